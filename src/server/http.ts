@@ -1,0 +1,107 @@
+import { settings } from '../settings';
+
+// The one transport of the server client: sends one request with `fetch`, bounded by the
+// request time-out, and answers the status, the content type and the decoded body, or why no
+// answer came. It never logs and never puts a body into an error.
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** How the body's bytes become text: always UTF-8, or by the charset the answer names. */
+export type BodyCharset = 'utf-8' | 'fromHeader';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  /** The base address: anything but an absolute http(s) address is refused before sending. */
+  base: string;
+  /** Appended directly to the base address (query values already encoded). */
+  path: string;
+  headers?: Record<string, string>;
+  body?: string;
+  charset: BodyCharset;
+}
+
+export interface HttpAnswer {
+  ok: true;
+  status: number;
+  /** The answer's "Content-Type" header as sent, "" when there is none. */
+  contentType: string;
+  bodyText: string;
+}
+
+export type TransportFailureKind = 'timeout' | 'network' | 'badAddress';
+
+export interface TransportFailure {
+  ok: false;
+  kind: TransportFailureKind;
+}
+
+export type HttpResult = HttpAnswer | TransportFailure;
+
+/** True for an absolute http: or https: address. */
+export function isHttpAddress(text: string): boolean {
+  if (!URL.canParse(text)) return false;
+  const { protocol } = new URL(text);
+  return protocol === 'http:' || protocol === 'https:';
+}
+
+/** The media type of a "Content-Type" value, lower case, without parameters. */
+export function mediaType(contentType: string): string {
+  return (contentType.split(';')[0] ?? '').trim().toLowerCase();
+}
+
+function charsetOf(contentType: string): string | undefined {
+  for (const parameter of contentType.split(';').slice(1)) {
+    const [name, ...value] = parameter.split('=');
+    if (name?.trim().toLowerCase() === 'charset') {
+      return value.join('=').trim().replace(/^"(.*)"$/, '$1');
+    }
+  }
+  return undefined;
+}
+
+function decoderFor(contentType: string, charset: BodyCharset): TextDecoder {
+  const named = charset === 'fromHeader' ? charsetOf(contentType) : undefined;
+  if (named !== undefined && named !== '') {
+    try {
+      return new TextDecoder(named, { fatal: false });
+    } catch {
+      // A charset this platform does not know: read the bytes as Latin-1.
+      return new TextDecoder('latin1', { fatal: false });
+    }
+  }
+  return new TextDecoder('utf-8', { fatal: false });
+}
+
+export async function sendHttp(request: HttpRequest): Promise<HttpResult> {
+  const url = request.base + request.path;
+  if (!isHttpAddress(request.base) || !isHttpAddress(url)) return { ok: false, kind: 'badAddress' };
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.requestTimeoutMs);
+  try {
+    const response = await fetch(url, {
+      method: request.method,
+      headers: request.headers ?? {},
+      body: request.method === 'POST' ? (request.body ?? '') : undefined,
+      signal: controller.signal,
+      credentials: 'omit',
+      redirect: 'follow',
+    });
+    const contentType = response.headers.get('content-type') ?? '';
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bodyText = decoderFor(contentType, request.charset).decode(bytes);
+    return { ok: true, status: response.status, contentType, bodyText };
+  } catch {
+    return { ok: false, kind: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Joins query pairs with every key and value encoded, each pair led by "&". */
+export function queryText(pairs: readonly (readonly [string, string])[]): string {
+  return pairs.map(([key, value]) => `&${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('');
+}

@@ -1,0 +1,33 @@
+// Why a server call failed: the status of an answer outside the accepted range, or no usable
+// answer at all. Carries no body and no request values.
+
+export type ServerFailureReason = 'status' | 'no response' | 'invalid answer';
+
+export class ServerCallError extends Error {
+  readonly reason: ServerFailureReason;
+  readonly status: number | undefined;
+
+  constructor(reason: ServerFailureReason, status?: number) {
+    super(status === undefined ? `server call failed: ${reason}` : `server call failed: status ${status}`);
+    this.name = 'ServerCallError';
+    this.reason = reason;
+    this.status = status;
+  }
+
+  static badStatus(status: number): ServerCallError {
+    return new ServerCallError('status', status);
+  }
+
+  static noResponse(): ServerCallError {
+    return new ServerCallError('no response');
+  }
+
+  static invalidAnswer(): ServerCallError {
+    return new ServerCallError('invalid answer');
+  }
+}
+
+/** The text of the server-error dialog: the status, or why there is none. */
+export function serverErrorText(error: ServerCallError): string {
+  return `Server Error Code :${error.status ?? error.reason}`;
+}

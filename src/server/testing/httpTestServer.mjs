@@ -1,0 +1,57 @@
+import { createServer } from 'node:http';
+
+// A real HTTP server on a free loopback port for the server client's tests: answers what the
+// test's route says and records every request it receives. Types: httpTestServer.d.mts.
+
+export const json = (value, status = 200) => ({
+  status,
+  contentType: 'application/json',
+  body: JSON.stringify(value),
+});
+
+export async function startTestServer() {
+  let route = () => ({ status: 404, body: '' });
+  const received = [];
+
+  const server = createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      const request = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        contentType: req.headers['content-type'],
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      received.push(request);
+      const answer = route(request);
+      const reply = () => {
+        if (answer.drop === true) {
+          req.socket.destroy();
+          return;
+        }
+        const headers = {};
+        if (answer.contentType !== undefined) headers['Content-Type'] = answer.contentType;
+        res.writeHead(answer.status ?? 200, headers);
+        res.end(answer.body ?? '');
+      };
+      if (answer.delayMs === undefined) reply();
+      else setTimeout(reply, answer.delayMs);
+    });
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+
+  return {
+    base: `http://127.0.0.1:${port}/`,
+    received,
+    answer: (next) => {
+      route = typeof next === 'function' ? next : () => next;
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
