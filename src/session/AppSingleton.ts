@@ -1,0 +1,77 @@
+import type {
+  AppConfiguration,
+  DistWiseCollection,
+  DistWiseCourier,
+  DistWiseCourierMode,
+  NotesCategory,
+  QRParams,
+  UserWiseLinkedWarehouse,
+} from '../messages/sessionRecords';
+
+export const ENUM_APP_TYPE = { ANDROID: 'ENUM_APP_TYPE.ANDROID' } as const;
+export type ENUM_APP_TYPE = (typeof ENUM_APP_TYPE)[keyof typeof ENUM_APP_TYPE];
+
+/** One city of the prospect screens; nothing fills the list, so it stays empty. */
+export interface ItemCity {
+  CITY_ID: string;
+  CITY_NAME: string;
+}
+
+// The one in-memory session: who is signed in, in which role, where the company server is,
+// how amounts are shown and the lists several screens share.
+export class AppSingleton {
+  private static single: AppSingleton | undefined;
+
+  static get instance(): AppSingleton {
+    AppSingleton.single ??= new AppSingleton();
+    return AppSingleton.single;
+  }
+
+  displayName = '';
+  representativeName = '';
+  representativeID = '';
+  loginID = '';
+  distWiseCourierList: DistWiseCourier[] = [];
+  distWiseCollectionList: DistWiseCollection[] = [];
+  distWiseCourierModeList: DistWiseCourierMode[] = [];
+  notesCategoryList: NotesCategory[] = [];
+  linkedWarehouseList: UserWiseLinkedWarehouse[] = [];
+  itemCityList: ItemCity[] = [];
+  clientURL = '';
+  reportBaseURL = '';
+  appVersion = '';
+  packageName = '';
+  isAdmin = false;
+  appType: ENUM_APP_TYPE = ENUM_APP_TYPE.ANDROID;
+  layoutWidth = 700;
+  layoutHeight = 700;
+  isShowProduct = false;
+  isShowProductAndSerialNo = false;
+  allowLineItemDiscount = false;
+  currencyName = 'Rs.';
+  salesTargetFormat = 'L';
+  isCloudApp = false;
+  appConfiguration: AppConfiguration | undefined = undefined;
+  qrParams: QRParams | undefined = undefined;
+  deviceID = '';
+  isZOVUserLevelAdmin = false;
+
+  private constructor() {}
+
+  /** Logout and change of company code: forgets the user, the role and the cached lists. */
+  clearAll(): void {
+    this.isZOVUserLevelAdmin = false;
+    this.displayName = '';
+    this.representativeName = '';
+    this.representativeID = '';
+    this.appConfiguration = undefined;
+    // The QR parameters belong to the signed-in user too; the next login brings its own.
+    this.qrParams = undefined;
+    this.isAdmin = false;
+    this.linkedWarehouseList = [];
+    this.distWiseCourierList = [];
+    this.distWiseCollectionList = [];
+    this.distWiseCourierModeList = [];
+    this.notesCategoryList = [];
+  }
+}
