@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+const splashMs = 7_000;
+const startMs = 3_000;
+
+/** Opens the app with a controlled clock and waits through the splash and start delays. */
+export async function openApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.clock.runFor(splashMs);
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.clock.runFor(startMs);
+}
+
+/** The one dialog on top, by its title. */
+export function dialog(page: Page, title: string) {
+  return page.getByRole('dialog', { name: title });
+}
+
+/** The text of a dialog's message with its spaces kept. */
+export async function dialogText(page: Page, title: string): Promise<string> {
+  return (await dialog(page, title).textContent()) ?? '';
+}

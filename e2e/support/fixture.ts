@@ -1,0 +1,39 @@
+import type { APIRequestContext } from '@playwright/test';
+
+// The fixture company server's control endpoints.
+export const companyUrl = 'http://127.0.0.1:4711';
+
+export interface LoggedRequest {
+  server: 'registry' | 'company';
+  method: string;
+  path: string;
+  servlet: string;
+  reqCode: string;
+  query: Record<string, string>;
+  contentType: string;
+  body: unknown;
+}
+
+export async function resetFixture(request: APIRequestContext): Promise<void> {
+  await request.post(`${companyUrl}/__control/reset`);
+}
+
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${companyUrl}/__control/log`);
+  return (await answer.json()) as LoggedRequest[];
+}
+
+export async function requestsFor(request: APIRequestContext, reqCode: string): Promise<LoggedRequest[]> {
+  return (await requestLog(request)).filter((entry) => entry.reqCode === reqCode);
+}
+
+export async function setFault(
+  request: APIRequestContext,
+  fault: { reqCode: string; fault: string; message?: string; ms?: number; times?: number; key?: string },
+): Promise<void> {
+  await request.post(`${companyUrl}/__control/fault`, { data: fault });
+}
+
+export async function setState(request: APIRequestContext, state: Record<string, string>): Promise<void> {
+  await request.post(`${companyUrl}/__control/state`, { data: state });
+}
