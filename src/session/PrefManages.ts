@@ -1,4 +1,5 @@
 import { platform } from '../platform/current';
+import { AppSingleton } from './AppSingleton';
 
 // Typed access to the preference store: one getter and one setter per key. Text getters of the
 // "null" kind give the four-letter text "null" for a missing key, as the stored session expects.
@@ -96,7 +97,7 @@ export class PrefManages {
   saveZOVUserLevelAdmin = (flag: boolean) => store().setBool('IS_ZOV_LEVEL_USER_ADMIN', flag);
 
   /** Logout: keeps the enrolment, removes the signed-in session. "INTERNAL_ID" stays. */
-  async clearAllForLogin(isCloudApp: boolean): Promise<void> {
+  async clearAllForLogin(): Promise<void> {
     const prefs = store();
     const [crnValid, crnDetail, clientURL] = await Promise.all([
       prefs.getBool('_IS_CRN_VALID'),
@@ -107,7 +108,7 @@ export class PrefManages {
     if (crnValid !== null) await prefs.setBool('_IS_CRN_VALID', crnValid);
     if (crnDetail !== null) await prefs.setString('_CRN_DETAILS', crnDetail);
     if (clientURL !== null) await prefs.setString('_CLIENT_URL', clientURL);
-    await prefs.setBool('_IS_CLOUD_APP', isCloudApp);
+    await prefs.setBool('_IS_CLOUD_APP', AppSingleton.instance.isCloudApp);
   }
 
   /** Change of company code: removes every key. */
