@@ -8,6 +8,12 @@ function text(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** Like `text`, but a variable set to the empty text keeps it (empty turns the facility off). */
+function optional(name: string, fallback: string): string {
+  const value: unknown = env[name];
+  return typeof value === 'string' ? value : fallback;
+}
+
 function whole(name: string, fallback: number): number {
   const value: unknown = env[name];
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : fallback;
@@ -29,7 +35,11 @@ export const settings = {
   /** Raster map tiles, {z}/{x}/{y}. */
   tileServerUrl: text('VITE_TILE_SERVER_URL', 'http://127.0.0.1:4711/tiles/{z}/{x}/{y}.png'),
   /** Reverse geocoder: answers a postal address for ?lat=&lon=; empty turns it off. */
-  geocoderUrl: text('VITE_GEOCODER_URL', 'http://127.0.0.1:4711/geocode'),
+  geocoderUrl: optional('VITE_GEOCODER_URL', 'http://127.0.0.1:4711/geocode'),
+  /** How long a reverse-geocoding lookup may take, in milliseconds. */
+  geocoderTimeoutMs: whole('VITE_GEOCODER_TIMEOUT_MS', 15_000),
+  /** How long a location fix (and the permission question on the web) may take, in milliseconds. */
+  locationTimeoutMs: whole('VITE_LOCATION_TIMEOUT_MS', 15_000),
   /** Host of the customer feedback pictures; a picture's address is this host + the server's path. */
   feedbackImageHost: text('VITE_FEEDBACK_IMAGE_HOST', 'http://127.0.0.1:4711/'),
   /** Time-out of every server call, in milliseconds. */

@@ -1,6 +1,12 @@
-// The device facilities the app uses, each behind a small interface. `platform` holds the
-// implementations in use: the web/Capacitor ones by default, fakes in tests (`usePlatform`).
+// The device facilities the app uses, each behind a small interface. `platform` (current.ts)
+// holds the implementations in use: the Capacitor plugins on a device, the browser's facilities
+// on the web, and fakes in tests (`installFakePlatform` in fakes.ts).
 
+/**
+ * Key-value store of texts and truth values. A read answers a value written just before it, even
+ * while that write is still on its way to storage. A key holding a value of the other kind reads
+ * as missing (null).
+ */
 export interface Preferences {
   getString(key: string): Promise<string | null>;
   getBool(key: string): Promise<boolean | null>;
@@ -18,34 +24,42 @@ export interface Network {
 export interface Position {
   latitude: number;
   longitude: number;
+  /** Metres above the reference ellipsoid; 0 when the device does not know it. */
+  altitude: number;
 }
 
-export type PermissionState = 'granted' | 'denied' | 'deniedForever';
+/** 'undetermined': never asked yet; asking for a fix may still prompt the user. */
+export type PermissionState = 'granted' | 'denied' | 'deniedForever' | 'undetermined';
 
 export interface Geolocation {
   isServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<PermissionState>;
   requestPermission(): Promise<PermissionState>;
-  /** One high-accuracy fix. Rejects when no fix can be had. */
+  /** One high-accuracy fix. Rejects with the platform's error text when no fix can be had in time. */
   currentPosition(): Promise<Position>;
 }
 
+/** The first place found at a position. A part the geocoder does not give at all is null. */
 export interface PostalAddress {
-  street: string;
-  subLocality: string;
-  locality: string;
-  administrativeArea: string;
-  postalCode: string;
-  country: string;
+  name: string | null;
+  street: string | null;
+  subLocality: string | null;
+  locality: string | null;
+  administrativeArea: string | null;
+  postalCode: string | null;
+  country: string | null;
 }
 
 export interface Geocoder {
-  /** Reverse-geocodes a position; resolves null when no address is known. */
+  /** Reverse-geocodes a position; resolves null when no address is known or the lookup fails. */
   addressOf(position: Position): Promise<PostalAddress | null>;
 }
 
 export interface Files {
-  /** Writes bytes under the documents folder and answers the file's location. */
+  /**
+   * Writes bytes under the documents folder, replacing a file of that name, and answers the file's
+   * location. The name must already be safe (`safeFileName`); any other is refused.
+   */
   saveDocument(name: string, bytes: Uint8Array): Promise<string>;
 }
 
@@ -55,7 +69,10 @@ export interface Share {
 }
 
 export interface ScannerChannel {
-  /** Invokes a method of the native scanner channel with its map of options. */
+  /**
+   * Invokes a method of the native scanner channel with its map of options; answers the native
+   * side's value (null or undefined when it answered nothing). Failures reach the caller unchanged.
+   */
   invoke(method: string, options: Record<string, unknown>): Promise<unknown>;
 }
 
@@ -73,11 +90,12 @@ export interface Review {
 export interface UpdatePrompt {
   /** Clears the prompt's saved choices (done at every start). */
   clearSavedChoices(): Promise<void>;
-  /** Checks the store for a newer version; answers true when the prompt should be shown. */
+  /** Checks the store for a newer version; answers true when the prompt should be shown. Never rejects. */
   isUpdateAvailable(): Promise<boolean>;
 }
 
 export interface Mail {
+  /** Opens the mail program on a new mail to the address with the subject. */
   compose(address: string, subject: string): Promise<void>;
 }
 

@@ -1,0 +1,76 @@
+import { settings } from '../settings';
+import { httpGeocoder } from './geocoder';
+
+type Answer = (signal: AbortSignal) => Promise<Response>;
+
+const requested: string[] = [];
+let answer: Answer;
+const saved = { ...settings };
+
+beforeEach(() => {
+  requested.length = 0;
+  settings.geocoderUrl = 'http://127.0.0.1:4711/geocode';
+  vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
+    requested.push(String(input));
+    return answer(init.signal!);
+  });
+});
+afterEach(() => {
+  Object.assign(settings, saved);
+  vi.unstubAllGlobals();
+});
+
+const json = (status: number, body: string): Answer => () =>
+  Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+
+describe('httpGeocoder', () => {
+  it('asks ?lat=&lon= and reads the place, a part it does not give as null', async () => {
+    answer = json(200, '{"name":"12","street":"","locality":"Mumbai","postalCode":400050,"country":"India"}');
+    const address = await httpGeocoder.addressOf({ latitude: 19.076, longitude: -72.8777, altitude: 0 });
+    expect(requested).toEqual(['http://127.0.0.1:4711/geocode?lat=19.076&lon=-72.8777']);
+    expect(address).toEqual({
+      name: '12',
+      street: '',
+      subLocality: null,
+      locality: 'Mumbai',
+      administrativeArea: null,
+      postalCode: '400050',
+      country: 'India',
+    });
+  });
+
+  it('encodes the values and keeps a query of the setting', async () => {
+    answer = json(200, '{}');
+    settings.geocoderUrl = 'http://127.0.0.1:4711/geocode?key=a b&lang=hi';
+    await httpGeocoder.addressOf({ latitude: 1e-7, longitude: 0, altitude: 0 });
+    expect(requested).toEqual(['http://127.0.0.1:4711/geocode?key=a+b&lang=hi&lat=1e-7&lon=0']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a 404', json(404, '{"locality":"Nowhere"}')],
+    ['a 500', json(500, '')],
+    ['a body that is not JSON', json(200, '<html>oops</html>')],
+    ['JSON null', json(200, 'null')],
+    ['a list', json(200, '[{"locality":"Mumbai"}]')],
+    ['a transport failure', () => Promise.reject(new TypeError('fetch failed'))],
+  ])('answers null for %s', async (_case, answerWith) => {
+    answer = answerWith;
+    await expect(httpGeocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
+  });
+
+  it('answers null when the geocoder is too slow', async () => {
+    settings.geocoderTimeoutMs = 30;
+    answer = (signal) =>
+      new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+    await expect(httpGeocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
+  });
+
+  it.each(['', 'geocode', 'file:///etc/geocode', 'javascript:alert(1)'])(
+    'sends nothing and answers null for the setting %j',
+    async (setting) => {
+      settings.geocoderUrl = setting;
+      await expect(httpGeocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
+      expect(requested).toEqual([]);
+    },
+  );
+});

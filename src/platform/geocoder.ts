@@ -1,0 +1,56 @@
+import { settings } from '../settings';
+import type { Geocoder, PostalAddress } from './platform';
+
+// The geocoder service answers GET <geocoderUrl>?lat=<latitude>&lon=<longitude> with one JSON
+// object naming the first place found there, each part optional:
+//   {"name": "...", "street": "...", "subLocality": "...", "locality": "...",
+//    "administrativeArea": "...", "postalCode": "...", "country": "..."}
+// and with a status other than 2xx (or JSON null) when it knows no place.
+
+function part(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+function readAddress(body: unknown): PostalAddress | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const record = body as Partial<Record<keyof PostalAddress, unknown>>;
+  return {
+    name: part(record.name),
+    street: part(record.street),
+    subLocality: part(record.subLocality),
+    locality: part(record.locality),
+    administrativeArea: part(record.administrativeArea),
+    postalCode: part(record.postalCode),
+    country: part(record.country),
+  };
+}
+
+/** The lookup address, or null when the setting is empty or not an absolute http(s) address. */
+export function geocoderAddress(base: string, latitude: number, longitude: number): URL | null {
+  if (base === '') return null;
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  url.searchParams.set('lat', String(latitude));
+  url.searchParams.set('lon', String(longitude));
+  return url;
+}
+
+export const httpGeocoder: Geocoder = {
+  async addressOf({ latitude, longitude }) {
+    const url = geocoderAddress(settings.geocoderUrl, latitude, longitude);
+    if (url === null) return null;
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(settings.geocoderTimeoutMs) });
+      if (!response.ok) return null;
+      return readAddress(await response.json());
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,0 +1,12 @@
+// Path separators and control characters (C0, DEL, C1) become "_".
+// eslint-disable-next-line no-control-regex
+const unsafe = /[/\\\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * `name` reduced to a plain file name: no "/", "\\", ".." or control characters, no blanks at
+ * either end. Answers `fallback` when nothing usable is left (an empty name, or only dots).
+ */
+export function safeFileName(name: string, fallback: string): string {
+  const reduced = name.replace(unsafe, '_').replace(/\.{2,}/g, '.').trim();
+  return /^[.\s]*$/.test(reduced) ? fallback : reduced;
+}
