@@ -1,0 +1,70 @@
+import { AppSingleton } from '../../session/AppSingleton';
+
+// Amounts as the screens show them. Every formatter takes what the server or an input gave,
+// reads it strictly and never throws: a value that is not a number comes back as received.
+
+const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Reads a decimal number from text or passes a finite number through; undefined otherwise. */
+export function strictNumber(value: number | string): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const text = value.trim();
+  if (!decimalPattern.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+export const defaultCurrencyLocale = 'HI';
+
+function currencyFormatter(localeName: string): Intl.NumberFormat {
+  const tag = localeName.trim().replace(/_/g, '-');
+  try {
+    if (tag !== '' && Intl.NumberFormat.supportedLocalesOf([tag]).length > 0) {
+      return new Intl.NumberFormat(tag, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    }
+  } catch {
+    // Not a locale name at all: falls through to the default below.
+  }
+  return new Intl.NumberFormat(defaultCurrencyLocale.toLowerCase(), {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+}
+
+/**
+ * The amount in the currency format of the configured locale ("HI" when the session has no
+ * configuration or names a locale that is not known), without any currency sign.
+ */
+export function indianRupeesFormat(amount: number | string): string {
+  const value = strictNumber(amount);
+  if (value === undefined) return String(amount);
+  const locale = AppSingleton.instance.appConfiguration?.CURRENCY_FORMAT ?? defaultCurrencyLocale;
+  return currencyFormatter(locale).format(value);
+}
+
+/** The amount in lakhs with two decimals and "L": "12345678" gives "123.46L". */
+export function convertAmountInLac(amount: string): string {
+  const value = strictNumber(amount);
+  if (value === undefined) return amount;
+  return `${(value / 100000).toFixed(2)}L`;
+}
+
+const inThousands = () => AppSingleton.instance.salesTargetFormat === 'T';
+
+/** The unit of scaled sales figures: "K" for thousands, otherwise "Lac ". */
+export function moneyFormatType(): string {
+  return inThousands() ? 'K' : 'Lac ';
+}
+
+const compact = new Intl.NumberFormat('en-US', {
+  maximumFractionDigits: 2,
+  useGrouping: false,
+  signDisplay: 'negative',
+});
+
+/** The amount in thousands or lakhs by the pattern "###.##"; "" for a text that is not a number. */
+export function customFormatValue(amount: string): string {
+  const value = strictNumber(amount);
+  if (value === undefined) return '';
+  return compact.format(value / (inThousands() ? 1000 : 100000));
+}

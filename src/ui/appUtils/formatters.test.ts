@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { formatClockTime, formatTimestamp } from '../../session/dateFormats';
+import { AppSingleton } from '../../session/AppSingleton';
+import type { AppConfiguration } from '../../messages/sessionRecords';
+import { convertAmountInLac, customFormatValue, indianRupeesFormat, moneyFormatType } from './amounts';
+import { getFormattedDate, splitAndCreateDateObject, splitDateString } from './dates';
+import { isValidEmail } from './emailValidator';
+import { pdfFileName } from './pdfDownload';
+
+const session = AppSingleton.instance;
+
+function withConfiguration(currencyFormat: string | undefined): void {
+  session.appConfiguration =
+    currencyFormat === undefined
+      ? undefined
+      : ({ CURRENCY_FORMAT: currencyFormat } as Partial<AppConfiguration> as AppConfiguration);
+}
+
+afterEach(() => {
+  session.appConfiguration = undefined;
+  session.salesTargetFormat = 'L';
+});
+
+type Case = [description: string, run: () => unknown, expected: unknown];
+
+const cases: Case[] = [
+  // amounts in the configured locale
+  ['rupees in "HI"', () => (withConfiguration('HI'), indianRupeesFormat(1234567.891)), '12,34,567.89'],
+  ['rupees of a negative amount', () => (withConfiguration('HI'), indianRupeesFormat(-1234567.891)), '-12,34,567.89'],
+  ['rupees without a configuration use "HI"', () => (withConfiguration(undefined), indianRupeesFormat('12345678.9')), '1,23,45,678.90'],
+  ['rupees with an unknown locale use "HI"', () => (withConfiguration('XX_NOPE'), indianRupeesFormat(1500)), '1,500.00'],
+  ['rupees with a malformed locale use "HI"', () => (withConfiguration('***'), indianRupeesFormat(150000)), '1,50,000.00'],
+  ['rupees with another known locale', () => (withConfiguration('en_US'), indianRupeesFormat(1234567.891)), '1,234,567.89'],
+  ['rupees of a text that is not a number', () => indianRupeesFormat('12abc'), '12abc'],
+  ['rupees of an empty text', () => indianRupeesFormat(''), ''],
+  ['rupees of NaN', () => indianRupeesFormat(Number.NaN), 'NaN'],
+  // lakhs
+  ['lakhs', () => convertAmountInLac('12345678'), '123.46L'],
+  ['lakhs below one', () => convertAmountInLac('50000'), '0.50L'],
+  ['lakhs keep the sign', () => convertAmountInLac('-250000'), '-2.50L'],
+  ['lakhs of a text that is not a number', () => convertAmountInLac('1,000'), '1,000'],
+  ['lakhs of an empty text', () => convertAmountInLac(''), ''],
+  // scaled figures by "###.##"
+  ['thousands', () => ((session.salesTargetFormat = 'T'), customFormatValue('1500')), '1.5'],
+  ['lakhs by the pattern', () => customFormatValue('1234567'), '12.35'],
+  ['no trailing zeros, no grouping', () => customFormatValue('100000000'), '1000'],
+  ['scaled text that is not a number', () => customFormatValue('n/a'), ''],
+  ['scaled empty text', () => customFormatValue(''), ''],
+  ['unit in thousands', () => ((session.salesTargetFormat = 'T'), moneyFormatType()), 'K'],
+  ['unit in lakhs', () => moneyFormatType(), 'Lac '],
+  ['unit with an empty format', () => ((session.salesTargetFormat = ''), moneyFormatType()), 'Lac '],
+  // dates and clock times
+  ['date of a late evening', () => getFormattedDate(new Date(2024, 2, 5, 23, 59, 59)), '05/03/2024'],
+  ['clock after midnight', () => formatClockTime(new Date(2024, 2, 5, 0, 20)), '24:20:AM'],
+  ['clock after noon', () => formatClockTime(new Date(2024, 2, 5, 13, 5)), '13:05:PM'],
+  ['timestamp after midnight', () => formatTimestamp(new Date(2024, 2, 5, 0, 20, 7)), '2024-03-05 00:20:07'],
+  ['split date', () => splitDateString('05/03/2024'), ['05', 'Mar', '24']],
+  ['split date, short year', () => splitDateString('05/03/2005'), ['05', 'Mar', '5']],
+  ['split date with one "/"', () => splitDateString('05/03'), ['05', '03']],
+  ['split date with a bad month', () => splitDateString('05/13/2024'), ['05', '13', '2024']],
+  ['date object', () => splitAndCreateDateObject('05/03/2024')?.getTime(), new Date(2024, 2, 5).getTime()],
+  ['date object of a bad day', () => splitAndCreateDateObject('31/02/2024'), undefined],
+  ['date object of text', () => splitAndCreateDateObject('yesterday'), undefined],
+  // e-mail test
+  ['e-mail with dots', () => isValidEmail('first.last@example.com'), true],
+  ['e-mail with a numeric host', () => isValidEmail('user@[10.0.0.1]'), true],
+  ['e-mail with a blank', () => isValidEmail('first last@example.com'), false],
+  ['e-mail with two dots', () => isValidEmail('first..last@example.com'), false],
+  ['e-mail with a one-letter top label', () => isValidEmail('user@example.c'), false],
+  // PDF file names
+  ['pdf name without extension', () => pdfFileName('http://host/docs/report'), 'report.pdf'],
+  ['pdf name keeps its query', () => pdfFileName('http://host/docs/a.pdf?x=1'), 'a.pdf?x=1'],
+  ['pdf name without parent steps', () => pdfFileName('http://host/..%2f..\\..\\etc'), '.%2f._._etc.pdf'],
+  ['pdf name with control characters', () => pdfFileName('http://host/a\u0000b.pdf'), 'a_b.pdf'],
+  ['pdf name that is empty', () => pdfFileName('http://host/docs/'), 'document.pdf'],
+];
+
+describe('formatters', () => {
+  it.each(cases)('%s', (_description, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+});

@@ -1,0 +1,60 @@
+import { platform } from '../../platform/current';
+import { safeFileName } from '../../platform/safeFileName';
+
+// Downloads a PDF into the documents folder. Only http(s) addresses are fetched; the file's
+// name comes from the address, reduced to characters that cannot leave the folder.
+
+export interface PdfFile {
+  /** Where the file was saved. */
+  location: string;
+  name: string;
+  bytes: Uint8Array;
+}
+
+export type PdfDownload = { ok: true; file: PdfFile } | { ok: false; message: string };
+
+export const pdfDownloadFailure = 'Error parsing asset file!';
+export const fallbackPdfName = 'document.pdf';
+
+/** The address as a URL when it is an absolute http(s) address; undefined otherwise. */
+export function httpAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The name after the address's last "/" (a query stays in it), reduced to a safe file name,
+ * with ".pdf" added when it has none.
+ */
+export function pdfFileName(address: string): string {
+  const name = safeFileName(address.slice(address.lastIndexOf('/') + 1), fallbackPdfName);
+  return name.includes('.pdf') ? name : `${name}.pdf`;
+}
+
+const pdfMagic = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+const looksLikePdf = (bytes: Uint8Array) => pdfMagic.every((byte, index) => bytes[index] === byte);
+
+/**
+ * Fetches the PDF and saves it. Fails with one message on an address that is not http(s),
+ * a transport failure, a status other than 2xx, a body that is not a PDF or a failed save.
+ */
+export async function createFileOfPdfUrl(address: string): Promise<PdfDownload> {
+  const url = httpAddress(address);
+  if (url === undefined) return { ok: false, message: pdfDownloadFailure };
+  try {
+    const answer = await fetch(url);
+    if (!answer.ok) return { ok: false, message: pdfDownloadFailure };
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    if (!looksLikePdf(bytes)) return { ok: false, message: pdfDownloadFailure };
+    const name = pdfFileName(address);
+    const location = await platform.files.saveDocument(name, bytes);
+    return { ok: true, file: { location, name, bytes } };
+  } catch {
+    return { ok: false, message: pdfDownloadFailure };
+  }
+}
