@@ -1,0 +1,264 @@
+// JSON values as the wire layer sees them, and a decoder that keeps the source text of every
+// number. `JSON.parse` gives 12.0 and 12 the same value and rounds a 20-digit id; readers that
+// turn numbers into text need the digits exactly as the server wrote them.
+
+/** A JSON number kept as its source text, e.g. "12.0", "-3", "12345678901234567890". */
+export class JsonNumber {
+  constructor(readonly source: string) {}
+}
+
+export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export type DecodeResult = { ok: true; value: JsonValue } | { ok: false };
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonNumber);
+}
+
+class Invalid extends Error {}
+
+/**
+ * Decodes JSON text into a tree whose numbers are `JsonNumber`s. Accepts exactly what JSON.parse
+ * accepts (RFC 8259, surrounding whitespace allowed); never throws.
+ */
+export function decodeLossless(text: string): DecodeResult {
+  try {
+    const parser = new LosslessParser(text);
+    const value = parser.document();
+    return { ok: true, value };
+  } catch {
+    return { ok: false };
+  }
+}
+
+class LosslessParser {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  document(): JsonValue {
+    this.skipBlank();
+    const value = this.value();
+    this.skipBlank();
+    if (this.pos !== this.text.length) throw new Invalid();
+    return value;
+  }
+
+  private skipBlank(): void {
+    const t = this.text;
+    let p = this.pos;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) p++;
+      else break;
+    }
+    this.pos = p;
+  }
+
+  private value(): JsonValue {
+    const c = this.text.charCodeAt(this.pos);
+    switch (c) {
+      case 0x7b: // {
+        return this.object();
+      case 0x5b: // [
+        return this.array();
+      case 0x22: // "
+        return this.string();
+      case 0x74: // t
+        return this.word('true', true);
+      case 0x66: // f
+        return this.word('false', false);
+      case 0x6e: // n
+        return this.word('null', null);
+      default:
+        return this.number();
+    }
+  }
+
+  private word<T extends JsonValue>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) throw new Invalid();
+    this.pos += word.length;
+    return value;
+  }
+
+  private object(): JsonObject {
+    const out: JsonObject = {};
+    this.pos++;
+    this.skipBlank();
+    if (this.text.charCodeAt(this.pos) === 0x7d) {
+      this.pos++;
+      return out;
+    }
+    for (;;) {
+      if (this.text.charCodeAt(this.pos) !== 0x22) throw new Invalid();
+      const key = this.string();
+      this.skipBlank();
+      if (this.text.charCodeAt(this.pos) !== 0x3a) throw new Invalid();
+      this.pos++;
+      this.skipBlank();
+      const value = this.value();
+      if (key === '__proto__') {
+        Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+      } else {
+        out[key] = value;
+      }
+      this.skipBlank();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === 0x7d) return out;
+      if (c !== 0x2c) throw new Invalid();
+      this.skipBlank();
+    }
+  }
+
+  private array(): JsonValue[] {
+    const out: JsonValue[] = [];
+    this.pos++;
+    this.skipBlank();
+    if (this.text.charCodeAt(this.pos) === 0x5d) {
+      this.pos++;
+      return out;
+    }
+    for (;;) {
+      out.push(this.value());
+      this.skipBlank();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === 0x5d) return out;
+      if (c !== 0x2c) throw new Invalid();
+      this.skipBlank();
+    }
+  }
+
+  private string(): string {
+    const t = this.text;
+    const start = this.pos;
+    let p = start + 1;
+    let escaped = false;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 0x22) break;
+      if (c === 0x5c) {
+        escaped = true;
+        p += 2;
+        continue;
+      }
+      if (c < 0x20 || Number.isNaN(c)) throw new Invalid(); // control character or end of text
+      p++;
+    }
+    this.pos = p + 1;
+    // JSON.parse checks and decodes the escapes of this one string.
+    return escaped ? (JSON.parse(t.slice(start, p + 1)) as string) : t.slice(start + 1, p);
+  }
+
+  private number(): JsonNumber {
+    const t = this.text;
+    const start = this.pos;
+    let p = start;
+    if (t.charCodeAt(p) === 0x2d) p++;
+    const first = t.charCodeAt(p);
+    if (first === 0x30) p++;
+    else if (first >= 0x31 && first <= 0x39) p = this.digits(p);
+    else throw new Invalid();
+    if (t.charCodeAt(p) === 0x2e) {
+      const after = this.digits(p + 1);
+      if (after === p + 1) throw new Invalid();
+      p = after;
+    }
+    const e = t.charCodeAt(p);
+    if (e === 0x65 || e === 0x45) {
+      p++;
+      const sign = t.charCodeAt(p);
+      if (sign === 0x2b || sign === 0x2d) p++;
+      const after = this.digits(p);
+      if (after === p) throw new Invalid();
+      p = after;
+    }
+    this.pos = p;
+    return new JsonNumber(t.slice(start, p));
+  }
+
+  private digits(from: number): number {
+    let p = from;
+    for (;;) {
+      const c = this.text.charCodeAt(p);
+      if (c >= 0x30 && c <= 0x39) p++;
+      else return p;
+    }
+  }
+}
+
+/**
+ * The text form of a number: an integer as its digits (every digit kept), a number written with
+ * a fraction or an exponent as the shortest decimal that reads back to the same double, always
+ * with a point and never in exponent notation (12.50 -> "12.5", 12.0 -> "12.0", 1e2 -> "100.0").
+ * A plain `number` (from JSON.parse) has lost its source text: whole values give their digits.
+ */
+export function numberText(n: number | JsonNumber): string {
+  if (typeof n === 'number') {
+    if (Number.isInteger(n)) return Object.is(n, -0) ? '0' : BigInt(n).toString();
+    return Number.isFinite(n) ? withPoint(n) : String(n);
+  }
+  const source = n.source;
+  if (!/[.eE]/.test(source)) return source;
+  const value = Number(source);
+  return Number.isFinite(value) ? withPoint(value) : exactDecimal(source);
+}
+
+/** Shortest round-trip decimal of a finite double, in plain notation, with a point. */
+function withPoint(value: number): string {
+  const shortest = String(Math.abs(value));
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  const m = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(shortest);
+  if (!m) return shortest;
+  const whole = m[1] ?? '';
+  const fraction = m[2] ?? '';
+  const exponent = Number(m[3] ?? '0');
+  return sign + placePoint(whole + fraction, whole.length + exponent);
+}
+
+/** The exact decimal of a number's source text (used where the double overflows). */
+function exactDecimal(source: string): string {
+  const m = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(source);
+  if (!m) return source;
+  const whole = m[2] ?? '';
+  const fraction = m[3] ?? '';
+  return (m[1] ?? '') + placePoint(whole + fraction, whole.length + Number(m[4] ?? '0'));
+}
+
+/** Digits with the point after `point` of them, trimmed, e.g. ("125", 2) -> "12.5". */
+function placePoint(allDigits: string, point: number): string {
+  let digits = allDigits;
+  let at = point;
+  const lead = /^0*/.exec(digits)?.[0].length ?? 0;
+  digits = digits.slice(lead);
+  at -= lead;
+  digits = digits.replace(/0+$/, '');
+  if (digits === '') return '0.0';
+  let whole: string;
+  let fraction: string;
+  if (at <= 0) {
+    whole = '0';
+    fraction = '0'.repeat(-at) + digits;
+  } else if (at >= digits.length) {
+    whole = digits + '0'.repeat(at - digits.length);
+    fraction = '0';
+  } else {
+    whole = digits.slice(0, at);
+    fraction = digits.slice(at);
+  }
+  return `${whole}.${fraction}`;
+}
+
+/** Compact JSON text of a decoded value, numbers by their source text. */
+export function jsonText(value: JsonValue): string {
+  if (value instanceof JsonNumber) return value.source;
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(',')}]`;
+  if (isJsonObject(value)) {
+    return `{${Object.keys(value)
+      .map((k) => `${JSON.stringify(k)}:${jsonText(value[k] ?? null)}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
