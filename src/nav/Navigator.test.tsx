@@ -1,0 +1,345 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef, useEffect, useState } from 'react';
+import type { BackButton } from '../platform/platform';
+import { registerBackInterceptor } from './backDispatcher';
+import { Navigator, useBackGuard, useIsTopPage, useRoute, type NavigatorApi } from './Navigator';
+import type { BackGuard } from './navigatorController';
+import type { Access, RouteEntry } from './routeEntry';
+
+// jsdom runs history traversals on timers; this lets them and the navigator's answers finish.
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+async function browserBack() {
+  await act(async () => {
+    window.history.back();
+  });
+  await settle();
+}
+
+async function typeAddress(hash: string) {
+  await act(async () => {
+    window.location.hash = hash;
+  });
+  await settle();
+}
+
+afterEach(settle);
+
+const homeMounts = vi.fn();
+const adminRenders = vi.fn();
+
+function Home() {
+  const [text, setText] = useState('');
+  useEffect(() => homeMounts(), []);
+  return (
+    <section>
+      <h1>Home</h1>
+      <input aria-label="Search" value={text} onChange={(event) => setText(event.target.value)} />
+    </section>
+  );
+}
+
+function Detail() {
+  const { name, argument, pop } = useRoute();
+  const isTop = useIsTopPage();
+  return (
+    <section>
+      <h1>{`${name}: ${String(argument)}${isTop ? '' : ' (beneath)'}`}</h1>
+      <button onClick={() => pop(`picked ${String(argument)}`)}>Done</button>
+    </section>
+  );
+}
+
+let guard: BackGuard = () => true;
+
+function Cart() {
+  const { pop } = useRoute();
+  useBackGuard(() => guard());
+  return (
+    <section>
+      <h1>Cart</h1>
+      <button onClick={() => pop()}>Leave</button>
+    </section>
+  );
+}
+
+function Admin() {
+  adminRenders();
+  return <h1>Admin</h1>;
+}
+
+const routes: RouteEntry[] = [
+  { name: 'login_screen', screen: 'Login', access: 'open', component: () => <h1>Login</h1> },
+  { name: 'home_screen', screen: 'Home', access: 'session', component: Home },
+  { name: 'detail_screen', screen: 'Detail', access: 'session', component: Detail },
+  { name: 'other_screen', screen: 'Detail', access: 'session', component: Detail },
+  { name: 'cart_screen', screen: 'Cart', access: 'session', component: Cart },
+  { name: 'admin_user_mgt_screen', screen: 'Admin', access: 'adminLevel', component: Admin },
+];
+
+const representative = (need: Access) => need === 'session';
+
+function mount({
+  access = representative,
+  initial = 'home',
+  backButton,
+}: { access?: (need: Access) => boolean; initial?: 'home' | 'login'; backButton?: BackButton } = {}) {
+  const ref = createRef<NavigatorApi>();
+  render(
+    <Navigator
+      ref={ref}
+      routes={routes}
+      access={access}
+      deniedRoute="home_screen"
+      initialPage={<h1>Splash</h1>}
+      backButton={backButton}
+    />,
+  );
+  const navigator = () => {
+    if (!ref.current) throw new Error('The navigator is not mounted.');
+    return ref.current;
+  };
+  // Like the splash page, the first page hands over to a named route.
+  act(() => {
+    void navigator().replaceNamed(initial === 'home' ? 'home_screen' : 'login_screen');
+  });
+  // Runs a navigation and answers its promise, so the test can await the page's result later.
+  const run = <T,>(operation: (api: NavigatorApi) => Promise<T>): Promise<T> => {
+    let result: Promise<T> | undefined;
+    act(() => {
+      result = operation(navigator());
+    });
+    return result as Promise<T>;
+  };
+  return { navigator, run };
+}
+
+const heading = () => screen.getByRole('heading');
+
+beforeEach(() => {
+  homeMounts.mockClear();
+  adminRenders.mockClear();
+  guard = () => true;
+});
+
+describe('Navigator', () => {
+  it('keeps the page beneath mounted with its state, hidden and out of reach', async () => {
+    const user = userEvent.setup();
+    const { run } = mount();
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'abc');
+
+    void run((api) => api.pushNamed('detail_screen', 7));
+    expect(heading()).toHaveTextContent('detail_screen: 7');
+    const search = screen.getByDisplayValue('abc');
+    expect(search).not.toBeVisible();
+    expect(search.closest('[inert]')).not.toBeNull();
+    expect(window.location.hash).toBe('#/detail_screen');
+
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('abc');
+    expect(screen.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    expect(homeMounts).toHaveBeenCalledTimes(1);
+    expect(window.location.hash).toBe('#/home_screen');
+  });
+
+  it('resolves a push with what the page pops with, and a replaced page with undefined', async () => {
+    const user = userEvent.setup();
+    const { run, navigator } = mount();
+
+    const picked = run((api) => api.pushNamed<string>('detail_screen', 'x'));
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await expect(picked).resolves.toBe('picked x');
+    await settle();
+
+    const replaced = run((api) => api.pushNamed('detail_screen', 'first'));
+    void run((api) => api.replaceNamed('other_screen', 'second'));
+    await expect(replaced).resolves.toBeUndefined();
+    expect(heading()).toHaveTextContent('other_screen: second');
+    expect(screen.queryByText(/first/)).toBeNull();
+    expect(window.location.hash).toBe('#/other_screen');
+
+    await browserBack();
+    expect(heading()).toHaveTextContent('Home');
+    expect(navigator().canPop()).toBe(false);
+  });
+
+  it('pushes a page that is not in the table, as an element or as a component with props', async () => {
+    const { run } = mount();
+    const closed = run((api) => api.pushPage(<h1>Direct</h1>));
+    expect(heading()).toHaveTextContent('Direct');
+    expect(window.location.hash).toBe('');
+    void run((api) =>
+      api.pushPage(({ label }: { label: string }) => <h1>{label}</h1>, { label: 'With props' }),
+    );
+    expect(heading()).toHaveTextContent('With props');
+    await browserBack();
+    await browserBack();
+    await expect(closed).resolves.toBeUndefined();
+    expect(heading()).toHaveTextContent('Home');
+  });
+
+  it('resets the stack, and the browser back never shows a removed page', async () => {
+    const { run, navigator } = mount();
+    const first = run((api) => api.pushNamed('detail_screen', 1));
+    void run((api) => api.pushNamed('other_screen', 2));
+    void run((api) => api.pushNamedAndRemoveAll('login_screen'));
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(1);
+    expect(heading()).toHaveTextContent('Login');
+    expect(navigator().canPop()).toBe(false);
+
+    // Each press is answered by putting the entry back: the browser stays on the same entry.
+    const entry: unknown = window.history.state;
+    for (let press = 0; press < 3; press += 1) {
+      await browserBack();
+      expect(window.history.state).toEqual(entry);
+      expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(1);
+      expect(heading()).toHaveTextContent('Login');
+      expect(window.location.hash).toBe('#/login_screen');
+    }
+
+    void run((api) => api.pushPageAndRemoveAll(<h1>Fresh start</h1>));
+    expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(1);
+  });
+
+  describe.each(['browser', 'android'] as const)('the %s back action', (way) => {
+    let press: () => Promise<void>;
+    let backButton: BackButton | undefined;
+
+    beforeEach(() => {
+      if (way === 'browser') {
+        backButton = undefined;
+        press = browserBack;
+      } else {
+        let handler = () => {};
+        backButton = {
+          onBack: (next) => {
+            handler = next;
+            return () => {
+              handler = () => {};
+            };
+          },
+        };
+        press = async () => {
+          await act(async () => handler());
+          await settle();
+        };
+      }
+    });
+
+    it('runs the back guard first, which may keep the page', async () => {
+      const { run } = mount({ backButton });
+      void run((api) => api.pushNamed('cart_screen'));
+
+      let asked = 0;
+      guard = () => {
+        asked += 1;
+        return Promise.resolve(false);
+      };
+      await press();
+      expect(asked).toBe(1);
+      expect(heading()).toHaveTextContent('Cart');
+      expect(window.location.hash).toBe('#/cart_screen');
+
+      guard = async () => true;
+      await press();
+      expect(heading()).toHaveTextContent('Home');
+      expect(window.location.hash).toBe('#/home_screen');
+
+      // On the last page the back action leaves everything as it is.
+      await press();
+      expect(heading()).toHaveTextContent('Home');
+    });
+
+    it('lets an interceptor consume the back action before any page', async () => {
+      const { run } = mount({ backButton });
+      void run((api) => api.pushNamed('detail_screen', 'kept'));
+      const unregister = registerBackInterceptor(() => true);
+      await press();
+      expect(heading()).toHaveTextContent('detail_screen: kept');
+      expect(window.location.hash).toBe('#/detail_screen');
+      unregister();
+      await press();
+      expect(heading()).toHaveTextContent('Home');
+    });
+  });
+
+  it('does not ask the back guard when the page pops itself', async () => {
+    const user = userEvent.setup();
+    const { run } = mount();
+    void run((api) => api.pushNamed('cart_screen'));
+    guard = () => false;
+    await user.click(screen.getByRole('button', { name: 'Leave' }));
+    await settle();
+    expect(heading()).toHaveTextContent('Home');
+    // The history followed the pop: the browser back now has nothing of the app to go back to.
+    await browserBack();
+    expect(heading()).toHaveTextContent('Home');
+  });
+
+  type Run = ReturnType<typeof mount>['run'];
+  describe.each<[string, (run: Run) => Promise<unknown>]>([
+    ['pushed by code', (run) => run((api) => api.pushNamed('admin_user_mgt_screen'))],
+    ['typed into the address bar', () => typeAddress('#/admin_user_mgt_screen')],
+  ])('a route whose need is not met, %s', (_way, open) => {
+    it('mounts nothing of it and goes back to the denied route', async () => {
+      const { run, navigator } = mount();
+      void run((api) => api.pushNamed('detail_screen', 'above home'));
+      await open(run);
+      await settle();
+      expect(adminRenders).not.toHaveBeenCalled();
+      expect(heading()).toHaveTextContent('Home');
+      expect(homeMounts).toHaveBeenCalledTimes(1);
+      expect(navigator().canPop()).toBe(false);
+      expect(window.location.hash).toBe('#/home_screen');
+    });
+
+    it('leaves a user without a session where they are', async () => {
+      const { run } = mount({ access: () => false, initial: 'login' });
+      await open(run);
+      await settle();
+      expect(adminRenders).not.toHaveBeenCalled();
+      expect(homeMounts).not.toHaveBeenCalled();
+      expect(heading()).toHaveTextContent('Login');
+    });
+  });
+
+  it('opens the administrator route for an administrator of that level', async () => {
+    const { run } = mount({ access: () => true });
+    void run((api) => api.pushNamed('admin_user_mgt_screen'));
+    expect(heading()).toHaveTextContent('Admin');
+  });
+
+  it('opens an allowed route typed into the address bar, and the browser back returns', async () => {
+    mount();
+    await typeAddress('#/detail_screen');
+    expect(heading()).toHaveTextContent('detail_screen: undefined');
+    await browserBack();
+    expect(heading()).toHaveTextContent('Home');
+    expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(1);
+  });
+
+  it.each([
+    ['pushed by code', 'pushed'],
+    ['typed into the address bar', 'typed'],
+  ] as const)('warns about an unknown route name %s and stays', async (_way, how) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { run } = mount();
+    void run((api) => api.pushNamed('detail_screen', 'here'));
+    if (how === 'pushed') {
+      await expect(run((api) => api.pushNamed('no_such_screen'))).resolves.toBeUndefined();
+    } else {
+      await typeAddress('#/no_such_screen');
+    }
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"no_such_screen"'));
+    expect(heading()).toHaveTextContent('detail_screen: here');
+    expect(window.location.hash).toBe('#/detail_screen');
+    await browserBack();
+    expect(heading()).toHaveTextContent('Home');
+    warn.mockRestore();
+  });
+});

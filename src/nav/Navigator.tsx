@@ -1,0 +1,146 @@
+import {
+  createContext,
+  memo,
+  Suspense,
+  use,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import type { BackButton } from '../platform/platform';
+import { syncWithHistory } from './historySync';
+import { NavigatorController, type BackGuard, type NavigatorApi, type Page } from './navigatorController';
+import type { Access, RouteEntry } from './routeEntry';
+
+export type { NavigatorApi } from './navigatorController';
+
+export interface NavigatorProps {
+  /** The named routes. */
+  routes: readonly RouteEntry[];
+  /** Whether the current user meets a need; asked before a page of a named route mounts. */
+  access: (need: Access) => boolean;
+  /** Where a route whose need is not met leads instead. */
+  deniedRoute: string;
+  /** The first page, pushed directly. */
+  initialPage: ReactElement;
+  /** The system back button (Android); the browser's back goes through the history. */
+  backButton?: BackButton;
+  /** The navigator's operations, for plain code outside the pages. */
+  ref?: Ref<NavigatorApi>;
+}
+
+interface PageScope {
+  readonly page: Page;
+  readonly isTop: boolean;
+  readonly pop: (result?: unknown) => void;
+}
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const PageContext = createContext<PageScope | null>(null);
+
+const hiddenStyle: CSSProperties = { display: 'none' };
+
+const PageView = memo(function PageView({ page, isTop }: { page: Page; isTop: boolean }) {
+  const controller = useController();
+  const scope = useMemo<PageScope>(
+    () => ({ page, isTop, pop: (result?: unknown) => controller.remove(page, result) }),
+    [controller, page, isTop],
+  );
+  // Pages beneath the top stay mounted with their state, out of sight and out of reach.
+  return (
+    <div
+      data-route={page.name ?? undefined}
+      hidden={!isTop}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      style={isTop ? undefined : hiddenStyle}
+    >
+      <PageContext value={scope}>
+        <Suspense fallback={null}>{page.content}</Suspense>
+      </PageContext>
+    </div>
+  );
+});
+
+/** A phone-like stack of pages: only the top one is shown, the ones beneath stay mounted. */
+export function Navigator({ routes, access, deniedRoute, initialPage, backButton, ref }: NavigatorProps) {
+  const [controller] = useState(() => new NavigatorController({ routes, access, deniedRoute }, initialPage));
+  useLayoutEffect(() => {
+    controller.configure({ routes, access, deniedRoute });
+  }, [controller, routes, access, deniedRoute]);
+  useImperativeHandle(ref, () => controller, [controller]);
+  useEffect(() => syncWithHistory(controller), [controller]);
+  useEffect(
+    () =>
+      backButton?.onBack(() => {
+        void controller.back();
+      }),
+    [controller, backButton],
+  );
+  const pages = useSyncExternalStore(controller.subscribe, controller.getPages);
+  return (
+    <NavigatorContext value={controller}>
+      {pages.map((page, index) => (
+        <PageView key={page.key} page={page} isTop={index === pages.length - 1} />
+      ))}
+    </NavigatorContext>
+  );
+}
+
+function useController(): NavigatorController {
+  const controller = use(NavigatorContext);
+  if (!controller) throw new Error('useNavigator is used outside a Navigator.');
+  return controller;
+}
+
+function usePageScope(hook: string): PageScope {
+  const scope = use(PageContext);
+  if (!scope) throw new Error(`${hook} is used outside a page of a Navigator.`);
+  return scope;
+}
+
+/** The navigator this component is inside. Stable for its whole life. */
+export function useNavigator(): NavigatorApi {
+  return useController();
+}
+
+export interface RouteInfo {
+  /** The route name, or null for a page pushed directly. */
+  readonly name: string | null;
+  /** What the caller passed with the route name. */
+  readonly argument: unknown;
+  /** Pops this page (wherever it is in the stack) with a result. */
+  readonly pop: (result?: unknown) => void;
+}
+
+/** The route of the page this component is inside. */
+export function useRoute(): RouteInfo {
+  const { page, pop } = usePageScope('useRoute');
+  return useMemo(() => ({ name: page.name, argument: page.argument, pop }), [page, pop]);
+}
+
+/** True while the page this component is inside is the one shown. */
+export function useIsTopPage(): boolean {
+  return usePageScope('useIsTopPage').isTop;
+}
+
+/**
+ * Runs the handler before the system or browser back action pops this page; false keeps the
+ * page. Not asked when the page pops itself.
+ */
+export function useBackGuard(handler: BackGuard): void {
+  const controller = useController();
+  const { page } = usePageScope('useBackGuard');
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => controller.addBackGuard(page, () => latest.current()), [controller, page]);
+}

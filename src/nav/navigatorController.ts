@@ -1,0 +1,247 @@
+import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
+import { dispatchBack } from './backDispatcher';
+import type { Access, RouteEntry } from './routeEntry';
+
+/** Runs before the system back action pops its page; false (or a Promise of false) keeps the page. */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+/** One mounted page of the stack. */
+export interface Page {
+  readonly key: string;
+  /** The route name, or null for a page pushed directly. */
+  readonly name: string | null;
+  readonly argument: unknown;
+  readonly content: ReactElement;
+}
+
+/** The navigation operations, for components (`useNavigator`) and plain code alike. */
+export interface NavigatorApi {
+  /** Opens a named route above the current page; resolves with what the page pops with. */
+  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  /** Pushes a page that is not in the route table. */
+  pushPage<R = unknown>(page: ReactElement): Promise<R | undefined>;
+  pushPage<R = unknown, P extends object = object>(
+    component: ComponentType<P>,
+    props: P,
+  ): Promise<R | undefined>;
+  /** Pops the top page with a result; does nothing on the last page. */
+  pop(result?: unknown): void;
+  /** Replaces the current page; the replaced page's push resolves undefined. */
+  replaceNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  /** Opens a named route and removes every page beneath it. */
+  pushNamedAndRemoveAll<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  /** Pushes a page that is not in the route table and removes every page beneath it. */
+  pushPageAndRemoveAll<R = unknown>(page: ReactElement): Promise<R | undefined>;
+  pushPageAndRemoveAll<R = unknown, P extends object = object>(
+    component: ComponentType<P>,
+    props: P,
+  ): Promise<R | undefined>;
+  /** True when there is a page beneath the top one. */
+  canPop(): boolean;
+}
+
+export interface NavigatorOptions {
+  readonly routes: readonly RouteEntry[];
+  /** Whether the current user meets a route's need ('open' routes are not asked about). */
+  readonly access: (need: Access) => boolean;
+  /** Where a route whose need is not met leads instead. */
+  readonly deniedRoute: string;
+}
+
+type Placement = (pages: readonly Page[], page: Page) => readonly Page[];
+
+const above: Placement = (pages, page) => [...pages, page];
+const instead: Placement = (pages, page) => [...pages.slice(0, -1), page];
+const alone: Placement = (_pages, page) => [page];
+
+function toElement<P extends object>(
+  page: ReactElement | ComponentType<P>,
+  props: P | undefined,
+): ReactElement {
+  return isValidElement(page) ? page : createElement(page, props);
+}
+
+// The page stack behind `Navigator`: every page stays mounted until it is removed; only the top
+// one is shown. Observable for React (`subscribe`/`getPages`) and for the browser history.
+export class NavigatorController implements NavigatorApi {
+  private pages: readonly Page[];
+  private options: NavigatorOptions;
+  private readonly listeners = new Set<() => void>();
+  private readonly settlers = new Map<Page, (result: unknown) => void>();
+  private readonly guards = new Map<Page, { guard: BackGuard }[]>();
+  private readonly keyPrefix = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  private nextKey = 0;
+  private backInFlight = false;
+
+  constructor(options: NavigatorOptions, initialPage: ReactElement) {
+    this.options = options;
+    this.pages = [this.createPage(null, undefined, initialPage).page];
+  }
+
+  configure(options: NavigatorOptions): void {
+    this.options = options;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getPages = (): readonly Page[] => this.pages;
+
+  top(): Page {
+    const page = this.pages.at(-1);
+    if (!page) throw new Error('The page stack is never empty.');
+    return page;
+  }
+
+  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    return this.openNamed<R>(name, argument, above);
+  }
+
+  replaceNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    return this.openNamed<R>(name, argument, instead);
+  }
+
+  pushNamedAndRemoveAll<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    return this.openNamed<R>(name, argument, alone);
+  }
+
+  pushPage<R = unknown>(page: ReactElement): Promise<R | undefined>;
+  pushPage<R = unknown, P extends object = object>(
+    component: ComponentType<P>,
+    props: P,
+  ): Promise<R | undefined>;
+  pushPage<R, P extends object>(page: ReactElement | ComponentType<P>, props?: P): Promise<R | undefined> {
+    return this.place<R>(null, undefined, toElement(page, props), above);
+  }
+
+  pushPageAndRemoveAll<R = unknown>(page: ReactElement): Promise<R | undefined>;
+  pushPageAndRemoveAll<R = unknown, P extends object = object>(
+    component: ComponentType<P>,
+    props: P,
+  ): Promise<R | undefined>;
+  pushPageAndRemoveAll<R, P extends object>(
+    page: ReactElement | ComponentType<P>,
+    props?: P,
+  ): Promise<R | undefined> {
+    return this.place<R>(null, undefined, toElement(page, props), alone);
+  }
+
+  pop(result?: unknown): void {
+    this.remove(this.top(), result);
+  }
+
+  canPop(): boolean {
+    return this.pages.length > 1;
+  }
+
+  /** Removes a page wherever it is in the stack, settling its push with the result. */
+  remove(page: Page, result?: unknown): void {
+    if (this.pages.length < 2 || !this.pages.includes(page)) return;
+    this.settle(page, result);
+    this.commit(this.pages.filter((each) => each !== page));
+  }
+
+  /** Registers a back guard of a page; answers the function that unregisters it. */
+  addBackGuard(page: Page, guard: BackGuard): () => void {
+    const registration = { guard };
+    const list = this.guards.get(page) ?? [];
+    list.push(registration);
+    this.guards.set(page, list);
+    return () => {
+      const index = list.indexOf(registration);
+      if (index >= 0) list.splice(index, 1);
+    };
+  }
+
+  /**
+   * The system back action: the interceptors first, then the top page's back guards (newest
+   * first), then the pop. Answers true when the top page was popped. On the last page, and while
+   * an earlier back action still waits for a guard, it does nothing.
+   */
+  async back(): Promise<boolean> {
+    if (dispatchBack()) return false;
+    if (this.backInFlight || !this.canPop()) return false;
+    const page = this.top();
+    this.backInFlight = true;
+    try {
+      for (const { guard } of [...(this.guards.get(page) ?? [])].reverse()) {
+        if (!(await guard())) return false;
+      }
+    } catch (error) {
+      console.error('A back guard failed; the page stays.', error);
+      return false;
+    } finally {
+      this.backInFlight = false;
+    }
+    if (this.top() !== page) return false;
+    this.remove(page);
+    return true;
+  }
+
+  private openNamed<R>(name: string, argument: unknown, placement: Placement): Promise<R | undefined> {
+    const route = this.options.routes.find((entry) => entry.name === name);
+    if (!route) {
+      console.warn(`No route is named "${name}"; staying on the current page.`);
+      return Promise.resolve(undefined);
+    }
+    if (!this.allows(route.access)) {
+      this.goToDenied();
+      return Promise.resolve(undefined);
+    }
+    return this.place<R>(name, argument, createElement(route.component), placement);
+  }
+
+  private allows(need: Access): boolean {
+    return need === 'open' || this.options.access(need);
+  }
+
+  // Back to the topmost page of the denied route when there is one (a new page of it would send
+  // its requests again), otherwise that route alone. When even that route is not allowed, the
+  // stack stays as it is.
+  private goToDenied(): void {
+    const { deniedRoute, routes } = this.options;
+    const route = routes.find((entry) => entry.name === deniedRoute);
+    if (!route || !this.allows(route.access)) return;
+    const index = this.pages.findLastIndex((page) => page.name === deniedRoute);
+    if (index < 0) {
+      this.place(deniedRoute, undefined, createElement(route.component), alone);
+    } else {
+      this.commit(this.pages.slice(0, index + 1));
+    }
+  }
+
+  private place<R>(
+    name: string | null,
+    argument: unknown,
+    content: ReactElement,
+    placement: Placement,
+  ): Promise<R | undefined> {
+    const { page, result } = this.createPage(name, argument, content);
+    this.commit(placement(this.pages, page));
+    return result as Promise<R | undefined>;
+  }
+
+  private createPage(name: string | null, argument: unknown, content: ReactElement) {
+    const page: Page = { key: `${this.keyPrefix}-${this.nextKey++}`, name, argument, content };
+    const result = new Promise<unknown>((resolve) => this.settlers.set(page, resolve));
+    return { page, result };
+  }
+
+  private settle(page: Page, result: unknown): void {
+    this.settlers.get(page)?.(result);
+    this.settlers.delete(page);
+    this.guards.delete(page);
+  }
+
+  // Pages that leave the stack without a result settle their push with undefined.
+  private commit(next: readonly Page[]): void {
+    const removed = this.pages.filter((page) => !next.includes(page));
+    this.pages = next;
+    for (const listener of [...this.listeners]) listener();
+    for (const page of removed) this.settle(page, undefined);
+  }
+}
