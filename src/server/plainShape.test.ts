@@ -2,7 +2,7 @@
 import { reply, request, text, w, type Shape } from '../messages/wire';
 import { settings } from '../settings';
 import type { HttpMethod } from './http';
-import { PASS, RequestFrame, type PlainBase } from './requestFrame';
+import { RequestFrame, type PlainBase } from './requestFrame';
 import { createHarness, type Harness } from './testing/harness';
 import { json, startTestServer, type Answer, type TestServer } from './testing/httpTestServer.mjs';
 
@@ -15,16 +15,12 @@ const ReqProbe = request({ ID: w.text, NAME: w.text });
 
 class Probe extends RequestFrame {
   run(callback: (ok: boolean, message: string, record?: ResProbe) => void, method: HttpMethod = 'POST', base: PlainBase = 'client') {
-    return this.plain({
+    return this.plainRecord(callback, 'alert', {
       method,
       base,
       path: 'commonWSAction.do?reqCode=probe',
       body: method === 'POST' ? ReqProbe.write({ ID: '7', NAME: 'Zoë' }) : undefined,
       reply: ResProbe,
-      handle: (record) =>
-        record.RESULT_CODE === PASS
-          ? callback(true, record.RESULT_MSG, record)
-          : this.alert(record.RESULT_MSG, () => callback(false, record.RESULT_MSG)),
     });
   }
 }
@@ -91,7 +87,8 @@ describe('plain shape', () => {
   it('offline: "Alert" "Internet is not available", the toast, no overlay, no callback, nothing sent', async () => {
     h.network.connected = false;
     const before = server.received.length;
-    const { timeline } = await h.settle(new Probe(h.ui).run(h.callback()));
+    const { end, timeline } = await h.settle(new Probe(h.ui).run(h.callback()));
+    expect(end).toBe('offline');
     expect(timeline).toEqual(['Alert: Internet is not available', 'toast: Check Internet Connection', 'closed Alert']);
     expect(server.received.length).toBe(before);
   });
@@ -99,7 +96,8 @@ describe('plain shape', () => {
   it('a time-out hides the overlay and shows the server-error dialog; the late answer is ignored', async () => {
     settings.requestTimeoutMs = 100;
     server.answer({ ...json(pass), delayMs: 300 });
-    const { timeline } = await h.settle(new Probe(h.ui).run(h.callback()));
+    const { end, timeline } = await h.settle(new Probe(h.ui).run(h.callback()));
+    expect(end).toBe('failed');
     expect(timeline).toEqual(serverError('no response'));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(h.timeline()).toEqual(serverError('no response'));

@@ -9,10 +9,31 @@ import type { ReplyReader } from './wireContract';
 
 // The frame every operation of the request layer runs in: the internet check, the busy overlay,
 // the server-error dialog and the standard outcomes of a result other than "PASS". Each
-// operation's Promise settles when its call is over: after its last callback, and after the
-// dialog whose closing it waits for.
+// operation's Promise settles when its call is over (after its last callback, and after the
+// dialog whose closing a callback waits for) and tells how it ended.
 
 export const PASS = 'PASS';
+export const NO_DATA_FOUND = 'No Data found';
+
+/** How a call ended: the server answered, there was no connection, or the request failed
+ *  (no answer in time, no connection to the server, a bad status or an unreadable answer). */
+export type CallEnd = 'answered' | 'offline' | 'failed';
+
+/** The outcomes of a result other than "PASS". */
+export type Outcome =
+  | 'errorOnClose'
+  | 'errorAtOnce'
+  | 'errorTwice'
+  | 'noDataSheet'
+  | 'failThenNoDataSheet'
+  | 'silent'
+  | 'alert';
+
+/** The usual result keys of a reply. */
+export interface Envelope {
+  readonly RESULT_CODE: string;
+  readonly RESULT_MSG: string;
+}
 export const OFFLINE_TOAST = 'Check Internet Connection';
 export const NO_INTERNET_TEXT = 'Internet is not available';
 
@@ -82,7 +103,7 @@ export class RequestFrame {
   }
 
   /** The shape of the typed calls: the frame around one RestClient operation. */
-  protected typed<R>(row: TypedRow<R>): Promise<void> {
+  protected typed<R>(row: TypedRow<R>): Promise<CallEnd> {
     const { registry, send, ...rest } = row;
     return this.guarded({
       ...rest,
@@ -91,8 +112,8 @@ export class RequestFrame {
   }
 
   /** The frame of the typed and direct calls around a request that fails with a ServerCallError. */
-  protected async guarded<R>(row: GuardedRow<R>): Promise<void> {
-    if (!(await this.checkInternetConnection(row.offline ?? row.fail))) return;
+  protected async guarded<R>(row: GuardedRow<R>): Promise<CallEnd> {
+    if (!(await this.checkInternetConnection(row.offline ?? row.fail))) return 'offline';
     const ui = this.screenContext;
     if (row.ownOverlay === true) ui.showBusy();
     let record: R;
@@ -102,16 +123,33 @@ export class RequestFrame {
       if (row.ownOverlay === true) ui.hideBusy();
       void this.showServerErrorDialog(error instanceof ServerCallError ? error : ServerCallError.noResponse());
       (row.failed ?? row.fail)();
-      return;
+      return 'failed';
     }
     if (row.ownOverlay === true) ui.hideBusy();
     await row.reply(record);
+    return 'answered';
+  }
+
+  /** A typed row of the common form: (true, record) on "PASS", else `outcome` with (false, none). */
+  protected typedRecord<R extends Envelope>(
+    callback: (ok: boolean, record?: R) => void,
+    outcome: Outcome,
+    send: (client: RestClient) => Promise<R>,
+    options: { ownOverlay?: boolean; registry?: boolean } = {},
+  ): Promise<CallEnd> {
+    const fail = () => callback(false);
+    return this.typed({
+      ...options,
+      send,
+      fail,
+      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record) : this.otherwise(outcome, record.RESULT_MSG, fail)),
+    });
   }
 
   /** The shape of the plain calls: internet check, overlay while under way, exactly status 200. */
-  protected async plain<R>(row: PlainRow<R>): Promise<void> {
+  protected async plain<R>(row: PlainRow<R>): Promise<CallEnd> {
     const online = await this.checkInternetConnection(() => void this.showErrorMessage(NO_INTERNET_TEXT));
-    if (!online) return;
+    if (!online) return 'offline';
     const session = serverSession();
     const base = row.base === 'document' ? session.reportBaseURL : session.clientURL;
     const ui = this.screenContext;
@@ -124,14 +162,51 @@ export class RequestFrame {
     }
     if (!result.ok) {
       void this.showServerErrorDialog(result.error);
-      return;
+      return 'failed';
     }
     const read = row.reply.read(result.bodyText);
     if (!read.ok) {
       void this.showServerErrorDialog(ServerCallError.invalidAnswer());
-      return;
+      return 'failed';
     }
     await row.handle(read.value);
+    return 'answered';
+  }
+
+  /** A plain row of the common form: (true, "RESULT_MSG", record) on "PASS", else `outcome`
+   *  with (false, "RESULT_MSG", none). */
+  protected plainRecord<R extends Envelope>(
+    callback: (ok: boolean, message: string, record?: R) => void,
+    outcome: Outcome,
+    row: Omit<PlainRow<R>, 'handle'>,
+  ): Promise<CallEnd> {
+    return this.plain({
+      ...row,
+      handle: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG, record)
+          : this.otherwise(outcome, record.RESULT_MSG, () => callback(false, record.RESULT_MSG)),
+    });
+  }
+
+  /** Applies a standard outcome of a result other than "PASS". */
+  protected otherwise(outcome: Outcome, message: string, fail: () => void): void | Promise<void> {
+    switch (outcome) {
+      case 'errorOnClose':
+        return this.errorOnClose(message, fail);
+      case 'errorAtOnce':
+        return this.errorAtOnce(message, fail);
+      case 'errorTwice':
+        return this.errorTwice(message, fail);
+      case 'noDataSheet':
+        return this.noDataSheet(fail);
+      case 'failThenNoDataSheet':
+        return this.failThenNoDataSheet(fail);
+      case 'silent':
+        return fail();
+      case 'alert':
+        return this.alert(message, fail);
+    }
   }
 
   // Standard outcomes of a result other than "PASS".

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { reply, request, text, w, type Shape } from '../messages/wire';
 import { settings } from '../settings';
-import { PASS, RequestFrame } from './requestFrame';
+import { RequestFrame, type Outcome } from './requestFrame';
 import { RestClient } from './RestClient';
 import { createHarness, type Harness } from './testing/harness';
 import { json, startTestServer, type Answer, type TestServer } from './testing/httpTestServer.mjs';
@@ -22,31 +22,9 @@ class ProbeClient extends RestClient {
   }
 }
 
-type Outcome = 'errorOnClose' | 'errorAtOnce' | 'errorTwice' | 'noData' | 'silent';
-
 class Probe extends RequestFrame {
-  run(outcome: Outcome, callback: (ok: boolean, record?: ResProbe) => void, ownOverlay = false): Promise<void> {
-    const fail = () => callback(false);
-    return this.typed({
-      ownOverlay,
-      send: (client) => new ProbeClient(client.baseUrl).probePost('C 1'),
-      fail,
-      reply: (record) => {
-        if (record.RESULT_CODE === PASS) return callback(true, record);
-        switch (outcome) {
-          case 'errorOnClose':
-            return this.errorOnClose(record.RESULT_MSG, fail);
-          case 'errorAtOnce':
-            return this.errorAtOnce(record.RESULT_MSG, fail);
-          case 'errorTwice':
-            return this.errorTwice(record.RESULT_MSG, fail);
-          case 'noData':
-            return this.noDataSheet(fail);
-          case 'silent':
-            return fail();
-        }
-      },
-    });
+  run(outcome: Outcome, callback: (ok: boolean, record?: ResProbe) => void, ownOverlay = false) {
+    return this.typedRecord(callback, outcome, (client) => new ProbeClient(client.baseUrl).probePost('C 1'), { ownOverlay });
   }
 }
 
@@ -93,7 +71,8 @@ describe('typed shape', () => {
     ['errorOnClose', ['Error: Not allowed', 'closed Error', 'cb false']],
     ['errorAtOnce', ['Error: Not allowed', 'cb false', 'closed Error']],
     ['errorTwice', ['Error: Not allowed', 'cb false', 'closed Error', 'cb false']],
-    ['noData', ['noData', 'cb false']],
+    ['noDataSheet', ['noData', 'cb false']],
+    ['failThenNoDataSheet', ['cb false', 'noData']],
     ['silent', ['cb false']],
   ])('a refusal with the outcome %s; the Promise settles after the last callback', async (outcome, expected) => {
     server.answer(json(refused));

@@ -18,7 +18,7 @@ export interface Harness {
   callback(): (...args: unknown[]) => void;
   /** Runs the call and lets its dialogs close; answers how many callbacks had run when its
    *  Promise settled and the whole timeline after. */
-  settle(call: Promise<void>): Promise<{ callbacksAtSettle: number; timeline: string[] }>;
+  settle<E>(call: Promise<E>): Promise<{ end: E; callbacksAtSettle: number; timeline: string[] }>;
   restore(): void;
 }
 
@@ -75,10 +75,10 @@ export function createHarness(session: Partial<ServerSession> = {}): Harness {
       (...args: unknown[]) =>
         ui.note(`cb ${args.map(show).join(' ')}`),
     settle: async (call) => {
-      await call;
+      const end = await call;
       const callbacksAtSettle = callbacks();
       await new Promise((resolve) => setTimeout(resolve, 0));
-      return { callbacksAtSettle, timeline: timeline() };
+      return { end, callbacksAtSettle, timeline: timeline() };
     },
     restore,
   };
