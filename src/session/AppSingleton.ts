@@ -7,6 +7,7 @@ import type {
   QRParams,
   UserWiseLinkedWarehouse,
 } from '../messages/sessionRecords';
+import { bindServerSession } from '../server/serverSession';
 
 export const ENUM_APP_TYPE = { ANDROID: 'ENUM_APP_TYPE.ANDROID' } as const;
 export type ENUM_APP_TYPE = (typeof ENUM_APP_TYPE)[keyof typeof ENUM_APP_TYPE];
@@ -23,7 +24,11 @@ export class AppSingleton {
   private static single: AppSingleton | undefined;
 
   static get instance(): AppSingleton {
-    AppSingleton.single ??= new AppSingleton();
+    if (AppSingleton.single === undefined) {
+      AppSingleton.single = new AppSingleton();
+      // The server client reads the base addresses and the signed-in user from here.
+      bindServerSession(AppSingleton.single);
+    }
     return AppSingleton.single;
   }
 
