@@ -64,6 +64,8 @@ export type ResOTP = Shape<typeof ResOTP>;
  * without trimming (the port is written even when it is "80"). The company server's own base
  * address is "URL_LINK" unchanged.
  */
-export function documentBaseAddress(detail: Pick<CRNDetail, 'SSL_TYPE' | 'STATIC_IP' | 'PORT' | 'SLUG_NAME'>): string {
+export function documentBaseAddress(
+  detail: Pick<CRNDetail, 'SSL_TYPE' | 'STATIC_IP' | 'PORT' | 'SLUG_NAME'>,
+): string {
   return `${detail.SSL_TYPE}://${detail.STATIC_IP}:${detail.PORT}/${detail.SLUG_NAME}/`;
 }

@@ -34,29 +34,68 @@ describe('decodeLossless', () => {
   it('accepts exactly the texts JSON.parse accepts', () => {
     const nearJson = fc.oneof(
       fc.string(),
-      fc.json().chain((text) =>
-        fc.tuple(fc.nat(text.length), fc.nat(text.length), fc.string({ maxLength: 3 })).map(
-          ([from, to, insert]) => text.slice(0, Math.min(from, to)) + insert + text.slice(Math.max(from, to)),
+      fc
+        .json()
+        .chain((text) =>
+          fc
+            .tuple(fc.nat(text.length), fc.nat(text.length), fc.string({ maxLength: 3 }))
+            .map(
+              ([from, to, insert]) =>
+                text.slice(0, Math.min(from, to)) + insert + text.slice(Math.max(from, to)),
+            ),
         ),
-      ),
     );
-    fc.assert(fc.property(nearJson, (text) => decodeLossless(text).ok === parses(text)), { numRuns: 2000 });
+    fc.assert(
+      fc.property(nearJson, (text) => decodeLossless(text).ok === parses(text)),
+      { numRuns: 2000 },
+    );
   });
 
   it.each([
-    '01', '1.', '.5', '-', '1e', '1e+', '+1', '[1,]', '{,}', '{"a" 1}', '{"a":1,}', 'tru', 'nul', 'NaN',
-    'Infinity', "'a'", '"\\x"', '"\\u12"', '"a', '"\u0001"', '{"a":1}}', '', ' ', '[', '{"a":}', '- 1',
+    '01',
+    '1.',
+    '.5',
+    '-',
+    '1e',
+    '1e+',
+    '+1',
+    '[1,]',
+    '{,}',
+    '{"a" 1}',
+    '{"a":1,}',
+    'tru',
+    'nul',
+    'NaN',
+    'Infinity',
+    "'a'",
+    '"\\x"',
+    '"\\u12"',
+    '"a',
+    '"\u0001"',
+    '{"a":1}}',
+    '',
+    ' ',
+    '[',
+    '{"a":}',
+    '- 1',
   ])('rejects %j', (text) => {
     expect(parses(text)).toBe(false);
     expect(decodeLossless(text)).toEqual({ ok: false });
   });
 
   it('keeps the source text of numbers and decodes escapes', () => {
-    const decoded = decodeLossless('{"a":[12.0,-0,1E+2,12345678901234567890],"b":"\\u00e9\\ud83d\\ude00\\n"}');
+    const decoded = decodeLossless(
+      '{"a":[12.0,-0,1E+2,12345678901234567890],"b":"\\u00e9\\ud83d\\ude00\\n"}',
+    );
     expect(decoded).toEqual({
       ok: true,
       value: {
-        a: [new JsonNumber('12.0'), new JsonNumber('-0'), new JsonNumber('1E+2'), new JsonNumber('12345678901234567890')],
+        a: [
+          new JsonNumber('12.0'),
+          new JsonNumber('-0'),
+          new JsonNumber('1E+2'),
+          new JsonNumber('12345678901234567890'),
+        ],
         b: 'é😀\n',
       },
     });

@@ -15,7 +15,9 @@ export interface JsonObject {
 export type DecodeResult = { ok: true; value: JsonValue } | { ok: false };
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonNumber);
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonNumber)
+  );
 }
 
 class Invalid extends Error {}

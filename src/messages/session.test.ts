@@ -50,8 +50,14 @@ describe('login', () => {
   });
 
   it('reads the nested configuration and QR parameters by their own rules', () => {
-    const value = login('{"RESULT_CODE":"PASS","APP_CONFIGURATION":{"ALLOW_KIT":"YES"},"QR_PARAMS":{"QRURL":"zov"}}');
-    expect(value.APP_CONFIGURATION).toMatchObject({ ALLOW_KIT: 'YES', CURRENCY_FORMAT: 'HI', ENABLEQRRRP: '' });
+    const value = login(
+      '{"RESULT_CODE":"PASS","APP_CONFIGURATION":{"ALLOW_KIT":"YES"},"QR_PARAMS":{"QRURL":"zov"}}',
+    );
+    expect(value.APP_CONFIGURATION).toMatchObject({
+      ALLOW_KIT: 'YES',
+      CURRENCY_FORMAT: 'HI',
+      ENABLEQRRRP: '',
+    });
     expect(value.QR_PARAMS).toEqual({ QRIAPPLICABLE: '', QRURIBASED: '', QRURL: 'zov', QRI: '' });
     expect(ResLogin.read('{"APP_CONFIGURATION":"YES"}')).toEqual({ ok: false, error: '$.APP_CONFIGURATION' });
     expect(ResLogin.read('{"QR_PARAMS":{"QRI":7}}')).toEqual({ ok: false, error: '$.QR_PARAMS.QRI' });
@@ -75,13 +81,25 @@ describe('session requests', () => {
   });
 
   it.each([
-    [ReqLoginExpiry.write({ IMIADMIN: 'YES', DEVICE_ID: '9', USER_ID: '42' }), '{"USER_ID":"42","DEVICE_ID":"9","IMIADMIN":"YES"}'],
     [
-      ReqChangePassword.write({ IASADMIN: 'NO', USER_NAME: 'Ravi', NEW_PASSWORD: 'n', OLD_PASSWORD: 'o', USER_ID: '42' }),
+      ReqLoginExpiry.write({ IMIADMIN: 'YES', DEVICE_ID: '9', USER_ID: '42' }),
+      '{"USER_ID":"42","DEVICE_ID":"9","IMIADMIN":"YES"}',
+    ],
+    [
+      ReqChangePassword.write({
+        IASADMIN: 'NO',
+        USER_NAME: 'Ravi',
+        NEW_PASSWORD: 'n',
+        OLD_PASSWORD: 'o',
+        USER_ID: '42',
+      }),
       '{"USER_ID":"42","OLD_PASSWORD":"o","NEW_PASSWORD":"n","USER_NAME":"Ravi","IASADMIN":"NO"}',
     ],
     [ReqUserWiseLinkedWarehouse.write({ IMIADMIN: 'NO', USERID: '42' }), '{"USERID":"42","IMIADMIN":"NO"}'],
-    [ReqSavePinnedLocation.write({ ALT: '10.5', LONG: '72.8', LAT: '19.0', ADDRESS_ID: 'A7' }), '{"ADDRESS_ID":"A7","LAT":"19.0","LONG":"72.8","ALT":"10.5"}'],
+    [
+      ReqSavePinnedLocation.write({ ALT: '10.5', LONG: '72.8', LAT: '19.0', ADDRESS_ID: 'A7' }),
+      '{"ADDRESS_ID":"A7","LAT":"19.0","LONG":"72.8","ALT":"10.5"}',
+    ],
   ])('writes %s', (written, expected) => {
     expect(written).toBe(expected);
   });
@@ -108,19 +126,36 @@ describe('session requests', () => {
 
 describe('session replies', () => {
   it('keeps a missing warehouse list apart from an empty one', () => {
-    expect(ResUserWiseLinkedWarehouse.read('{"RESULT_CODE":"PASS"}')).toEqual({ ok: true, value: { RESULT_CODE: 'PASS', RESULT_MSG: '', WAREHOUSE_DTLS_ARRAY: null } });
-    expect(ResUserWiseLinkedWarehouse.read('{"WAREHOUSE_DTLS_ARRAY":[]}')).toEqual({ ok: true, value: { RESULT_CODE: '', RESULT_MSG: '', WAREHOUSE_DTLS_ARRAY: [] } });
-    expect(ResUserWiseLinkedWarehouse.read('{"WAREHOUSE_DTLS_ARRAY":[{"WAREHOUSE_NAME":"Main"}]}')).toMatchObject({
+    expect(ResUserWiseLinkedWarehouse.read('{"RESULT_CODE":"PASS"}')).toEqual({
+      ok: true,
+      value: { RESULT_CODE: 'PASS', RESULT_MSG: '', WAREHOUSE_DTLS_ARRAY: null },
+    });
+    expect(ResUserWiseLinkedWarehouse.read('{"WAREHOUSE_DTLS_ARRAY":[]}')).toEqual({
+      ok: true,
+      value: { RESULT_CODE: '', RESULT_MSG: '', WAREHOUSE_DTLS_ARRAY: [] },
+    });
+    expect(
+      ResUserWiseLinkedWarehouse.read('{"WAREHOUSE_DTLS_ARRAY":[{"WAREHOUSE_NAME":"Main"}]}'),
+    ).toMatchObject({
       ok: true,
       value: { WAREHOUSE_DTLS_ARRAY: [{ WAREHOUSE_ID: '', WAREHOUSE_NAME: 'Main' }] },
     });
   });
 
   it.each([
-    ['{"RESULT_CODE":"PASS","RESULT_MSG":"ok","PROBLAMITIC_LIST":["late fix"]}', { ok: true, value: { RESULT_CODE: 'PASS', RESULT_MSG: 'ok', PROBLAMITIC_LIST: ['late fix'] } }],
+    [
+      '{"RESULT_CODE":"PASS","RESULT_MSG":"ok","PROBLAMITIC_LIST":["late fix"]}',
+      { ok: true, value: { RESULT_CODE: 'PASS', RESULT_MSG: 'ok', PROBLAMITIC_LIST: ['late fix'] } },
+    ],
     ['{"RESULT_CODE":"PASS","RESULT_MSG":"ok"}', { ok: false, error: '$.PROBLAMITIC_LIST' }],
-    ['{"RESULT_CODE":"PASS","RESULT_MSG":"ok","PROBLEMATIC_LIST":[]}', { ok: false, error: '$.PROBLAMITIC_LIST' }],
-    ['{"RESULT_CODE":"PASS","RESULT_MSG":"ok","PROBLAMITIC_LIST":[1]}', { ok: false, error: '$.PROBLAMITIC_LIST[0]' }],
+    [
+      '{"RESULT_CODE":"PASS","RESULT_MSG":"ok","PROBLEMATIC_LIST":[]}',
+      { ok: false, error: '$.PROBLAMITIC_LIST' },
+    ],
+    [
+      '{"RESULT_CODE":"PASS","RESULT_MSG":"ok","PROBLAMITIC_LIST":[1]}',
+      { ok: false, error: '$.PROBLAMITIC_LIST[0]' },
+    ],
   ])('reads the location upload answer %s', (body, expected) => {
     expect(ResSaveCapturedLocation.read(body)).toEqual(expected);
   });

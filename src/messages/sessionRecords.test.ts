@@ -1,4 +1,12 @@
-import { AppConfiguration, DistWiseCollection, DistWiseCourier, DistWiseCourierMode, NotesCategory, QRParams, UserWiseLinkedWarehouse } from './sessionRecords.ts';
+import {
+  AppConfiguration,
+  DistWiseCollection,
+  DistWiseCourier,
+  DistWiseCourierMode,
+  NotesCategory,
+  QRParams,
+  UserWiseLinkedWarehouse,
+} from './sessionRecords.ts';
 
 describe('records kept by the session', () => {
   it('reads a configuration without "CURRENCY_FORMAT" as "HI" and every other key as ""', () => {
@@ -30,15 +38,28 @@ describe('records kept by the session', () => {
   });
 
   it('stores the QR parameters as their four keys in order, and reads the text back', () => {
-    const record = { QRIAPPLICABLE: 'YES', QRURIBASED: 'NO', QRURL: 'https://qr.example/?a=1&b="2"', QRI: '7' };
+    const record = {
+      QRIAPPLICABLE: 'YES',
+      QRURIBASED: 'NO',
+      QRURL: 'https://qr.example/?a=1&b="2"',
+      QRI: '7',
+    };
     const stored = QRParams.write(record);
-    expect(stored).toBe('{"QRIAPPLICABLE":"YES","QRURIBASED":"NO","QRURL":"https://qr.example/?a=1&b=\\"2\\"","QRI":"7"}');
+    expect(stored).toBe(
+      '{"QRIAPPLICABLE":"YES","QRURIBASED":"NO","QRURL":"https://qr.example/?a=1&b=\\"2\\"","QRI":"7"}',
+    );
     expect(QRParams.read(stored)).toEqual({ ok: true, value: record });
-    expect(QRParams.read('{"QRI":null}')).toEqual({ ok: true, value: { QRIAPPLICABLE: '', QRURIBASED: '', QRURL: '', QRI: '' } });
+    expect(QRParams.read('{"QRI":null}')).toEqual({
+      ok: true,
+      value: { QRIAPPLICABLE: '', QRURIBASED: '', QRURL: '', QRI: '' },
+    });
   });
 
   it('reads a linked warehouse without a key as ""', () => {
-    expect(UserWiseLinkedWarehouse.read('{"WAREHOUSE_ID":"W1"}')).toEqual({ ok: true, value: { WAREHOUSE_ID: 'W1', WAREHOUSE_NAME: '' } });
+    expect(UserWiseLinkedWarehouse.read('{"WAREHOUSE_ID":"W1"}')).toEqual({
+      ok: true,
+      value: { WAREHOUSE_ID: 'W1', WAREHOUSE_NAME: '' },
+    });
   });
 
   it.each([

@@ -69,7 +69,15 @@ describe('reading rules on exact JSON text', () => {
     ['list []', items.empty(Item), '{}', []],
     ['list []', items.empty(Item), '{"K":null}', []],
     ['list []', items.empty(Item), '{"K":[]}', []],
-    ['list []', items.empty(Item), '{"K":[{"ID":"1"},{"ID":"2","NAME":"b"}]}', [{ ID: '1', NAME: '' }, { ID: '2', NAME: 'b' }]],
+    [
+      'list []',
+      items.empty(Item),
+      '{"K":[{"ID":"1"},{"ID":"2","NAME":"b"}]}',
+      [
+        { ID: '1', NAME: '' },
+        { ID: '2', NAME: 'b' },
+      ],
+    ],
     ['list []', items.empty(Item), '{"K":[{"ID":"1"},"x"]}', UNREADABLE],
     ['list []', items.empty(Item), '{"K":[{"ID":"1"},null]}', UNREADABLE],
     ['list []', items.empty(Item), '{"K":[{"ID":"1"},[]]}', UNREADABLE],
@@ -95,9 +103,12 @@ describe('reading rules on exact JSON text', () => {
     expect(outcome(rule, body)).toEqual(expected);
   });
 
-  it.each(['not json', '', '[]', 'null', '"x"', '12', '{"K":"a"} x'])('refuses the body %j as a whole', (body) => {
-    expect(one(text.empty).read(body)).toEqual({ ok: false, error: '$' });
-  });
+  it.each(['not json', '', '[]', 'null', '"x"', '12', '{"K":"a"} x'])(
+    'refuses the body %j as a whole',
+    (body) => {
+      expect(one(text.empty).read(body)).toEqual({ ok: false, error: '$' });
+    },
+  );
 
   it('reports the path of the first bad value, in declaration order', () => {
     const Group = reply({ NAME: text.empty, MEMBERS: items.empty(Item) });
@@ -106,11 +117,16 @@ describe('reading rules on exact JSON text', () => {
       ok: false,
       error: '$.FIRST',
     });
-    expect(Outer.read('{"FIRST":"f","GROUPS":[{"MEMBERS":[{"ID":"1"}]},{"MEMBERS":[{"ID":"2"},{"ID":3}]}]}')).toEqual({
+    expect(
+      Outer.read('{"FIRST":"f","GROUPS":[{"MEMBERS":[{"ID":"1"}]},{"MEMBERS":[{"ID":"2"},{"ID":3}]}]}'),
+    ).toEqual({
       ok: false,
       error: '$.GROUPS[1].MEMBERS[1].ID',
     });
-    expect(Outer.read('{"FIRST":"f","GROUPS":[],"LAST":"l"}')).toEqual({ ok: true, value: { FIRST: 'f', GROUPS: [], LAST: 'l' } });
+    expect(Outer.read('{"FIRST":"f","GROUPS":[],"LAST":"l"}')).toEqual({
+      ok: true,
+      value: { FIRST: 'f', GROUPS: [], LAST: 'l' },
+    });
   });
 
   it('ignores unlisted keys, and reads inherited names only as own keys', () => {
@@ -127,11 +143,17 @@ describe('reading rules on exact JSON text', () => {
     expect(WithText.lossless).toBe(true);
     expect(reply({ L: items.empty(WithText) }).lossless).toBe(true);
     expect(reply({ N: nested(WithText) }).lossless).toBe(true);
-    expect(reply({ L: items.empty(WithText) }).read('{"L":[{"K":7.10}]}')).toEqual({ ok: true, value: { L: [{ K: '7.1' }] } });
+    expect(reply({ L: items.empty(WithText) }).read('{"L":[{"K":7.10}]}')).toEqual({
+      ok: true,
+      value: { L: [{ K: '7.1' }] },
+    });
   });
 
   it('reads a tree decoded by JSON.parse, whole numbers by their digits', () => {
-    expect(one(text.nullText).readValue(JSON.parse('{"K":12}') as never)).toEqual({ ok: true, value: { K: '12' } });
+    expect(one(text.nullText).readValue(JSON.parse('{"K":12}') as never)).toEqual({
+      ok: true,
+      value: { K: '12' },
+    });
   });
 });
 
@@ -139,15 +161,35 @@ describe('reply helpers', () => {
   const Ack = reply({ RESULT_CODE: text.required, RESULT_MSG: text.required });
 
   it('finds the envelope by the usual keys or by the declared ones', () => {
-    const Own = reply({ result: text.required, saveResult: text.required }, { envelope: { code: 'result', message: 'saveResult' } });
-    expect(outcomeOf(Ack, { RESULT_CODE: 'PASS', RESULT_MSG: 'ok' })).toEqual({ code: 'PASS', message: 'ok' });
+    const Own = reply(
+      { result: text.required, saveResult: text.required },
+      { envelope: { code: 'result', message: 'saveResult' } },
+    );
+    expect(outcomeOf(Ack, { RESULT_CODE: 'PASS', RESULT_MSG: 'ok' })).toEqual({
+      code: 'PASS',
+      message: 'ok',
+    });
     expect(outcomeOf(Own, { result: 'FAIL', saveResult: 'no' })).toEqual({ code: 'FAIL', message: 'no' });
     expect(Item.envelope).toBeNull();
   });
 
   it('builds records by hand with the values of missing keys', () => {
-    const Rec = reply({ ID: text.required, NAME: text.empty, LEVEL: text.or('USER'), L: items.absent(Item), T: texts.empty, N: nested(Item) });
-    expect(Rec.build({ ID: '1', NAME: 'n' })).toEqual({ ID: '1', NAME: 'n', LEVEL: 'USER', L: null, T: [], N: null });
+    const Rec = reply({
+      ID: text.required,
+      NAME: text.empty,
+      LEVEL: text.or('USER'),
+      L: items.absent(Item),
+      T: texts.empty,
+      N: nested(Item),
+    });
+    expect(Rec.build({ ID: '1', NAME: 'n' })).toEqual({
+      ID: '1',
+      NAME: 'n',
+      LEVEL: 'USER',
+      L: null,
+      T: [],
+      N: null,
+    });
     expect(Object.keys(Rec.build({ N: null, ID: '1' }))).toEqual(['ID', 'NAME', 'LEVEL', 'L', 'T', 'N']);
   });
 
@@ -155,20 +197,39 @@ describe('reply helpers', () => {
     const reader = withFallback(Ack, { RESULT_CODE: 'FAIL', RESULT_MSG: '' });
     expect(reader.read('{"RESULT_CODE":"PASS"}')).toEqual({ RESULT_CODE: 'FAIL', RESULT_MSG: '' });
     expect(reader.read('<html>')).toEqual({ RESULT_CODE: 'FAIL', RESULT_MSG: '' });
-    expect(reader.read('{"RESULT_CODE":"PASS","RESULT_MSG":"m"}')).toEqual({ RESULT_CODE: 'PASS', RESULT_MSG: 'm' });
+    expect(reader.read('{"RESULT_CODE":"PASS","RESULT_MSG":"m"}')).toEqual({
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: 'm',
+    });
   });
 
   it('reads leniently: scalars become text, missing lists are empty, lists of texts take anything', () => {
     const Line = reply({ NO: text.required, NOTE: text.absent });
-    const Sub = reply({ RESULT_CODE: text.required, RESULT_MSG: text.required, OK: items.required(Line), FAIL: texts.required });
+    const Sub = reply({
+      RESULT_CODE: text.required,
+      RESULT_MSG: text.required,
+      OK: items.required(Line),
+      FAIL: texts.required,
+    });
     const body = '{"RESULT_CODE":"PASS","RESULT_MSG":12.0,"OK":[{"NO":1042}],"FAIL":[1,{"a":"b"},null]}';
     expect(Sub.read(body).ok).toBe(false);
     expect(lenient(Sub).read(body)).toEqual({
       ok: true,
-      value: { RESULT_CODE: 'PASS', RESULT_MSG: '12.0', OK: [{ NO: '1042', NOTE: null }], FAIL: ['1', '{"a":"b"}', 'null'] },
+      value: {
+        RESULT_CODE: 'PASS',
+        RESULT_MSG: '12.0',
+        OK: [{ NO: '1042', NOTE: null }],
+        FAIL: ['1', '{"a":"b"}', 'null'],
+      },
     });
-    expect(lenient(Sub).read('{"RESULT_CODE":"PASS"}')).toEqual({ ok: true, value: { RESULT_CODE: 'PASS', RESULT_MSG: '', OK: [], FAIL: [] } });
-    expect(lenient(Sub).read('{"RESULT_CODE":{},"RESULT_MSG":""}')).toEqual({ ok: false, error: '$.RESULT_CODE' });
+    expect(lenient(Sub).read('{"RESULT_CODE":"PASS"}')).toEqual({
+      ok: true,
+      value: { RESULT_CODE: 'PASS', RESULT_MSG: '', OK: [], FAIL: [] },
+    });
+    expect(lenient(Sub).read('{"RESULT_CODE":{},"RESULT_MSG":""}')).toEqual({
+      ok: false,
+      error: '$.RESULT_CODE',
+    });
     expect(lenient(Sub).read('{"RESULT_CODE":"PASS","OK":["x"]}')).toEqual({ ok: false, error: '$.OK[0]' });
   });
 });
@@ -185,19 +246,25 @@ describe('writers', () => {
 
   it('writes every key in declaration order, literals whatever the record holds', () => {
     const record = { A_LAST: 'a', NAMES: ['x', 'y'], LINES: [{ B: '2', A: '1' }], Z_FIRST: 'z"\n\u2028' };
-    expect(Req.write(record)).toBe('{"Z_FIRST":"z\\"\\n\u2028","TYPE":"ZOV","LINES":[{"A":"1","B":"2"}],"NAMES":["x","y"],"A_LAST":"a"}');
+    expect(Req.write(record)).toBe(
+      '{"Z_FIRST":"z\\"\\n\u2028","TYPE":"ZOV","LINES":[{"A":"1","B":"2"}],"NAMES":["x","y"],"A_LAST":"a"}',
+    );
     expect(Req.write({ ...record, TYPE: 'other' as 'ZOV' })).toContain('"TYPE":"ZOV"');
     expect(JSON.parse(Req.write(record))).toEqual({ ...record, TYPE: 'ZOV' });
   });
 
   it('writes empty values and empty lists, never leaving a key out', () => {
-    expect(Req.write({ Z_FIRST: '', LINES: [], NAMES: [], A_LAST: '' })).toBe('{"Z_FIRST":"","TYPE":"ZOV","LINES":[],"NAMES":[],"A_LAST":""}');
+    expect(Req.write({ Z_FIRST: '', LINES: [], NAMES: [], A_LAST: '' })).toBe(
+      '{"Z_FIRST":"","TYPE":"ZOV","LINES":[],"NAMES":[],"A_LAST":""}',
+    );
   });
 
   it('writes unset values as JSON null only where the record allows it', () => {
     const Loose = request({ A: w.text, LINES: w.items(Line), B: w.text }, { unsetAsNull: true });
     expect(Loose.write({ B: 'b' })).toBe('{"A":null,"LINES":null,"B":"b"}');
-    expect(Loose.write({ A: null, LINES: [{ A: '1', B: '' }], B: '' })).toBe('{"A":null,"LINES":[{"A":"1","B":""}],"B":""}');
+    expect(Loose.write({ A: null, LINES: [{ A: '1', B: '' }], B: '' })).toBe(
+      '{"A":null,"LINES":[{"A":"1","B":""}],"B":""}',
+    );
     expect(() => Line.write({ A: '1' } as never)).toThrow(WireWriteError);
   });
 
@@ -224,7 +291,10 @@ describe('writers', () => {
   });
 
   it('gives writable replies a writer whose text reads back', () => {
-    const Stored = reply({ A: text.empty, B: text.or('HI'), L: items.empty(reply({ X: text.required }, { writer: true })) }, { writer: true });
+    const Stored = reply(
+      { A: text.empty, B: text.or('HI'), L: items.empty(reply({ X: text.required }, { writer: true })) },
+      { writer: true },
+    );
     const record = { A: 'a"b', B: '', L: [{ X: '1' }] };
     expect(Stored.write(record)).toBe('{"A":"a\\"b","B":"","L":[{"X":"1"}]}');
     expect(Stored.read(Stored.write(record))).toEqual({ ok: true, value: record });
@@ -235,13 +305,40 @@ describe('no input makes a reader throw', () => {
   const Inner = reply({ ID: text.required, N: text.nullText, T: texts.absent });
   const decls: ReplyDecl<unknown, never>[] = [
     reply({ A: text.required, B: text.empty, C: text.or('X'), D: text.absent, E: text.nullText }),
-    reply({ L1: items.required(Inner), L2: items.empty(Inner), L3: items.absent(Inner), N: nested(Inner), V: values.empty }),
+    reply({
+      L1: items.required(Inner),
+      L2: items.empty(Inner),
+      L3: items.absent(Inner),
+      N: nested(Inner),
+      V: values.empty,
+    }),
     reply({ constructor: text.empty, toString: text.absent, hasOwnProperty: items.empty(Inner) }),
   ];
   const allReaders = [...decls, ...decls.map((d) => lenient(d))];
-  const keys = fc.constantFrom('A', 'B', 'C', 'D', 'E', 'L1', 'L2', 'L3', 'N', 'V', 'ID', 'T', 'constructor', 'toString', '__proto__');
+  const keys = fc.constantFrom(
+    'A',
+    'B',
+    'C',
+    'D',
+    'E',
+    'L1',
+    'L2',
+    'L3',
+    'N',
+    'V',
+    'ID',
+    'T',
+    'constructor',
+    'toString',
+    '__proto__',
+  );
   const shaped = fc.letrec((tie) => ({
-    value: fc.oneof({ depthSize: 'small' }, fc.jsonValue({ maxDepth: 2 }), tie('object'), fc.array(tie('value'), { maxLength: 3 })),
+    value: fc.oneof(
+      { depthSize: 'small' },
+      fc.jsonValue({ maxDepth: 2 }),
+      tie('object'),
+      fc.array(tie('value'), { maxLength: 3 }),
+    ),
     object: fc.dictionary(keys, tie('value'), { maxKeys: 6 }),
   })).object;
 

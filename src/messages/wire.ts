@@ -10,7 +10,15 @@
 // rule are decoded with JSON.parse; the others with the lossless decoder, which keeps each
 // number's source text.
 
-import { decodeLossless, isJsonObject, jsonText, JsonNumber, numberText, type JsonObject, type JsonValue } from './json.ts';
+import {
+  decodeLossless,
+  isJsonObject,
+  jsonText,
+  JsonNumber,
+  numberText,
+  type JsonObject,
+  type JsonValue,
+} from './json.ts';
 
 export type { JsonValue, JsonObject } from './json.ts';
 export { JsonNumber } from './json.ts';
@@ -96,7 +104,9 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 export type RecordOf<F extends ReadFields> = Simplify<{ readonly [K in keyof F]: FieldType<F[K]> }>;
 
-type OptionalKeys<F extends ReadFields> = { [K in keyof F]: F[K] extends ReadRule<unknown, true> ? K : never }[keyof F];
+type OptionalKeys<F extends ReadFields> = {
+  [K in keyof F]: F[K] extends ReadRule<unknown, true> ? K : never;
+}[keyof F];
 /** What `build` needs: every key without a value-when-missing, the others optional. */
 export type BuildInput<F extends ReadFields> = Simplify<
   { readonly [K in Exclude<keyof F, OptionalKeys<F>>]: FieldType<F[K]> } & {
@@ -167,12 +177,24 @@ function failedPath(): string {
   return path;
 }
 
-export function reply<F extends ReadFields>(fields: F, options: ReplyOptions & { writer: true }): WritableReplyDecl<RecordOf<F>, BuildInput<F>>;
-export function reply<F extends ReadFields>(fields: F, options?: ReplyOptions): ReplyDecl<RecordOf<F>, BuildInput<F>>;
-export function reply(fields: ReadFields, options: ReplyOptions = {}): ReplyDecl<unknown, Record<string, unknown>> {
+export function reply<F extends ReadFields>(
+  fields: F,
+  options: ReplyOptions & { writer: true },
+): WritableReplyDecl<RecordOf<F>, BuildInput<F>>;
+export function reply<F extends ReadFields>(
+  fields: F,
+  options?: ReplyOptions,
+): ReplyDecl<RecordOf<F>, BuildInput<F>>;
+export function reply(
+  fields: ReadFields,
+  options: ReplyOptions = {},
+): ReplyDecl<unknown, Record<string, unknown>> {
   const keys = Object.keys(fields);
   const envelope =
-    options.envelope ?? ('RESULT_CODE' in fields && 'RESULT_MSG' in fields ? { code: 'RESULT_CODE', message: 'RESULT_MSG' } : null);
+    options.envelope ??
+    ('RESULT_CODE' in fields && 'RESULT_MSG' in fields
+      ? { code: 'RESULT_CODE', message: 'RESULT_MSG' }
+      : null);
   const lossless = keys.some((k) => needsLossless(ruleOf(fields, k).spec));
   const strictReader = compileObject(fields, false);
   let lenientReader: ObjectReader | undefined;
@@ -358,7 +380,8 @@ function lenientText(missing: TextMissing, fixed: string): ValueReader {
 }
 
 function listReader(missing: ListMissing, element: Element, isLenient: boolean): ValueReader {
-  const whenMissing = isLenient || missing === 'empty' ? () => [] : missing === 'absent' ? () => null : () => FAIL;
+  const whenMissing =
+    isLenient || missing === 'empty' ? () => [] : missing === 'absent' ? () => null : () => FAIL;
   const readElement = elementReader(element, isLenient);
   return (v) => {
     if (v === undefined || v === null) return whenMissing();
@@ -484,19 +507,27 @@ export const w = {
     write: (list) => `[${list.map((x) => (item as unknown as Writable<unknown>).write(x)).join(',')}]`,
   }),
   /** A list of texts. */
-  texts: { write: (list: string[]) => `[${list.map((s) => JSON.stringify(s)).join(',')}]` } as WriteRule<string[]>,
+  texts: { write: (list: string[]) => `[${list.map((s) => JSON.stringify(s)).join(',')}]` } as WriteRule<
+    string[]
+  >,
 } as const;
 
 type WriteFields = Record<string, AnyWriteRule>;
 type WriteType<R> = R extends { readonly write: (value: infer T) => string } ? T : never;
-type FixedKeys<F extends WriteFields> = { [K in keyof F]: F[K] extends { readonly _fixed?: true } ? K : never }[keyof F];
+type FixedKeys<F extends WriteFields> = {
+  [K in keyof F]: F[K] extends { readonly _fixed?: true } ? K : never;
+}[keyof F];
 
 export type RequestOf<F extends WriteFields> = Simplify<
-  { readonly [K in Exclude<keyof F, FixedKeys<F>>]: WriteType<F[K]> } & { readonly [K in FixedKeys<F>]?: WriteType<F[K]> }
+  { readonly [K in Exclude<keyof F, FixedKeys<F>>]: WriteType<F[K]> } & {
+    readonly [K in FixedKeys<F>]?: WriteType<F[K]>;
+  }
 >;
 /** With `unsetAsNull`: every value may be left unset (undefined or null) and is then written as null. */
 export type LooseRequestOf<F extends WriteFields> = Simplify<
-  { readonly [K in Exclude<keyof F, FixedKeys<F>>]?: WriteType<F[K]> | null } & { readonly [K in FixedKeys<F>]?: WriteType<F[K]> }
+  { readonly [K in Exclude<keyof F, FixedKeys<F>>]?: WriteType<F[K]> | null } & {
+    readonly [K in FixedKeys<F>]?: WriteType<F[K]>;
+  }
 >;
 
 export interface RequestDecl<T> {
@@ -511,8 +542,14 @@ export interface RequestOptions {
   readonly unsetAsNull?: boolean;
 }
 
-export function request<F extends WriteFields>(fields: F, options: { unsetAsNull: true }): RequestDecl<LooseRequestOf<F>>;
-export function request<F extends WriteFields>(fields: F, options?: RequestOptions): RequestDecl<RequestOf<F>>;
+export function request<F extends WriteFields>(
+  fields: F,
+  options: { unsetAsNull: true },
+): RequestDecl<LooseRequestOf<F>>;
+export function request<F extends WriteFields>(
+  fields: F,
+  options?: RequestOptions,
+): RequestDecl<RequestOf<F>>;
 export function request(fields: WriteFields, options: RequestOptions = {}): RequestDecl<unknown> {
   const entries = Object.keys(fields).map((key) => {
     const rule = fields[key] as unknown as WriteRule<unknown, boolean>;
