@@ -1,8 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { platform } from './platform/current';
+import { AppSingleton, ENUM_APP_TYPE } from './session/AppSingleton';
+import { MyApp } from './shell/MyApp';
+import './ui/fonts';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <div>Pelmanto ZOV</div>
-  </StrictMode>,
-);
+async function main() {
+  AppSingleton.instance.appType = ENUM_APP_TYPE.ANDROID;
+  await platform.updatePrompt.clearSavedChoices();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -29,7 +29,7 @@ function route<N extends string, S extends string>(
 // Every named route of the app. 'open' routes need no session; 'adminLevel' routes are the ones
 // only administrator entries open, so they need an administrator of the administrator user level.
 export const routeTable = [
-  route('start_screen', 'StartScreen', 'open'),
+  route('start_screen', 'StartScreen', 'open', () => import('./StartScreen')),
   route('login_screen', 'LoginScreen', 'open'),
   route('home_screen', 'HomeScreen', 'session'),
   route('dashboard_screen', 'DashboardScreen', 'session'),
