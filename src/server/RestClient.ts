@@ -1,3 +1,6 @@
+import { ResCommon } from '../messages/common';
+import { ReqOTP, ReqOtpValidation, ReqValidateCRN, ResOTP, ResOtpValidation, ResValidateCRN } from '../messages/enrolment';
+import { ReqLogout, ReqSaveCapturedLocation, ResSaveCapturedLocation } from '../messages/session';
 import { settings } from '../settings';
 import { companyBaseAddress } from './baseAddress';
 import { queryText } from './http';
@@ -7,6 +10,9 @@ import type { ReplyReader, RequestWriter } from './wireContract';
 // The typed client: one method per typed server call, each a POST of a request record or a GET
 // with its query values, answering the reply record. A client object serves one call; the company
 // server's address is taken afresh for each.
+
+const COMMON = 'commonWSAction.do?reqCode=';
+const ENTITY = 'entityWSAction.do?reqCode=';
 
 export class RestClient {
   readonly baseUrl: string;
@@ -23,6 +29,27 @@ export class RestClient {
   /** The registry's client (enrolment only). */
   static getCRNRestApiClient(): RestClient {
     return new RestClient(settings.registryBaseUrl);
+  }
+
+  // The registry (enrolment)
+
+  checkCRNNumberValidation(request: ReqValidateCRN): Promise<ResValidateCRN> {
+    return this.post(`${ENTITY}checkCRNNumberValidation`, ReqValidateCRN, ResValidateCRN, request);
+  }
+  getOtpValidation(request: ReqOtpValidation): Promise<ResOtpValidation> {
+    return this.post(`${ENTITY}getOtpValidation`, ReqOtpValidation, ResOtpValidation, request);
+  }
+  validateOTP(request: ReqOTP): Promise<ResOTP> {
+    return this.post(`${ENTITY}ValidateOTP`, ReqOTP, ResOTP, request);
+  }
+
+  // Session
+
+  logoutFromApp(request: ReqLogout): Promise<ResCommon> {
+    return this.post(`${COMMON}logoutSalesRepresentativeLogin`, ReqLogout, ResCommon, request);
+  }
+  uploadUserLocation(request: ReqSaveCapturedLocation): Promise<ResSaveCapturedLocation> {
+    return this.post(`${COMMON}saveRepresantativeLocation`, ReqSaveCapturedLocation, ResSaveCapturedLocation, request);
   }
 
   protected post<Q, R>(path: string, request: RequestWriter<Q>, reply: ReplyReader<R>, record: Q): Promise<R> {

@@ -15,9 +15,10 @@ import type { ReplyReader } from './wireContract';
 export const PASS = 'PASS';
 export const NO_DATA_FOUND = 'No Data found';
 
-/** How a call ended: the server answered, there was no connection, or the request failed
- *  (no answer in time, no connection to the server, a bad status or an unreadable answer). */
-export type CallEnd = 'answered' | 'offline' | 'failed';
+/** How a call ended: the server answered, there was no connection, the request failed (no
+ *  answer in time, no connection to the server, a bad status or an unreadable answer), or there
+ *  was nothing that could be sent. */
+export type CallEnd = 'answered' | 'offline' | 'failed' | 'notSent';
 
 /** The outcomes of a result other than "PASS". */
 export type Outcome =

@@ -1,0 +1,114 @@
+import { ResCommon } from '../messages/common';
+import type { ReqOTP, ReqOtpValidation, ReqValidateCRN, ResOTP, ResOtpValidation, ResValidateCRN } from '../messages/enrolment';
+import {
+  buildReqLogout,
+  ReqChangePassword,
+  ReqLogin,
+  ReqLoginExpiry,
+  ReqSavePinnedLocation,
+  ReqUserWiseLinkedWarehouse,
+  ResLogin,
+  ResUserWiseLinkedWarehouse,
+} from '../messages/session';
+import type { MessageRecordCallback, RecordCallback, TextCallback } from './callbacks';
+import { PASS, RequestFrame, type CallEnd } from './requestFrame';
+import { serverSession } from './serverSession';
+
+// The request layer: one operation per server call. A screen makes one `WebApiRequest` with its
+// UI port for each call. The operations of the app shell are here; the other subsystems' come
+// from the classes this one extends.
+
+const COMMON = 'commonWSAction.do?reqCode=';
+
+export class WebApiRequest extends RequestFrame {
+  // Enrolment on the registry: the enrolment dialog shows and hides the overlay itself.
+
+  checkCRNNumberValidationToServer(request: ReqValidateCRN, callback: RecordCallback<ResValidateCRN>): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorAtOnce', (client) => client.checkCRNNumberValidation(request), { registry: true });
+  }
+
+  otpValidationToServer(request: ReqOtpValidation, callback: RecordCallback<ResOtpValidation>): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorAtOnce', (client) => client.getOtpValidation(request), { registry: true });
+  }
+
+  validateOTPToServer(request: ReqOTP, callback: RecordCallback<ResOTP>): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorAtOnce', (client) => client.validateOTP(request), { registry: true });
+  }
+
+  // Session
+
+  requestLoginToServer(callback: MessageRecordCallback<ResLogin>, request: ReqLogin): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}authenticateSRLogin`,
+      body: ReqLogin.write(request),
+      reply: ResLogin,
+    });
+  }
+
+  /** "checkUserExpiry": the flag means "expired"; only the answer "FAIL" keeps the login valid. */
+  requestCheckLoginExpiryFromServer(callback: (expired: boolean, message: string, record?: ResCommon) => void): Promise<CallEnd> {
+    const session = serverSession();
+    const request: ReqLoginExpiry = {
+      USER_ID: session.representativeID,
+      DEVICE_ID: session.deviceID,
+      IMIADMIN: session.isAdmin ? 'YES' : 'NO',
+    };
+    return this.plain({
+      method: 'POST',
+      path: `${COMMON}checkUserExpiry`,
+      body: ReqLoginExpiry.write(request),
+      reply: ResCommon,
+      handle: (record) =>
+        record.RESULT_CODE === 'FAIL' ? callback(false, record.RESULT_MSG, record) : callback(true, record.RESULT_MSG),
+    });
+  }
+
+  /**
+   * Logout. The id travels as a JSON integer; an id that is not a whole number cannot be sent,
+   * so nothing is sent and the callback reports success at once: the local logout goes on.
+   */
+  requestLogoutToServer(callback: TextCallback): Promise<CallEnd> {
+    const request = buildReqLogout(serverSession().representativeID);
+    if (request === null) {
+      callback(true, '');
+      return Promise.resolve('notSent');
+    }
+    const fail = () => callback(false, '');
+    return this.typed({
+      send: (client) => client.logoutFromApp(request),
+      fail,
+      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG) : this.errorTwice(record.RESULT_MSG, fail)),
+    });
+  }
+
+  requestChangePasswordOnServer(callback: MessageRecordCallback<ResCommon>, request: ReqChangePassword): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}changePassword`,
+      body: ReqChangePassword.write(request),
+      reply: ResCommon,
+    });
+  }
+
+  requestUserWiseLinkedWarehouseDetailsFromServer(
+    callback: MessageRecordCallback<ResUserWiseLinkedWarehouse>,
+    request: ReqUserWiseLinkedWarehouse,
+  ): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}getUserWiseLinkedWarehouseDetails`,
+      body: ReqUserWiseLinkedWarehouse.write(request),
+      reply: ResUserWiseLinkedWarehouse,
+    });
+  }
+
+  requestSaveCapturePinnedLocationOnServer(callback: MessageRecordCallback<ResCommon>, request: ReqSavePinnedLocation): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}capturePinnedLocation`,
+      body: ReqSavePinnedLocation.write(request),
+      reply: ResCommon,
+    });
+  }
+}
