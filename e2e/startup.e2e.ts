@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { dialog, openApp } from './support/app';
+import { representativeLogin, seedEnrolment } from './support/enrol';
+import { requestsFor, resetFixture } from './support/fixture';
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test('an enrolled phone without a saved login opens the login screen without asking any server', async ({
+  page,
+  request,
+}) => {
+  await seedEnrolment(page);
+  await openApp(page);
+  await expect(page.getByText('login_screen')).toBeVisible();
+  expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(0);
+});
+
+test('an offline start with a saved login says so and offers to try again', async ({ page, context, request }) => {
+  await seedEnrolment(page, representativeLogin);
+  await context.setOffline(true);
+  await openApp(page);
+  const alert = dialog(page, 'Alert');
+  await expect(alert).toContainText('Internet is not available');
+  await alert.getByRole('button', { name: 'O.K' }).tap();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await expect(page.locator('[data-route="home_screen"]')).toBeVisible();
+  expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(1);
+});
