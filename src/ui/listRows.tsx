@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
-import { splitDateString } from './appUtils/dates';
+import { monthsName, splitDateString } from './appUtils/dates';
 import { palette } from './palette';
 import { appFont } from './theme';
 
@@ -94,9 +94,11 @@ export function CountUIToShowInList({ count }: { count: string }) {
 
 /** The date tile of list rows: the day, and under it the month's short name and 'yy. */
 export function DateContainer({ date }: { date: string }) {
-  const [day = '', month = '', year = '', ...rest] = splitDateString(date);
+  const [day = '', ...others] = splitDateString(date);
+  const [month = '', year = ''] = others;
   // A text that is no "dd/MM/yyyy" date shows its parts after the first as received.
-  const monthAndYear = rest.length === 0 && year !== '' ? `${month}'${year}` : [month, year, ...rest].join('/');
+  const readable = others.length >= 2 && (monthsName as readonly string[]).includes(month);
+  const monthAndYear = readable ? `${month}'${year}` : others.join('/');
   return (
     <Box
       sx={{
