@@ -78,7 +78,7 @@ test('a registry fault shows the server error with its code and leaves no overla
   const error = dialog(page, 'Error');
   await expect(error).toContainText('Server Error Code :500');
   await error.getByRole('button', { name: 'O.K' }).tap();
-  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await expect(page.getByPlaceholder('Enter CRN Number')).toHaveValue(crn);
 });
 

@@ -25,7 +25,7 @@ test('an offline start with a saved login says so and offers to try again', asyn
   await expect(alert).toContainText('Internet is not available');
   await alert.getByRole('button', { name: 'O.K' }).tap();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Try again' }).tap();
