@@ -39,7 +39,12 @@ export function AlertDialog({ open, zIndex, title, message, buttons, onButton, o
       </DialogContent>
       <DialogActions>
         {buttons.map((button, index) => (
-          <Button key={index} color="primary" sx={{ whiteSpace: 'pre-wrap' }} onClick={() => onButton(button.value)}>
+          <Button
+            key={index}
+            color="primary"
+            sx={{ whiteSpace: 'pre-wrap' }}
+            onClick={() => onButton(button.value)}
+          >
             {button.label}
           </Button>
         ))}

@@ -174,7 +174,9 @@ describe('no-data sheet', () => {
     const ui = mountHost();
     await act(() => ui.showDataNoFoundScreen());
     expect(sheet()).toBeInTheDocument();
-    expect(screen.getByText("Unfortunately, we couldn't find any data for your request at this time.")).toBeVisible();
+    expect(
+      screen.getByText("Unfortunately, we couldn't find any data for your request at this time."),
+    ).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(sheet()).toBeNull());
   });

@@ -93,7 +93,7 @@ export function UiHost({ controller = ui, children }: UiHostProps) {
         </Box>
       )}
       {state.modals.map((entry, index) => (
-        <Modal key={entry.id} entry={entry} zIndex={modalZIndex + index} controller={controller} />
+        <ModalView key={entry.id} entry={entry} zIndex={modalZIndex + index} controller={controller} />
       ))}
       {toast && (
         <Box
@@ -145,7 +145,15 @@ export function UiHost({ controller = ui, children }: UiHostProps) {
   );
 }
 
-function Modal({ entry, zIndex, controller }: { entry: ModalEntry; zIndex: number; controller: UiController }) {
+function ModalView({
+  entry,
+  zIndex,
+  controller,
+}: {
+  entry: ModalEntry;
+  zIndex: number;
+  controller: UiController;
+}) {
   const close = (value?: boolean) => controller.close(entry.id, value);
   const onExited = () => controller.exited(entry.id);
   const { content } = entry;
@@ -172,7 +180,12 @@ function Modal({ entry, zIndex, controller }: { entry: ModalEntry; zIndex: numbe
           }}
           sx={{ zIndex }}
           slotProps={{
-            paper: { role: 'dialog', 'aria-label': 'No records found', sx: { height: sheetHeight } },
+            paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              'aria-label': 'No records found',
+              sx: { height: sheetHeight },
+            },
             transition: { onExited },
           }}
         >

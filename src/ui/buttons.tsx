@@ -16,7 +16,12 @@ interface RaisedButtonProps {
 
 // The shared shape: a raised pill in a box 45 high and as wide as its parent, with 5 of space on
 // the left, top and right of the button.
-function RaisedPillButton({ label, onClick, disabled, colours }: RaisedButtonProps & { colours: ButtonColours }) {
+function RaisedPillButton({
+  label,
+  onClick,
+  disabled,
+  colours,
+}: RaisedButtonProps & { colours: ButtonColours }) {
   return (
     <Box sx={{ height: 45, width: '100%', pt: '5px', px: '5px', boxSizing: 'border-box' }}>
       <Button

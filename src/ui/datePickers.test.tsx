@@ -1,7 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { endPickerBounds, rangePickerBounds, startPickerBounds, type DatePickerBounds } from './datePickerBounds';
+import {
+  endPickerBounds,
+  rangePickerBounds,
+  startPickerBounds,
+  type DatePickerBounds,
+} from './datePickerBounds';
 import { openDatePickerWithoutConstraintEndDate } from './datePickers';
 import { CAppTheme } from './theme';
 import { UiHost } from './UiHost';
@@ -14,8 +19,18 @@ describe('date picker bounds', () => {
   const newYear = new Date(2024, 0, 3, 9);
 
   it.each([
-    ['range: last year to today, five days back', now, rangePickerBounds(now), ['2023-1-1', '2024-3-5', '2024-3-10']],
-    ['range across the new year', newYear, rangePickerBounds(newYear), ['2023-1-1', '2023-12-29', '2024-1-3']],
+    [
+      'range: last year to today, five days back',
+      now,
+      rangePickerBounds(now),
+      ['2023-1-1', '2024-3-5', '2024-3-10'],
+    ],
+    [
+      'range across the new year',
+      newYear,
+      rangePickerBounds(newYear),
+      ['2023-1-1', '2023-12-29', '2024-1-3'],
+    ],
     ['start', now, startPickerBounds(now, new Date(2024, 1, 1)), ['2023-1-1', '2024-2-1', '2025-1-1']],
     [
       'start, an initial day before the first is moved up',

@@ -1,4 +1,9 @@
-import { endPickerBounds, rangePickerBounds, startPickerBounds, type DatePickerBounds } from './datePickerBounds';
+import {
+  endPickerBounds,
+  rangePickerBounds,
+  startPickerBounds,
+  type DatePickerBounds,
+} from './datePickerBounds';
 import { ui } from './UiHost';
 
 // The three calendar pickers of the date fields. The calendar is loaded on first use, so it is
@@ -8,7 +13,9 @@ import { ui } from './UiHost';
 type OnPicked = (date: Date) => void;
 
 function openPicker(bounds: DatePickerBounds, onPicked: OnPicked): void {
-  void import('./DatePickerDialog').then(({ datePickerModal }) => ui.showModal(datePickerModal(bounds, onPicked)));
+  void import('./DatePickerDialog').then(({ datePickerModal }) =>
+    ui.showModal(datePickerModal(bounds, onPicked)),
+  );
 }
 
 /** The date-range picker: the last year and this one up to today, opening five days back. */

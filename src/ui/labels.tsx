@@ -17,7 +17,7 @@ interface LabelStyle {
 }
 
 /** The text styles of the app, by builder name. */
-export const labelStyles = {
+const labelStyles = {
   smallLabel2: { size: 9, weight: 400, colour: 'theme' },
   mediumLabel1: { size: 12, weight: 400, colour: palette.grey },
   mediumLabel1Color: { size: 12, weight: 400, colour: 'given' },
@@ -25,7 +25,12 @@ export const labelStyles = {
   mediumLabel1Heading: { size: 12, weight: 400, colour: palette.primary },
   mediumLabel1HeadingBlack: { size: 12, weight: 600, colour: 'theme' },
   mediumLabel1WithColorAndFontWeight: { size: 12, weight: 500, colour: palette.greyText },
-  labelWithMaxLineColorAndFontSizeAndFontFamily: { size: 12, weight: 400, colour: palette.greyText, oneLine: true },
+  labelWithMaxLineColorAndFontSizeAndFontFamily: {
+    size: 12,
+    weight: 400,
+    colour: palette.greyText,
+    oneLine: true,
+  },
   newDashboardItemLabel: { size: 12, weight: 400, colour: palette.black, align: 'center' },
   mediumLabel1HeadingWithColor: { size: 12, weight: 700, colour: palette.red },
   mediumLabel2Color: { size: 14, weight: 400, colour: 'given' },
@@ -35,7 +40,12 @@ export const labelStyles = {
   mediumLabel3: { size: 16, weight: 400, colour: palette.darkText },
   mediumLabel3WithColor: { size: 16, weight: 400, colour: 'given' },
   mediumLabel3WithColorAndFontWeight: { size: 16, weight: 500, colour: 'given' },
-  mediumLabel3WithColorAndFontWeightWithMaxLine: { size: 16, weight: 500, colour: palette.darkText, oneLine: true },
+  mediumLabel3WithColorAndFontWeightWithMaxLine: {
+    size: 16,
+    weight: 500,
+    colour: palette.darkText,
+    oneLine: true,
+  },
   profileLabel: { size: 18, weight: 400, colour: 'theme' },
   customLabelWithColorAndFontWeight: { size: 'given', weight: 500, colour: palette.primary },
   customLabelWithColorAndFontWeightTextAlignment: { size: 'given', weight: 600, colour: 'given' },

@@ -85,7 +85,10 @@ export function CountUIToShowInList({ count }: { count: string }) {
       <Box component="span" sx={{ color: palette.darkText, fontSize: 14 }}>
         Total Count
       </Box>
-      <Box component="span" sx={{ color: palette.countGreen, fontSize: 18, fontWeight: 600, whiteSpace: 'pre' }}>
+      <Box
+        component="span"
+        sx={{ color: palette.countGreen, fontSize: 18, fontWeight: 600, whiteSpace: 'pre' }}
+      >
         {count}
       </Box>
     </Box>

@@ -35,7 +35,13 @@ function Picture({ src, width, height }: PictureProps & { width?: number; height
       component="img"
       src={src}
       alt=""
-      sx={{ display: 'block', flexShrink: 0, width, height, objectFit: width === undefined ? undefined : 'fill' }}
+      sx={{
+        display: 'block',
+        flexShrink: 0,
+        width,
+        height,
+        objectFit: width === undefined ? undefined : 'fill',
+      }}
     />
   );
 }
@@ -68,7 +74,17 @@ export function CustomTabIcon({ src }: PictureProps) {
 /** An 8 by 8 box with the picture at its own size: the pictures inside the login fields. */
 export function CustomSmallIcon({ src }: PictureProps) {
   return (
-    <Box sx={{ width: 8, height: 8, flexShrink: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        width: 8,
+        height: 8,
+        flexShrink: 0,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Picture src={src} />
     </Box>
   );
