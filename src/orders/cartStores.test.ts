@@ -1,0 +1,139 @@
+import {
+  CartItemProvider,
+  KitCartItemProvider,
+  NewQuotationCartItemProvider,
+  createCartStore,
+  createKitCartStore,
+  sameCollectionAndItem,
+  sameCollectionAndSerial,
+  type OrderLine,
+} from './cartStores';
+import { installFakePlatform } from '../platform/fakes';
+import { AppSingleton } from '../session/AppSingleton';
+import { MiscOperations } from '../session/MiscOperations';
+import { createRecordingUiPort } from '../ui/recordingUiPort';
+
+type Line = OrderLine & { ORDER_QTY: string };
+
+const line = (COLLECTION_ID: string | null, SERIAL_NO: string | null, ITEM_ID: string | null, ORDER_QTY = '1'): Line => ({
+  COLLECTION_ID,
+  SERIAL_NO,
+  ITEM_ID,
+  ORDER_QTY,
+});
+
+function orderCart() {
+  const store = createCartStore<Line>(sameCollectionAndSerial);
+  const listener = vi.fn();
+  store.subscribe(listener);
+  return { store, cart: store.getState, listener };
+}
+
+describe('same-line tests', () => {
+  it.each([
+    ['same collection and serial, other quantity', line('C1', '7', 'I1', '2'), true],
+    ['same serial in another collection', line('C2', '7', 'I1'), false],
+    ['serial differing only in case or blanks', line('C1', '7 ', 'I1'), false],
+    ['same collection, other serial, same item', line('C1', '8', 'I1'), false],
+  ])('order and quotation carts: %s', (_case, other, same) => {
+    expect(sameCollectionAndSerial(line('C1', '7', 'I1'), other)).toBe(same);
+  });
+
+  it.each([
+    ['same collection and item, other serial', line('C1', '8', 'I1'), true],
+    ['same item in another collection', line('C2', '7', 'I1'), false],
+    ['item differing in case', line('C1', '7', 'i1'), false],
+  ])('kit cart: %s', (_case, other, same) => {
+    expect(sameCollectionAndItem(line('C1', '7', 'I1'), other)).toBe(same);
+  });
+
+  it('compares unset fields as values, so two unset serials match', () => {
+    expect(sameCollectionAndSerial(line('C1', null, 'I1'), line('C1', null, 'I2'))).toBe(true);
+  });
+});
+
+describe('a cart store', () => {
+  it('appends in order, keeps a duplicate a caller adds anyway, and tells listeners before returning', () => {
+    const { store, cart, listener } = orderCart();
+    const first = line('C1', '7', 'I1');
+    cart().addItem(first);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(cart().isItemInCart(line('C1', '7', 'I9', '5'))).toBe(true);
+    cart().addItem(line('C1', '7', 'I1', '3'));
+    cart().addItem(line('C2', '1', 'I2'));
+    expect(store.getState().items.map((each) => each.ORDER_QTY)).toEqual(['1', '3', '1']);
+    expect(store.getState().items[0]).toBe(first);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('isItemInCart only reads', () => {
+    const { cart, listener } = orderCart();
+    expect(cart().isItemInCart(line('C1', '7', 'I1'))).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('removeItem takes only the first same line; no match changes nothing and tells no one', () => {
+    const { store, cart, listener } = orderCart();
+    cart().addItem(line('C1', '7', 'I1', 'a'));
+    cart().addItem(line('C2', '7', 'I1', 'b'));
+    cart().addItem(line('C1', '7', 'I1', 'c'));
+    listener.mockClear();
+    cart().removeItem(line('C1', '7', 'X'));
+    expect(store.getState().items.map((each) => each.ORDER_QTY)).toEqual(['b', 'c']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const before = store.getState().items;
+    cart().removeItem(line('C9', '7', 'I1'));
+    expect(store.getState().items).toBe(before);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('removeAllItem empties and notifies, also when already empty', () => {
+    const { store, cart, listener } = orderCart();
+    cart().removeAllItem();
+    expect(listener).toHaveBeenCalledTimes(1);
+    cart().addItem(line('C1', '7', 'I1'));
+    cart().removeAllItem();
+    expect(store.getState().items).toEqual([]);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the kit cart', () => {
+  it('removeAllItemWithoutNotification empties without telling listeners', () => {
+    const store = createKitCartStore<Line>(sameCollectionAndItem);
+    store.getState().addItem(line('C1', '7', 'I1'));
+    store.getState().addItem(line('C1', '8', 'I1'));
+    expect(store.getState().items).toHaveLength(2);
+    const listener = vi.fn();
+    store.subscribe(listener);
+    store.getState().removeAllItemWithoutNotification();
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.getState().items).toEqual([]);
+    expect(store.getState().isItemInCart(line('C1', '7', 'I1'))).toBe(false);
+  });
+});
+
+describe('the application carts', () => {
+  it('are all emptied by a logout, with their listeners told', async () => {
+    const { restore } = installFakePlatform();
+    try {
+      for (const store of [CartItemProvider, KitCartItemProvider, NewQuotationCartItemProvider]) {
+        store.getState().addItem(line('C1', '7', 'I1'));
+      }
+      const listener = vi.fn();
+      const unsubscribe = KitCartItemProvider.subscribe(listener);
+      const navigator = { pushNamed: vi.fn(), pushNamedAndRemoveAll: vi.fn(() => Promise.resolve()) };
+      // An id that is no whole number sends nothing; the local logout still runs.
+      AppSingleton.instance.representativeID = '';
+      await new MiscOperations({ ui: createRecordingUiPort(), navigator }).requestLogoutServer(false);
+      unsubscribe();
+      expect(CartItemProvider.getState().items).toEqual([]);
+      expect(KitCartItemProvider.getState().items).toEqual([]);
+      expect(NewQuotationCartItemProvider.getState().items).toEqual([]);
+      expect(listener).toHaveBeenCalled();
+      expect(navigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('login_screen');
+    } finally {
+      restore();
+    }
+  });
+});
