@@ -4,12 +4,17 @@ import type { NavigatorController, Page } from './navigatorController';
 // the top page's route ("#/home_screen"). The browser's back runs the system back action; when
 // that does not pop the page (consumed, cancelled, last page) the entry is pushed again, so the
 // back button never shows a page that is no longer on the stack. An address typed by the user
-// ("#/<route_name>") opens that route through the guards.
+// ("#/<route_name>") opens that route through the guards. On a fresh start the app's first
+// entry is kept as a base below the first page, so that the back action on the last page is still
+// the app's to answer (it leaves everything as it is) instead of leaving the app.
 
 interface EntryState {
   readonly navPage: string;
   readonly navPos: number;
 }
+
+/** The key of the base entry; no page has it. */
+const base = '';
 
 function readState(value: unknown): EntryState | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -28,7 +33,7 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   // What this navigator wrote, by position in the session history (entries only grow upwards
   // from where the app started, so positions stay true across replacements).
   const keys = new Map<number, string>();
-  let position = readState(history.state)?.navPos ?? 0;
+  let position = 0;
   let traversing = false; // our own history.back() is on its way
   let backPending = false; // a back action waits for a guard
 
@@ -36,32 +41,35 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     for (const pos of [...keys.keys()]) if (pos > from) keys.delete(pos);
   };
 
-  const write = (mode: 'push' | 'replace') => {
-    const page = controller.top();
+  const write = (mode: 'push' | 'replace', key: string, fragment: string) => {
     if (mode === 'push') position += 1;
     forgetAbove(position);
-    keys.set(position, page.key);
-    const state: EntryState = { navPage: page.key, navPos: position };
-    const url = `${win.location.pathname}${win.location.search}${fragmentOf(page)}`;
+    keys.set(position, key);
+    const state: EntryState = { navPage: key, navPos: position };
+    const url = `${win.location.pathname}${win.location.search}${fragment}`;
     if (mode === 'push') history.pushState(state, '', url);
     else history.replaceState(state, '', url);
   };
+  const writeTop = (mode: 'push' | 'replace') => {
+    const page = controller.top();
+    write(mode, page.key, fragmentOf(page));
+  };
 
   // Makes the current entry the top page's: nothing when it is already, back one entry when the
-  // one below is (a page was popped), a new entry when the current one is the page beneath the
-  // top (a page was pushed), otherwise a replacement (replace, reset).
+  // one below is (a page was popped), a new entry when the current one is the base or the page
+  // beneath the top (a page was pushed), otherwise a replacement (replace, reset).
   const reconcile = () => {
     if (traversing || backPending) return;
-    const pages = controller.getPages();
     const top = controller.top();
-    if (keys.get(position) === top.key) return;
+    const current = keys.get(position);
+    if (current === top.key) return;
     if (keys.get(position - 1) === top.key) {
       traversing = true;
       history.back();
       return;
     }
-    const beneath = pages.at(-2);
-    write(beneath !== undefined && keys.get(position) === beneath.key ? 'push' : 'replace');
+    const beneath = controller.getPages().at(-2);
+    writeTop(current === base || (beneath !== undefined && current === beneath.key) ? 'push' : 'replace');
   };
 
   const runBack = async () => {
@@ -73,7 +81,7 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     } finally {
       backPending = false;
       if (popped || controller.top() !== before) reconcile();
-      else write('push');
+      else writeTop('push');
     }
   };
 
@@ -112,7 +120,15 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     openTypedAddress();
   };
 
-  write('replace');
+  const resumed = readState(history.state);
+  if (resumed) {
+    position = resumed.navPos;
+    writeTop('replace');
+  } else {
+    position = 0;
+    write('replace', base, '');
+    writeTop('push');
+  }
   const unsubscribe = controller.subscribe(reconcile);
   win.addEventListener('popstate', onPopState);
   win.addEventListener('hashchange', onHashChange);
