@@ -1,0 +1,103 @@
+import type { LocationData } from '../messages/session';
+import { platform } from '../platform/current';
+import type { Position, PostalAddress } from '../platform/platform';
+import { AppSingleton } from './AppSingleton';
+import { decimalText, formatClockTime, formatDayMonthYear, formatTimestamp } from './dateFormats';
+import type { Toaster } from './internetCheck';
+import { requestUploadUserLocationOnServer } from './locationUpload';
+
+// The one location service: permission, one position fix, its postal address, and either the
+// record for a caller or the upload of the representative's position.
+
+export const locationFailures = {
+  serviceOff: 'Location services are disabled.',
+  denied: 'Location permissions are denied',
+  deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
+  noPlace: 'No address was found for this position.',
+} as const;
+
+class LocationFailure extends Error {}
+
+/** One fix with its address: the ten values of an uploaded location entry, in its order. */
+export type ModelLocationData = LocationData;
+
+const partText = (part: string | null) => part ?? 'null';
+
+/** Name, two blanks, street, " ,", locality, " , ", country, " - ", postal code; "null" for a missing part. */
+export function addressText(place: PostalAddress): string {
+  return `${partText(place.name)}  ${partText(place.street)} ,${partText(place.locality)} , ${partText(place.country)} - ${partText(place.postalCode)}`;
+}
+
+function locationRecord(fix: Position, place: PostalAddress, now: Date): ModelLocationData {
+  return {
+    USER_ID: AppSingleton.instance.representativeID,
+    DATE_TIMESTAMP: formatTimestamp(now),
+    LOC_DATE: formatDayMonthYear(now),
+    TIME: formatClockTime(now),
+    LATITUDE: decimalText(fix.latitude),
+    LONGITUDE: decimalText(fix.longitude),
+    ALTITUDE: decimalText(fix.altitude),
+    LOCATION: place.locality ?? '',
+    ADDRESS: addressText(place),
+    PINCODE: place.postalCode ?? '',
+  };
+}
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export type LocationCallback = (success: boolean, location: ModelLocationData | undefined, failure: string) => void;
+
+export class UserLocation {
+  private static single: UserLocation | undefined;
+
+  static get instance(): UserLocation {
+    UserLocation.single ??= new UserLocation();
+    return UserLocation.single;
+  }
+
+  private constructor() {}
+
+  /** Checks the service and the permission (asking once when refused), then takes one fix. */
+  async checkPermission(): Promise<Position> {
+    const geolocation = platform.geolocation;
+    if (!(await geolocation.isServiceEnabled())) throw new LocationFailure(locationFailures.serviceOff);
+    let permission = await geolocation.checkPermission();
+    if (permission === 'denied') {
+      permission = await geolocation.requestPermission();
+      if (permission === 'denied') throw new LocationFailure(locationFailures.denied);
+    }
+    if (permission === 'deniedForever') throw new LocationFailure(locationFailures.deniedForever);
+    return geolocation.currentPosition();
+  }
+
+  /** One fix with its address, built from this call's own fix and place. */
+  private async locate(): Promise<ModelLocationData> {
+    const fix = await this.checkPermission();
+    const place = await platform.geocoder.addressOf(fix);
+    if (place === null) throw new LocationFailure(locationFailures.noPlace);
+    return locationRecord(fix, place, new Date());
+  }
+
+  /** Calls back once: (true, the record, "") or (false, undefined, why). */
+  async fetchUserLocationWithCallback(callback: LocationCallback): Promise<void> {
+    let outcome: Parameters<LocationCallback>;
+    try {
+      outcome = [true, await this.locate(), ''];
+    } catch (error) {
+      outcome = [false, undefined, failureText(error)];
+    }
+    callback(...outcome);
+  }
+
+  /** Uploads one fix as the representative's position; any failure ends it silently. */
+  async fetchUserLocation(port: Toaster): Promise<void> {
+    let location: ModelLocationData;
+    try {
+      location = await this.locate();
+    } catch {
+      return;
+    }
+    const request = { LOGIN_NAME: AppSingleton.instance.displayName, LOCATION_DATA: [location] };
+    await requestUploadUserLocationOnServer(port, request, () => undefined);
+  }
+}
