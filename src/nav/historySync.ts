@@ -23,13 +23,13 @@ function readState(value: unknown): EntryState | null {
 }
 
 /** The address fragment of a page: "#/<route_name>", or none for a page pushed directly. */
-export function fragmentOf(page: Page): string {
+function fragmentOf(page: Page): string {
   return page.name === null ? '' : `#/${page.name}`;
 }
 
 /** Attaches the controller to the window's history; answers the function that detaches it. */
-export function syncWithHistory(controller: NavigatorController, win: Window = window): () => void {
-  const { history } = win;
+export function syncWithHistory(controller: NavigatorController): () => void {
+  const { history } = window;
   // What this navigator wrote, by position in the session history (entries only grow upwards
   // from where the app started, so positions stay true across replacements).
   const keys = new Map<number, string>();
@@ -46,7 +46,7 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     forgetAbove(position);
     keys.set(position, key);
     const state: EntryState = { navPage: key, navPos: position };
-    const url = `${win.location.pathname}${win.location.search}${fragment}`;
+    const url = `${window.location.pathname}${window.location.search}${fragment}`;
     if (mode === 'push') history.pushState(state, '', url);
     else history.replaceState(state, '', url);
   };
@@ -89,7 +89,7 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   const openTypedAddress = () => {
     position += 1;
     forgetAbove(position - 1);
-    void controller.pushNamed(win.location.hash.replace(/^#\/?/, ''));
+    void controller.pushNamed(window.location.hash.replace(/^#\/?/, ''));
     reconcile();
   };
 
@@ -130,11 +130,11 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     writeTop('push');
   }
   const unsubscribe = controller.subscribe(reconcile);
-  win.addEventListener('popstate', onPopState);
-  win.addEventListener('hashchange', onHashChange);
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('hashchange', onHashChange);
   return () => {
     unsubscribe();
-    win.removeEventListener('popstate', onPopState);
-    win.removeEventListener('hashchange', onHashChange);
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('hashchange', onHashChange);
   };
 }
