@@ -19,8 +19,7 @@ test('an enrolled phone without a saved login opens the login screen without ask
 
 test('an offline start with a saved login says so and offers to try again', async ({ page, context, request }) => {
   await seedEnrolment(page, representativeLogin);
-  await context.setOffline(true);
-  await openApp(page);
+  await openApp(page, () => context.setOffline(true));
   const alert = dialog(page, 'Alert');
   await expect(alert).toContainText('Internet is not available');
   await alert.getByRole('button', { name: 'O.K' }).tap();

@@ -3,11 +3,15 @@ import { expect, type Page } from '@playwright/test';
 const splashMs = 7_000;
 const startMs = 3_000;
 
-/** Opens the app with a controlled clock and waits through the splash and start delays. */
-export async function openApp(page: Page): Promise<void> {
+/**
+ * Opens the app with a controlled clock and waits through the splash and start delays;
+ * `whileSplash` runs once the page has loaded (e.g. to take the network away).
+ */
+export async function openApp(page: Page, whileSplash?: () => Promise<void>): Promise<void> {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await whileSplash?.();
   await page.clock.runFor(splashMs);
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await page.clock.runFor(startMs);

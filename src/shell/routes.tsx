@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { Access, RouteEntry } from '../nav/routeEntry';
+// The start-up screens are part of the first bundle: they must open without the network.
+import * as startScreen from './StartScreen';
 
 export type RouteAccess = Access;
 
@@ -29,8 +31,8 @@ function route<N extends string, S extends string>(
 // Every named route of the app. 'open' routes need no session; 'adminLevel' routes are the ones
 // only administrator entries open, so they need an administrator of the administrator user level.
 export const routeTable = [
-  route('start_screen', 'StartScreen', 'open', () => import('./StartScreen')),
-  route('login_screen', 'LoginScreen', 'open'),
+  route('start_screen', 'StartScreen', 'open', () => Promise.resolve(startScreen)),
+  route('login_screen', 'LoginScreen', 'open', () => import('./LoginScreen')),
   route('home_screen', 'HomeScreen', 'session'),
   route('dashboard_screen', 'DashboardScreen', 'session'),
   route('focus_screen', 'DashboardScreen', 'session'),
