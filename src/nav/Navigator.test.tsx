@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, useEffect, useState } from 'react';
-import type { BackButton } from '../platform/platform';
+import { installPlatform } from '../platform/current';
+import { FakeBackButton } from '../platform/fakes';
 import { registerBackInterceptor } from './backDispatcher';
 import { Navigator, useBackGuard, useIsTopPage, useRoute, type NavigatorApi } from './Navigator';
 import type { BackGuard } from './navigatorController';
@@ -85,8 +86,7 @@ const representative = (need: Access) => need === 'session';
 function mount({
   access = representative,
   initial = 'home',
-  backButton,
-}: { access?: (need: Access) => boolean; initial?: 'home' | 'login'; backButton?: BackButton } = {}) {
+}: { access?: (need: Access) => boolean; initial?: 'home' | 'login' } = {}) {
   const ref = createRef<NavigatorApi>();
   render(
     <Navigator
@@ -95,7 +95,6 @@ function mount({
       access={access}
       deniedRoute="home_screen"
       initialPage={<h1>Splash</h1>}
-      backButton={backButton}
     />,
   );
   const navigator = () => {
@@ -208,31 +207,26 @@ describe('Navigator', () => {
 
   describe.each(['browser', 'android'] as const)('the %s back action', (way) => {
     let press: () => Promise<void>;
-    let backButton: BackButton | undefined;
+    let restore = () => {};
 
     beforeEach(() => {
       if (way === 'browser') {
-        backButton = undefined;
         press = browserBack;
       } else {
-        let handler = () => {};
-        backButton = {
-          onBack: (next) => {
-            handler = next;
-            return () => {
-              handler = () => {};
-            };
-          },
-        };
+        const backButton = new FakeBackButton();
+        restore = installPlatform({ backButton });
         press = async () => {
-          await act(async () => handler());
+          await act(async () => {
+            expect(backButton.press()).toBe(true);
+          });
           await settle();
         };
       }
     });
+    afterEach(() => restore());
 
     it('runs the back guard first, which may keep the page', async () => {
-      const { run } = mount({ backButton });
+      const { run } = mount();
       void run((api) => api.pushNamed('cart_screen'));
 
       let asked = 0;
@@ -256,7 +250,7 @@ describe('Navigator', () => {
     });
 
     it('lets an interceptor consume the back action before any page', async () => {
-      const { run } = mount({ backButton });
+      const { run } = mount();
       void run((api) => api.pushNamed('detail_screen', 'kept'));
       const unregister = registerBackInterceptor(() => true);
       await press();

@@ -14,7 +14,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import type { BackButton } from '../platform/platform';
+import { platform } from '../platform/current';
 import { syncWithHistory } from './historySync';
 import { NavigatorController, type BackGuard, type NavigatorApi, type Page } from './navigatorController';
 import type { Access, RouteEntry } from './routeEntry';
@@ -30,8 +30,6 @@ export interface NavigatorProps {
   deniedRoute: string;
   /** The first page, pushed directly. */
   initialPage: ReactElement;
-  /** The system back button (Android); the browser's back goes through the history. */
-  backButton?: BackButton;
   /** The navigator's operations, for plain code outside the pages. */
   ref?: Ref<NavigatorApi>;
 }
@@ -70,19 +68,20 @@ const PageView = memo(function PageView({ page, isTop }: { page: Page; isTop: bo
 });
 
 /** A phone-like stack of pages: only the top one is shown, the ones beneath stay mounted. */
-export function Navigator({ routes, access, deniedRoute, initialPage, backButton, ref }: NavigatorProps) {
+export function Navigator({ routes, access, deniedRoute, initialPage, ref }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController({ routes, access, deniedRoute }, initialPage));
   useLayoutEffect(() => {
     controller.configure({ routes, access, deniedRoute });
   }, [controller, routes, access, deniedRoute]);
   useImperativeHandle(ref, () => controller, [controller]);
   useEffect(() => syncWithHistory(controller), [controller]);
+  // Android's back button; the browser's back arrives through the history.
   useEffect(
     () =>
-      backButton?.onBack(() => {
+      platform.backButton.onBack(() => {
         void controller.back();
       }),
-    [controller, backButton],
+    [controller],
   );
   const pages = useSyncExternalStore(controller.subscribe, controller.getPages);
   return (
