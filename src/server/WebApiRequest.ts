@@ -10,7 +10,8 @@ import {
   ResLogin,
   ResUserWiseLinkedWarehouse,
 } from '../messages/session';
-import type { MessageRecordCallback, RecordCallback, TextCallback } from './callbacks';
+import { ReqSalesOrderPdf, ResSalesOrderPdf } from '../messages/receivables';
+import type { MessageRecordCallback, PathCallback, RecordCallback, TextCallback } from './callbacks';
 import { PASS, RequestFrame, type CallEnd } from './requestFrame';
 import { serverSession } from './serverSession';
 
@@ -109,6 +110,22 @@ export class WebApiRequest extends RequestFrame {
       path: `${COMMON}capturePinnedLocation`,
       body: ReqSavePinnedLocation.write(request),
       reply: ResCommon,
+    });
+  }
+
+  /** The sales order's PDF path, asked at the document base address. */
+  requestSaleOrderPdfFromServer(callback: PathCallback, orderNumber: string): Promise<CallEnd> {
+    const request: ReqSalesOrderPdf = { ORDERNO: orderNumber };
+    return this.plain({
+      method: 'POST',
+      base: 'document',
+      path: `${COMMON}getSaleOrderPdf`,
+      body: ReqSalesOrderPdf.write(request),
+      reply: ResSalesOrderPdf,
+      handle: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG, record.ORDER_PDF_PATH)
+          : this.errorTwice(record.RESULT_MSG, () => callback(false, '', '')),
     });
   }
 }

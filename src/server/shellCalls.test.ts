@@ -105,3 +105,20 @@ describe('logout', () => {
     expect(server.received.length).toBe(before);
   });
 });
+
+describe('sales-order PDF', () => {
+  it('asks the document base and hands back the path', async () => {
+    h.session.reportBaseURL = `${server.base}docs/`;
+    server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'ok', ORDER_PDF_PATH: '/pdf/SO 9.pdf' }));
+    const { timeline } = await h.settle(api().requestSaleOrderPdfFromServer(h.callback(), 'SO/9'));
+    expect(timeline).toEqual(['busy+', 'busy-', 'cb true "ok" "/pdf/SO 9.pdf"']);
+    expect(server.received.at(-1)).toMatchObject({ url: '/docs/commonWSAction.do?reqCode=getSaleOrderPdf', body: '{"ORDERNO":"SO/9"}' });
+  });
+
+  it('a refusal calls back ("", "") at once and again when the dialog is closed', async () => {
+    h.session.reportBaseURL = `${server.base}docs/`;
+    server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'No PDF' }));
+    const { timeline } = await h.settle(api().requestSaleOrderPdfFromServer(h.callback(), 'SO/9'));
+    expect(timeline).toEqual(['busy+', 'busy-', 'Error: No PDF', 'cb false "" ""', 'closed Error', 'cb false "" ""']);
+  });
+});
