@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import loginBackground from '../assets/images/img_login_bg.svg';
+import type { ResLogin } from '../messages/session';
+import { useNavigator } from '../nav/Navigator';
+import { WebApiRequest } from '../server/WebApiRequest';
+import { AppSingleton } from '../session/AppSingleton';
+import { applyLoginReply, loginInputProblems } from '../session/login';
+import { requestUserWiseLinkedWarehouseDetailsFromServer } from '../session/MiscOperations';
+import { UserLocation } from '../session/UserLocation';
+import { AppUtils } from '../ui/appUtils/AppUtils';
+import { CustomButton } from '../ui/buttons';
+import { useUi } from '../ui/UiHost';
+import { LoginPasswordInput, LoginUserNameInput } from './sessionInputs';
+
+// Signs a user in: the checks, the administrator question, the login request with a new device
+// number, then the reply into the session, one location upload for a representative, the linked
+// warehouses, and the home screen.
+export function LoginScreen() {
+  const navigator = useNavigator();
+  const port = useUi();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscured, setObscured] = useState(true);
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  const logIn = async () => {
+    const problems = loginInputProblems(userName, password);
+    if (problems !== '') {
+      await port.showAlertDialogWithOneButton('Error', problems);
+      return;
+    }
+    AppUtils.hideKeyboard();
+    const isAdmin = (await port.showAlertDialogWithTwoButton('User Type', 'Are you an Admin ?', 'No', 'Yes')) === true;
+    AppSingleton.instance.isAdmin = isAdmin;
+    const deviceID = AppUtils.uniqueDeiceID();
+    let reply: ResLogin | undefined;
+    await new WebApiRequest(port).requestLoginToServer(
+      (success, _message, record) => {
+        if (success) reply = record;
+      },
+      { LOGIN_NAME: userName, LOGIN_PWD: password, DEVICE_ID: deviceID, IMIADMIN: isAdmin ? 'YES' : 'NO' },
+    );
+    if (reply === undefined) return;
+    await applyLoginReply(reply, { userName, deviceID, isAdmin });
+    if (!isAdmin) void UserLocation.instance.fetchUserLocation(port);
+    if (await requestUserWiseLinkedWarehouseDetailsFromServer(port)) void navigator.replaceNamed('home_screen');
+  };
+
+  return (
+    <Box
+      data-testid="login-screen"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        backgroundImage: `url(${loginBackground})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <Box sx={{ px: '30px', pb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box component="h1" sx={{ m: 0, color: '#000000', fontSize: 20, fontWeight: 'normal' }}>
+          Sign In
+        </Box>
+        <LoginUserNameInput value={userName} onChange={setUserName} next={passwordRef} />
+        <LoginPasswordInput
+          value={password}
+          onChange={setPassword}
+          obscured={obscured}
+          onToggleObscured={() => setObscured((masked) => !masked)}
+          onSubmit={() => void logIn()}
+          inputRef={passwordRef}
+        />
+        <CustomButton label="Log In" onClick={() => void logIn()} />
+        {/* With the gap above it, 60 below the button. */}
+        <Box sx={{ height: 50 }} />
+      </Box>
+    </Box>
+  );
+}
