@@ -22,10 +22,10 @@ test('a new phone enrols by e-mail and lands on the login screen', async ({ page
   const options = page.getByRole('radio');
   await expect(options).toHaveCount(2);
   await expect(options.first()).toBeChecked();
-  expect(await page.locator('h1').textContent()).toBe('Option for  OTP Request');
+  await expect.poll(() => page.locator('h1').textContent()).toBe('Option for  OTP Request');
   await page.getByRole('button', { name: 'Submit' }).tap();
 
-  expect(await page.locator('h1').textContent()).toBe('Enter  OTP');
+  await expect.poll(() => page.locator('h1').textContent()).toBe('Enter  OTP');
   await page.getByPlaceholder('Enter OTP').fill(oneTimeCode);
   await page.getByRole('button', { name: 'Submit' }).tap();
   await expect(page.getByText('login_screen')).toBeVisible();
