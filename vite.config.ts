@@ -12,6 +12,7 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    manifest: true,
     chunkSizeWarningLimit: 1500,
   },
   server: { host: '127.0.0.1' },
