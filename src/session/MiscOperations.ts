@@ -122,4 +122,23 @@ export class MiscOperations {
     );
     await message;
   }
+
+  /** Asks for the order's PDF and opens it in the viewer; the overlay never outlives the call. */
+  async showSalesOrderPdfOnServer(orderNumber: string): Promise<void> {
+    const { ui, navigator } = this.context;
+    ui.showBusy();
+    let shown = true;
+    const hide = () => {
+      if (shown) ui.hideBusy();
+      shown = false;
+    };
+    await new WebApiRequest(ui).requestSaleOrderPdfFromServer((success, _message, path) => {
+      hide();
+      if (!success) return;
+      // The document base address and the path, joined as they are.
+      const urlPath = AppSingleton.instance.reportBaseURL + path;
+      void navigator.pushNamed('pdf_viewer_screen', { screenTitle: 'Sales Order', urlPath });
+    }, orderNumber);
+    hide();
+  }
 }
