@@ -6,14 +6,6 @@ import { PrefManages } from './PrefManages';
 // What a successful login leaves behind: the session singleton and the saved session, filled
 // from the server's reply in this order.
 
-/** The messages of the empty inputs, one a line, the user name's first; "" when both are filled. */
-export function loginInputProblems(userName: string, password: string): string {
-  const problems: string[] = [];
-  if (userName === '') problems.push('Enter User Name');
-  if (password === '') problems.push('Enter Password');
-  return problems.join('\n');
-}
-
 export interface LoginAttempt {
   /** The user name as typed. */
   userName: string;

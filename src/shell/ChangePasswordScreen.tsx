@@ -1,0 +1,92 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useState } from 'react';
+import backArrow from '../assets/images/ic_back_arrow.svg';
+import { useNavigator } from '../nav/Navigator';
+import { WebApiRequest } from '../server/WebApiRequest';
+import { AppSingleton } from '../session/AppSingleton';
+import { changePasswordProblem } from '../session/credentialChecks';
+import { MiscOperations } from '../session/MiscOperations';
+import { CustomButton } from '../ui/buttons';
+import { palette } from '../ui/palette';
+import { useUi } from '../ui/UiHost';
+import { ChangePasswordInput } from './sessionInputs';
+
+function BackBar({ title }: { title: string }) {
+  const navigator = useNavigator();
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
+      <Toolbar>
+        <IconButton aria-label="Back" edge="start" onClick={() => navigator.pop()}>
+          <img src={backArrow} alt="" width={24} height={24} />
+        </IconButton>
+        <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 'normal', color: palette.white }}>
+          {title}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+// Replaces the signed-in user's password, then logs out so that the user signs in again.
+export function ChangePasswordScreen() {
+  const navigator = useNavigator();
+  const port = useUi();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const changePassword = async () => {
+    const problem = changePasswordProblem(oldPassword, newPassword, confirmation);
+    if (problem !== undefined) {
+      await port.showAlertDialogWithOneButton('Error', problem);
+      return;
+    }
+    const session = AppSingleton.instance;
+    let accepted: string | undefined;
+    await new WebApiRequest(port).requestChangePasswordOnServer(
+      (success, message) => {
+        if (success) accepted = message;
+      },
+      {
+        USER_ID: session.representativeID,
+        OLD_PASSWORD: oldPassword,
+        NEW_PASSWORD: newPassword,
+        USER_NAME: session.representativeName,
+        IASADMIN: session.isAdmin ? 'YES' : 'NO',
+      },
+    );
+    if (accepted === undefined) return;
+    await port.showAlertDialogWithOneButton('Information', accepted);
+    await new MiscOperations({ ui: port, navigator }).requestLogoutServer(false);
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
+      <BackBar title="Change Password" />
+      <Box
+        sx={{
+          m: '10px',
+          p: '10px',
+          height: 300,
+          boxSizing: 'border-box',
+          bgcolor: palette.white,
+          borderRadius: '8px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <ChangePasswordInput value={oldPassword} onChange={setOldPassword} hint="Old Password" />
+        <Box sx={{ height: 15 }} />
+        <ChangePasswordInput value={newPassword} onChange={setNewPassword} hint="New Password" />
+        <Box sx={{ height: 15 }} />
+        <ChangePasswordInput value={confirmation} onChange={setConfirmation} hint="Confirm Password" />
+        <Box sx={{ height: 20 }} />
+        <CustomButton label="Change Password" onClick={() => void changePassword()} />
+      </Box>
+    </Box>
+  );
+}
