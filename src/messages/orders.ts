@@ -1,5 +1,17 @@
 import { decodeLossless, isJsonObject } from './json.ts';
-import { items, lenient, reply, request, text, texts, w, type JsonValue, type ReadResult, type ReplyDecl, type Shape } from './wire.ts';
+import {
+  items,
+  lenient,
+  reply,
+  request,
+  text,
+  texts,
+  w,
+  type JsonValue,
+  type ReadResult,
+  type ReplyDecl,
+  type Shape,
+} from './wire.ts';
 
 // Order taking: the item look-ups of the order and quotation forms, the stock check, shipping
 // addresses, the order and quotation submissions with their lines, kits, quotations and the
@@ -52,12 +64,19 @@ export function isSameOrderLine(
   a: Pick<CartItem, 'COLLECTION_ID' | 'SERIAL_NO'>,
   b: Pick<CartItem, 'COLLECTION_ID' | 'SERIAL_NO'>,
 ): boolean {
-  return (a.COLLECTION_ID ?? null) === (b.COLLECTION_ID ?? null) && (a.SERIAL_NO ?? null) === (b.SERIAL_NO ?? null);
+  return (
+    (a.COLLECTION_ID ?? null) === (b.COLLECTION_ID ?? null) && (a.SERIAL_NO ?? null) === (b.SERIAL_NO ?? null)
+  );
 }
 
 /** The same line of the kit cart: equal collection and item. */
-export function isSameKitLine(a: Pick<CartItem, 'COLLECTION_ID' | 'ITEM_ID'>, b: Pick<CartItem, 'COLLECTION_ID' | 'ITEM_ID'>): boolean {
-  return (a.COLLECTION_ID ?? null) === (b.COLLECTION_ID ?? null) && (a.ITEM_ID ?? null) === (b.ITEM_ID ?? null);
+export function isSameKitLine(
+  a: Pick<CartItem, 'COLLECTION_ID' | 'ITEM_ID'>,
+  b: Pick<CartItem, 'COLLECTION_ID' | 'ITEM_ID'>,
+): boolean {
+  return (
+    (a.COLLECTION_ID ?? null) === (b.COLLECTION_ID ?? null) && (a.ITEM_ID ?? null) === (b.ITEM_ID ?? null)
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -125,10 +144,21 @@ export type ReqStockSearch = Shape<typeof ReqStockSearch>;
 
 /** The stock check of a line of the order form, for the customer's id. */
 export function stockSearchRequest(
-  line: { readonly ITEM_ID: string; readonly COLLECTION_ID: string; readonly SERIAL_NO: string; readonly ORDER_QTY: string },
+  line: {
+    readonly ITEM_ID: string;
+    readonly COLLECTION_ID: string;
+    readonly SERIAL_NO: string;
+    readonly ORDER_QTY: string;
+  },
   customerId: string,
 ): ReqStockSearch {
-  return { ItemId: line.ITEM_ID, collectionId: line.COLLECTION_ID, srNo: line.SERIAL_NO, qty: line.ORDER_QTY, customerId };
+  return {
+    ItemId: line.ITEM_ID,
+    collectionId: line.COLLECTION_ID,
+    srNo: line.SERIAL_NO,
+    qty: line.ORDER_QTY,
+    customerId,
+  };
 }
 
 /** The value of the query key "headerDtls": a blank, then the request's JSON text (encode it as one value). */
@@ -193,7 +223,9 @@ export const ResCustomerWiseShippingAddress = reply({
 export type ResCustomerWiseShippingAddress = Shape<typeof ResCustomerWiseShippingAddress>;
 
 /** The address chosen at the start: the first whose "IS_DEFAULT" is "Y", or none. */
-export function defaultShippingAddress(addresses: readonly CustomerWiseShippingAddress[]): CustomerWiseShippingAddress | null {
+export function defaultShippingAddress(
+  addresses: readonly CustomerWiseShippingAddress[],
+): CustomerWiseShippingAddress | null {
   return addresses.find((address) => address.IS_DEFAULT === 'Y') ?? null;
 }
 
@@ -208,7 +240,8 @@ function submissionReply<T, B>(decl: ReplyDecl<T, B>): ReplyDecl<T, B> {
   const loose = lenient(decl);
   const readValue = (value: JsonValue): ReadResult<T> => {
     if (!isJsonObject(value)) return { ok: false, error: '$' };
-    if (value.RESULT_CODE === undefined || value.RESULT_CODE === null) return { ok: false, error: '$.RESULT_CODE' };
+    if (value.RESULT_CODE === undefined || value.RESULT_CODE === null)
+      return { ok: false, error: '$.RESULT_CODE' };
     return loose.readValue(value);
   };
   return {
