@@ -42,8 +42,11 @@ describe('every reply reader', () => {
 
   it('returns a result for any JSON value or text', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), shaped), fc.string(), (value, body) => {
-        for (const { decl } of replies) {
+      fc.property(
+        fc.constantFrom(...replies),
+        fc.oneof(fc.jsonValue(), shaped),
+        fc.string(),
+        ({ decl }, value, body) => {
           for (const result of [
             decl.read(JSON.stringify(value) ?? ''),
             decl.read(body),
@@ -51,9 +54,9 @@ describe('every reply reader', () => {
           ]) {
             expect(result.ok ? 'value' in result : result.error.startsWith('$')).toBe(true);
           }
-        }
-      }),
-      { numRuns: 300 },
+        },
+      ),
+      { numRuns: Math.max(2000, replies.length * 20) },
     );
   });
 });

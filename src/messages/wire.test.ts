@@ -157,6 +157,33 @@ describe('reading rules on exact JSON text', () => {
   });
 });
 
+describe('where the page forbids compiling code', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each(['compiled', 'looped'])('reads the same %s', (mode) => {
+    const blocked = vi.fn(() => {
+      throw new EvalError('code generation from strings disallowed');
+    });
+    if (mode === 'looped') vi.stubGlobal('Function', blocked);
+    const Line = reply({ ID: text.required, N: text.or('0') });
+    const Rec = reply({ constructor: text.empty, LINES: items.empty(Line), LAST: text.absent });
+    expect(Rec.read('{"LINES":[{"ID":"a"},{"ID":"b","N":"2"}],"x":1}')).toEqual({
+      ok: true,
+      value: {
+        constructor: '',
+        LINES: [
+          { ID: 'a', N: '0' },
+          { ID: 'b', N: '2' },
+        ],
+        LAST: null,
+      },
+    });
+    expect(Rec.read('{"LINES":[{"ID":"a"},{"N":"2"}]}')).toEqual({ ok: false, error: '$.LINES[1].ID' });
+    expect(Rec.read('{"LAST":[]}')).toEqual({ ok: false, error: '$.LAST' });
+    expect(blocked).toHaveBeenCalledTimes(mode === 'looped' ? 2 : 0);
+  });
+});
+
 describe('reply helpers', () => {
   const Ack = reply({ RESULT_CODE: text.required, RESULT_MSG: text.required });
 

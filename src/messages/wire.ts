@@ -306,26 +306,71 @@ function readRoot(value: JsonValue, reader: ObjectReader): ReadResult<never> {
 
 function compileObject(fields: ReadFields, isLenient: boolean): ObjectReader {
   const keys = Object.keys(fields);
-  const readers = keys.map((k) => compileRule(ruleOf(fields, k).spec, isLenient));
-  // Keys that a plain object inherits ("constructor", "toString") are looked up as own keys only.
-  const inherited = keys.map((k) => k in Object.prototype);
-  // Every text rule takes a JSON string as it is: the common case skips the rule's reader.
-  const isText = keys.map((k) => ruleOf(fields, k).spec.t === 'text');
+  const plan: FieldPlan = {
+    keys,
+    readers: keys.map((k) => compileRule(ruleOf(fields, k).spec, isLenient)),
+    // Keys that a plain object inherits ("constructor", "toString") are looked up as own keys only.
+    inherited: keys.map((k) => k in Object.prototype),
+    // Every text rule takes a JSON string as it is: the common case skips the rule's reader.
+    isText: keys.map((k) => ruleOf(fields, k).spec.t === 'text'),
+  };
+  return generatedReader(plan) ?? loopReader(plan);
+}
+
+interface FieldPlan {
+  readonly keys: readonly string[];
+  readonly readers: readonly ValueReader[];
+  readonly inherited: readonly boolean[];
+  readonly isText: readonly boolean[];
+}
+
+function failAt(segment: string): typeof FAIL {
+  trail.push(segment);
+  return FAIL;
+}
+
+/**
+ * A reader with one named property access per key, several times faster on large lists than
+ * looking keys up in a loop. Its source holds nothing but the declaration's own keys, written
+ * as JSON string literals. Null where the page forbids compiling code; `loopReader` then serves.
+ */
+function generatedReader(plan: FieldPlan): ObjectReader | null {
+  const lines = plan.keys.map((key, i) => {
+    const k = JSON.stringify(key);
+    const raw = plan.inherited[i] ? `(hasOwn(obj, ${k}) ? obj[${k}] : undefined)` : `obj[${k}]`;
+    const read = plan.isText[i] ? `typeof v === 'string' ? v : readers[${i}](v)` : `readers[${i}](v)`;
+    return `v = ${raw}; const r${i} = ${read}; if (r${i} === FAIL) return failAt(${JSON.stringify('.' + key)});`;
+  });
+  const record = plan.keys.map(
+    (key, i) => `${key === '__proto__' ? '["__proto__"]' : JSON.stringify(key)}: r${i}`,
+  );
+  const source = `return function read(obj) { let v; ${lines.join(' ')} return { ${record.join(', ')} }; };`;
+  try {
+    const make = new Function('readers', 'FAIL', 'failAt', 'hasOwn', source) as (
+      readers: readonly ValueReader[],
+      fail: typeof FAIL,
+      failAtSegment: typeof failAt,
+      hasOwn: typeof Object.hasOwn,
+    ) => ObjectReader;
+    return make(plan.readers, FAIL, failAt, Object.hasOwn);
+  } catch {
+    return null;
+  }
+}
+
+/** The same reader as a loop over the keys. */
+function loopReader({ keys, readers, inherited, isText }: FieldPlan): ObjectReader {
   const n = keys.length;
-  // Records start as copies of one template, so that all of a kind share one object layout.
-  const template: Record<string, unknown> = {};
-  for (const key of keys) template[key] = null;
   return (obj) => {
-    const out: Record<string, unknown> = { ...template };
+    const out: Record<string, unknown> = {};
     for (let i = 0; i < n; i++) {
       const key = keys[i] as string;
       const raw = inherited[i] && !Object.hasOwn(obj, key) ? undefined : obj[key];
       const value = isText[i] && typeof raw === 'string' ? raw : (readers[i] as ValueReader)(raw);
-      if (value === FAIL) {
-        trail.push('.' + key);
-        return FAIL;
-      }
-      out[key] = value;
+      if (value === FAIL) return failAt('.' + key);
+      if (key === '__proto__')
+        Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+      else out[key] = value;
     }
     return out;
   };
