@@ -1,0 +1,219 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dialog, dialogText, openApp } from './support/app';
+import { representativeLogin, seedEnrolment } from './support/enrol';
+import { requestsFor, resetFixture, setFault, setState } from './support/fixture';
+
+// Sign-in, the saved session at start, logout and the change of password, against the fixture.
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+const home = (page: Page) => page.locator('[data-route="home_screen"]');
+const loginScreen = (page: Page) => page.getByTestId('login-screen');
+
+async function openLogin(page: Page): Promise<void> {
+  await seedEnrolment(page);
+  await openApp(page);
+  await expect(loginScreen(page)).toBeVisible();
+}
+
+async function logIn(page: Page, userName: string, password: string, admin: 'Yes' | 'No'): Promise<void> {
+  if (userName !== '') await page.getByRole('textbox', { name: 'User Name' }).fill(userName);
+  if (password !== '') await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).tap();
+  const question = dialog(page, 'User Type');
+  await expect(question).toContainText('Are you an Admin ?');
+  await question.getByRole('button', { name: admin, exact: true }).tap();
+}
+
+async function closeDialog(page: Page, title: string): Promise<void> {
+  await dialog(page, title).getByRole('button', { name: 'O.K' }).tap();
+  await expect(dialog(page, title)).toBeHidden();
+}
+
+test.describe('login checks', () => {
+  test('both inputs empty give both lines in one dialog, and nothing is asked or sent', async ({ page, request }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Log In' }).tap();
+    await expect(dialog(page, 'Error')).toBeVisible();
+    expect(await dialogText(page, 'Error')).toContain('Enter User Name\nEnter Password');
+    await closeDialog(page, 'Error');
+    await expect(dialog(page, 'User Type')).toHaveCount(0);
+    expect(await requestsFor(request, 'authenticateSRLogin')).toHaveLength(0);
+  });
+
+  test('one input empty gives its line alone', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('textbox', { name: 'User Name' }).fill('rep1');
+    await page.getByRole('button', { name: 'Log In' }).tap();
+    const text = await dialog(page, 'Error').textContent();
+    expect(text).toContain('Enter Password');
+    expect(text).not.toContain('Enter User Name');
+    await closeDialog(page, 'Error');
+
+    await page.getByRole('textbox', { name: 'User Name' }).fill('');
+    await page.getByLabel('Password', { exact: true }).fill('rep123');
+    await page.getByRole('button', { name: 'Log In' }).tap();
+    const other = await dialog(page, 'Error').textContent();
+    expect(other).toContain('Enter User Name');
+    expect(other).not.toContain('Enter Password');
+  });
+
+  test('a refused login keeps both inputs', async ({ page, request }) => {
+    await openLogin(page);
+    await logIn(page, 'rep1', 'not-it', 'No');
+    await expect(dialog(page, 'Alert')).toContainText('Invalid Username or Password');
+    await closeDialog(page, 'Alert');
+    await expect(page.getByRole('textbox', { name: 'User Name' })).toHaveValue('rep1');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-it');
+    await expect(loginScreen(page)).toBeVisible();
+    expect(await requestsFor(request, 'getUserWiseLinkedWarehouseDetails')).toHaveLength(0);
+  });
+});
+
+test.describe('signing in', () => {
+  test('an administrator answers "Yes": "IMIADMIN" is "YES", home opens and no location is uploaded', async ({
+    page,
+    request,
+  }) => {
+    await openLogin(page);
+    await logIn(page, 'admin', 'admin123', 'Yes');
+    await expect(home(page)).toBeVisible();
+    const [login] = await requestsFor(request, 'authenticateSRLogin');
+    expect(login?.body).toMatchObject({ LOGIN_NAME: 'admin', IMIADMIN: 'YES' });
+    expect(String((login?.body as { DEVICE_ID: string }).DEVICE_ID)).toMatch(/^\d{1,8}$/);
+    const [warehouses] = await requestsFor(request, 'getUserWiseLinkedWarehouseDetails');
+    expect(warehouses?.body).toEqual({ USERID: '0001', IMIADMIN: 'YES' });
+    expect(await requestsFor(request, 'saveRepresantativeLocation')).toHaveLength(0);
+  });
+
+  test.describe('with the position allowed', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } });
+
+    test("a representative's login uploads one location", async ({ page, request }) => {
+      await openLogin(page);
+      await logIn(page, 'rep1', 'rep123', 'No');
+      await expect(home(page)).toBeVisible();
+      await expect.poll(async () => (await requestsFor(request, 'saveRepresantativeLocation')).length).toBe(1);
+      const [upload] = await requestsFor(request, 'saveRepresantativeLocation');
+      const body = upload?.body as { LOGIN_NAME: string; LOCATION_DATA: { USER_ID: string; LATITUDE: string }[] };
+      expect(body.LOGIN_NAME).toBe('Ravi Kumar');
+      expect(body.LOCATION_DATA).toHaveLength(1);
+      expect(body.LOCATION_DATA[0]).toMatchObject({ USER_ID: '0042', LATITUDE: '19.076' });
+      const [login] = await requestsFor(request, 'authenticateSRLogin');
+      expect(login?.body).toMatchObject({ IMIADMIN: 'NO' });
+    });
+  });
+
+  test('a denied position does not hold the login back', async ({ page, request }) => {
+    await openLogin(page);
+    await logIn(page, 'rep1', 'rep123', 'No');
+    await expect(home(page)).toBeVisible();
+    expect(await requestsFor(request, 'saveRepresantativeLocation')).toHaveLength(0);
+  });
+
+  test('a refused warehouse list still opens home, with its alert', async ({ page, request }) => {
+    await setState(request, { warehouses: 'FAIL' });
+    await openLogin(page);
+    await logIn(page, 'rep1', 'rep123', 'No');
+    await expect(dialog(page, 'Alert')).toContainText('No warehouse is linked to this user');
+    await expect(home(page)).toBeAttached();
+    await closeDialog(page, 'Alert');
+    await expect(home(page)).toBeVisible();
+  });
+});
+
+test.describe('a saved session at start', () => {
+  test('the expiry answer "FAIL" keeps it: home opens', async ({ page, request }) => {
+    await seedEnrolment(page, representativeLogin);
+    await openApp(page);
+    await expect(home(page)).toBeVisible();
+    expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(1);
+  });
+
+  test('the expiry answer "PASS" shows its message, then the login screen', async ({ page, request }) => {
+    await setState(request, { expiry: 'PASS' });
+    await seedEnrolment(page, representativeLogin);
+    await openApp(page);
+    await expect(dialog(page, 'Error')).toContainText('Your login has expired. Please login again.');
+    await closeDialog(page, 'Error');
+    await expect(loginScreen(page)).toBeVisible();
+  });
+});
+
+// Logout and the change of password start from the home screen's drawer.
+async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: /drawer|menu/i }).first().tap();
+  await page.getByRole('button', { name: entry, exact: true }).tap();
+}
+
+async function signedInHome(page: Page): Promise<void> {
+  await seedEnrolment(page, representativeLogin);
+  await openApp(page);
+  await expect(home(page)).toBeVisible();
+  test.skip(await page.getByTestId('placeholder-page').isVisible(), 'the home screen and its drawer are not built yet');
+}
+
+test.describe('logout', () => {
+  test('"NO" keeps the session; "YES" logs out to the login screen, which the back button does not leave', async ({
+    page,
+    request,
+  }) => {
+    await signedInHome(page);
+    await openDrawerEntry(page, 'Logout');
+    const question = dialog(page, 'Confirmation');
+    await expect(question).toContainText('Do you want to logout from the App?');
+    await question.getByRole('button', { name: 'NO', exact: true }).tap();
+    await expect(home(page)).toBeVisible();
+    expect(await requestsFor(request, 'logoutSalesRepresentativeLogin')).toHaveLength(0);
+
+    await openDrawerEntry(page, 'Logout');
+    await dialog(page, 'Confirmation').getByRole('button', { name: 'YES', exact: true }).tap();
+    await expect(loginScreen(page)).toBeVisible();
+    const [logout] = await requestsFor(request, 'logoutSalesRepresentativeLogin');
+    expect(logout?.body).toEqual({ REPRESENTATIVE_ID: 42 });
+    await page.goBack();
+    await expect(loginScreen(page)).toBeVisible();
+  });
+
+  test('a server fault keeps the user signed in on home', async ({ page, request }) => {
+    await setFault(request, { reqCode: 'logoutSalesRepresentativeLogin', fault: 'status500' });
+    await signedInHome(page);
+    await openDrawerEntry(page, 'Logout');
+    await dialog(page, 'Confirmation').getByRole('button', { name: 'YES', exact: true }).tap();
+    await expect(dialog(page, 'Error')).toContainText('Server Error Code :500');
+    await closeDialog(page, 'Error');
+    await expect(home(page)).toBeVisible();
+  });
+});
+
+test('change password checks its inputs in order, one message at a time', async ({ page, request }) => {
+  await signedInHome(page);
+  await openDrawerEntry(page, 'Change Password');
+  const submit = page.getByRole('button', { name: 'Change Password' });
+  const steps: [string, string][] = [
+    ['', 'Please enter Old Password'],
+    ['Old Password', 'Please enter new Password'],
+    ['New Password', 'Please enter confirm Password'],
+  ];
+  for (const [hint, message] of steps) {
+    if (hint !== '') await page.getByLabel(hint, { exact: true }).fill('rep123');
+    await submit.tap();
+    await expect(dialog(page, 'Error')).toContainText(message);
+    await closeDialog(page, 'Error');
+  }
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Rep123');
+  await submit.tap();
+  await expect(dialog(page, 'Error')).toContainText('Your new password and confirm password do not match. Please verify.');
+  await closeDialog(page, 'Error');
+  expect(await requestsFor(request, 'changePassword')).toHaveLength(0);
+
+  await page.getByLabel('New Password', { exact: true }).fill('rep456');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('rep456');
+  await submit.tap();
+  await expect(dialog(page, 'Information')).toContainText('Password changed successfully');
+  await closeDialog(page, 'Information');
+  await expect(loginScreen(page)).toBeVisible();
+  expect(await requestsFor(request, 'logoutSalesRepresentativeLogin')).toHaveLength(1);
+});
