@@ -13,7 +13,7 @@ test('an enrolled phone without a saved login opens the login screen without ask
 }) => {
   await seedEnrolment(page);
   await openApp(page);
-  await expect(page.getByText('login_screen')).toBeVisible();
+  await expect(page.locator('[data-route="login_screen"]')).toBeVisible();
   expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(0);
 });
 

@@ -1,9 +1,9 @@
 // Runs every check in order: typecheck, lint, unit tests, production build, browser journeys.
-// Writes the unit and e2e counts to test-results/summary.txt and exits non-zero on any failure.
+// Writes the unit and e2e counts to reports/summary.txt and exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-const results = 'test-results';
+const results = 'reports';
 mkdirSync(results, { recursive: true });
 
 function run(label, command, args) {
