@@ -1,4 +1,5 @@
 import { isInternetAvailable, type Toaster } from '../../session/internetCheck';
+import { requestUploadUserLocationOnServer } from '../../session/locationUpload';
 import type { UiPort } from '../UiPort';
 import { convertAmountInLac, customFormatValue, indianRupeesFormat, moneyFormatType } from './amounts';
 import {
@@ -12,7 +13,8 @@ import { getFormattedDate, monthsName, splitAndCreateDateObject, splitDateString
 import { createFileOfPdfUrl } from './pdfDownload';
 
 // The operations every screen shares: date and amount formats, the cached-list look-ups, the PDF
-// download, the snack bar, the keyboard, the device number and the internet check.
+// download, the snack bar, the keyboard, the device number, the internet check and the location
+// upload.
 export class AppUtils {
   static readonly _monthsName = monthsName;
 
@@ -59,6 +61,9 @@ export class AppUtils {
   static isInternetAvailable(port: Toaster): Promise<boolean> {
     return isInternetAvailable(port);
   }
+
+  /** Uploads the representative's position (offline: (false, "No Data found") and the toast). */
+  static readonly requestUploadUserLocationOnServer = requestUploadUserLocationOnServer;
 }
 
 export const AppResourecs = { TEXT_FONT_SIZE_LARGE_3: 35 } as const;
