@@ -33,7 +33,10 @@ async function closeDialog(page: Page, title: string): Promise<void> {
 }
 
 test.describe('login checks', () => {
-  test('both inputs empty give both lines in one dialog, and nothing is asked or sent', async ({ page, request }) => {
+  test('both inputs empty give both lines in one dialog, and nothing is asked or sent', async ({
+    page,
+    request,
+  }) => {
     await openLogin(page);
     await page.getByRole('button', { name: 'Log In' }).tap();
     await expect(dialog(page, 'Error')).toBeVisible();
@@ -95,9 +98,14 @@ test.describe('signing in', () => {
       await openLogin(page);
       await logIn(page, 'rep1', 'rep123', 'No');
       await expect(home(page)).toBeVisible();
-      await expect.poll(async () => (await requestsFor(request, 'saveRepresantativeLocation')).length).toBe(1);
+      await expect
+        .poll(async () => (await requestsFor(request, 'saveRepresantativeLocation')).length)
+        .toBe(1);
       const [upload] = await requestsFor(request, 'saveRepresantativeLocation');
-      const body = upload?.body as { LOGIN_NAME: string; LOCATION_DATA: { USER_ID: string; LATITUDE: string }[] };
+      const body = upload?.body as {
+        LOGIN_NAME: string;
+        LOCATION_DATA: { USER_ID: string; LATITUDE: string }[];
+      };
       expect(body.LOGIN_NAME).toBe('Ravi Kumar');
       expect(body.LOCATION_DATA).toHaveLength(1);
       expect(body.LOCATION_DATA[0]).toMatchObject({ USER_ID: '0042', LATITUDE: '19.076' });
@@ -144,7 +152,10 @@ test.describe('a saved session at start', () => {
 
 // Logout and the change of password start from the home screen's drawer.
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: /drawer|menu/i }).first().tap();
+  await page
+    .getByRole('button', { name: /drawer|menu/i })
+    .first()
+    .tap();
   await page.getByRole('button', { name: entry, exact: true }).tap();
 }
 
@@ -152,7 +163,10 @@ async function signedInHome(page: Page): Promise<void> {
   await seedEnrolment(page, representativeLogin);
   await openApp(page);
   await expect(home(page)).toBeVisible();
-  test.skip(await page.getByTestId('placeholder-page').isVisible(), 'the home screen and its drawer are not built yet');
+  test.skip(
+    await page.getByTestId('placeholder-page').isVisible(),
+    'the home screen and its drawer are not built yet',
+  );
 }
 
 test.describe('logout', () => {
@@ -205,7 +219,9 @@ test('change password checks its inputs in order, one message at a time', async 
   }
   await page.getByLabel('Confirm Password', { exact: true }).fill('Rep123');
   await submit.tap();
-  await expect(dialog(page, 'Error')).toContainText('Your new password and confirm password do not match. Please verify.');
+  await expect(dialog(page, 'Error')).toContainText(
+    'Your new password and confirm password do not match. Please verify.',
+  );
   await closeDialog(page, 'Error');
   expect(await requestsFor(request, 'changePassword')).toHaveLength(0);
 

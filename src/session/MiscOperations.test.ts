@@ -1,10 +1,20 @@
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { bindServerSession } from '../server/serverSession';
-import { json, startTestServer, type Answer, type ReceivedRequest, type TestServer } from '../server/testing/httpTestServer.mjs';
+import {
+  json,
+  startTestServer,
+  type Answer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../server/testing/httpTestServer.mjs';
 // eslint-disable-next-line no-restricted-imports -- the tests read the dialogs off the recording port
 import { createRecordingUiPort, type RecordingUiPort, type UiEvent } from '../ui/recordingUiPort';
 import { AppSingleton } from './AppSingleton';
-import { MiscOperations, registerCartReset, requestUserWiseLinkedWarehouseDetailsFromServer } from './MiscOperations';
+import {
+  MiscOperations,
+  registerCartReset,
+  requestUserWiseLinkedWarehouseDetailsFromServer,
+} from './MiscOperations';
 
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };
@@ -23,11 +33,15 @@ const navigator = {
 };
 const session = AppSingleton.instance;
 
-const reqCode = (request: ReceivedRequest) => new URL(request.url, server.base).searchParams.get('reqCode') ?? '';
+const reqCode = (request: ReceivedRequest) =>
+  new URL(request.url, server.base).searchParams.get('reqCode') ?? '';
 const sent = (code: string) => server.received.filter((request) => reqCode(request) === code);
 const operations = () => new MiscOperations({ ui, navigator });
 const dialogs = () =>
-  ui.events.filter((event): event is Extract<UiEvent, { title: string; message: string }> => 'message' in event && 'title' in event);
+  ui.events.filter(
+    (event): event is Extract<UiEvent, { title: string; message: string }> =>
+      'message' in event && 'title' in event,
+  );
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -49,7 +63,12 @@ beforeEach(() => {
   server.received.length = 0;
   answers = {};
   server.answer((request) => answers[reqCode(request)] ?? json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Done' }));
-  for (const [key, value] of Object.entries({ _IS_CRN_VALID: true, _CLIENT_URL: session.clientURL, IS_LOGGED_IN: true, LOGIN_ID: 'rep1' })) {
+  for (const [key, value] of Object.entries({
+    _IS_CRN_VALID: true,
+    _CLIENT_URL: session.clientURL,
+    IS_LOGGED_IN: true,
+    LOGIN_ID: 'rep1',
+  })) {
     fakes.preferences.values.set(key, value);
   }
 });
@@ -59,19 +78,24 @@ describe('logout and change of CRN', () => {
   it.each([
     [false, 'login_screen', { _IS_CRN_VALID: true, _CLIENT_URL: 'kept', _IS_CLOUD_APP: false }],
     [true, 'start_screen', {}],
-  ])('change of CRN %s: clears the store, the session and the carts, then opens %s alone', async (changeOfCRN, route, left) => {
-    let cartsEmptied = 0;
-    const unregister = registerCartReset(() => (cartsEmptied += 1));
-    await operations().requestLogoutServer(changeOfCRN);
-    unregister();
+  ])(
+    'change of CRN %s: clears the store, the session and the carts, then opens %s alone',
+    async (changeOfCRN, route, left) => {
+      let cartsEmptied = 0;
+      const unregister = registerCartReset(() => (cartsEmptied += 1));
+      await operations().requestLogoutServer(changeOfCRN);
+      unregister();
 
-    expect(sent('logoutSalesRepresentativeLogin').map((request) => request.body)).toEqual(['{"REPRESENTATIVE_ID":42}']);
-    const stored = Object.fromEntries(fakes.preferences.values);
-    expect(stored).toEqual('_CLIENT_URL' in left ? { ...left, _CLIENT_URL: session.clientURL } : left);
-    expect(session).toMatchObject({ representativeID: '', displayName: '', linkedWarehouseList: [] });
-    expect(cartsEmptied).toBe(1);
-    expect(navigations).toEqual([['alone', route, undefined]]);
-  });
+      expect(sent('logoutSalesRepresentativeLogin').map((request) => request.body)).toEqual([
+        '{"REPRESENTATIVE_ID":42}',
+      ]);
+      const stored = Object.fromEntries(fakes.preferences.values);
+      expect(stored).toEqual('_CLIENT_URL' in left ? { ...left, _CLIENT_URL: session.clientURL } : left);
+      expect(session).toMatchObject({ representativeID: '', displayName: '', linkedWarehouseList: [] });
+      expect(cartsEmptied).toBe(1);
+      expect(navigations).toEqual([['alone', route, undefined]]);
+    },
+  );
 
   it.each([
     ['a refusal', json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Session busy' })],
@@ -108,10 +132,15 @@ describe('linked warehouses', () => {
   });
 
   it('a refusal keeps the list, shows "Alert" and still counts as answered', async () => {
-    answers.getUserWiseLinkedWarehouseDetails = json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Warehouse  not linked,\n Please contact admin.' });
+    answers.getUserWiseLinkedWarehouseDetails = json({
+      RESULT_CODE: 'FAIL',
+      RESULT_MSG: 'Warehouse  not linked,\n Please contact admin.',
+    });
     expect(await requestUserWiseLinkedWarehouseDetailsFromServer(ui)).toBe(true);
     expect(session.linkedWarehouseList).toEqual([{ WAREHOUSE_ID: 'OLD', WAREHOUSE_NAME: 'Old' }]);
-    expect(dialogs()).toMatchObject([{ title: 'Alert', message: 'Warehouse  not linked,\n Please contact admin.' }]);
+    expect(dialogs()).toMatchObject([
+      { title: 'Alert', message: 'Warehouse  not linked,\n Please contact admin.' },
+    ]);
   });
 
   it('no answer leaves the caller where it is', async () => {
@@ -125,7 +154,9 @@ describe('pinned location', () => {
     fakes.geolocation.fix = { latitude: 19.5, longitude: 72, altitude: 0 };
     ui.answerNext(true);
     await operations().captureCurrentLocation('ADDR-7');
-    expect(sent('capturePinnedLocation')[0]?.body).toBe('{"ADDRESS_ID":"ADDR-7","LAT":"19.5","LONG":"72.0","ALT":"0.0"}');
+    expect(sent('capturePinnedLocation')[0]?.body).toBe(
+      '{"ADDRESS_ID":"ADDR-7","LAT":"19.5","LONG":"72.0","ALT":"0.0"}',
+    );
     expect(dialogs().map((event) => event.title)).toEqual(['Capture Location', 'Message']);
     expect(ui.busyCount).toBe(0);
   });
@@ -160,7 +191,11 @@ describe('sales-order PDF', () => {
     answers.getSaleOrderPdf = json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ORDER_PDF_PATH: '/pdf/SO-9.pdf' });
     await operations().showSalesOrderPdfOnServer('SO-9');
     expect(navigations).toEqual([
-      ['push', 'pdf_viewer_screen', { screenTitle: 'Sales Order', urlPath: `${server.base}docs//pdf/SO-9.pdf` }],
+      [
+        'push',
+        'pdf_viewer_screen',
+        { screenTitle: 'Sales Order', urlPath: `${server.base}docs//pdf/SO-9.pdf` },
+      ],
     ]);
     expect(ui.busyCount).toBe(0);
   });

@@ -107,11 +107,19 @@ export class MiscOperations {
       await ui.showAlertDialogWithOneButton('Message', outcome.failure);
       return;
     }
-    const save = await ui.showAlertDialogWithTwoButton('Capture Location', outcome.location.ADDRESS, 'Cancel', 'Save');
+    const save = await ui.showAlertDialogWithTwoButton(
+      'Capture Location',
+      outcome.location.ADDRESS,
+      'Cancel',
+      'Save',
+    );
     if (save === true) await this._requestSaveCapturePinnedLocationOnServer(outcome.location, addressId);
   }
 
-  private async _requestSaveCapturePinnedLocationOnServer(location: ModelLocationData, addressId: string): Promise<void> {
+  private async _requestSaveCapturePinnedLocationOnServer(
+    location: ModelLocationData,
+    addressId: string,
+  ): Promise<void> {
     const { ui } = this.context;
     let message: Promise<unknown> = Promise.resolve();
     await new WebApiRequest(ui).requestSaveCapturePinnedLocationOnServer(

@@ -62,18 +62,41 @@ describe('a fix with its address', () => {
   });
 
   const failures: [string, (f: FakePlatform) => void, string, number][] = [
-    ['the location service is off', (f) => (f.geolocation.serviceEnabled = false), locationFailures.serviceOff, 0],
-    ['the permission is refused again', (f) => setPermission(f, 'denied', 'denied'), locationFailures.denied, 1],
-    ['the answer is a final refusal', (f) => setPermission(f, 'denied', 'deniedForever'), locationFailures.deniedForever, 1],
-    ['the refusal is final already', (f) => setPermission(f, 'deniedForever', 'granted'), locationFailures.deniedForever, 0],
+    [
+      'the location service is off',
+      (f) => (f.geolocation.serviceEnabled = false),
+      locationFailures.serviceOff,
+      0,
+    ],
+    [
+      'the permission is refused again',
+      (f) => setPermission(f, 'denied', 'denied'),
+      locationFailures.denied,
+      1,
+    ],
+    [
+      'the answer is a final refusal',
+      (f) => setPermission(f, 'denied', 'deniedForever'),
+      locationFailures.deniedForever,
+      1,
+    ],
+    [
+      'the refusal is final already',
+      (f) => setPermission(f, 'deniedForever', 'granted'),
+      locationFailures.deniedForever,
+      0,
+    ],
     ['no fix can be had', (f) => (f.geolocation.fix = new Error('Timed out')), 'Timed out', 0],
     ['no place is known there', (f) => (f.geocoder.address = null), locationFailures.noPlace, 0],
   ];
-  it.each(failures)('fails with its text when %s, asking at most once', async (_case, arrange, text, asks) => {
-    arrange(fakes);
-    expect(await locate()).toEqual([false, undefined, text]);
-    expect(fakes.geolocation.permissionRequests).toBe(asks);
-  });
+  it.each(failures)(
+    'fails with its text when %s, asking at most once',
+    async (_case, arrange, text, asks) => {
+      arrange(fakes);
+      expect(await locate()).toEqual([false, undefined, text]);
+      expect(fakes.geolocation.permissionRequests).toBe(asks);
+    },
+  );
 
   it('asks once after a refusal and goes on when the user allows it', async () => {
     setPermission(fakes, 'denied', 'granted');

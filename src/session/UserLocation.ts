@@ -45,7 +45,11 @@ function locationRecord(fix: Position, place: PostalAddress, now: Date): ModelLo
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export type LocationCallback = (success: boolean, location: ModelLocationData | undefined, failure: string) => void;
+export type LocationCallback = (
+  success: boolean,
+  location: ModelLocationData | undefined,
+  failure: string,
+) => void;
 
 export class UserLocation {
   private static single: UserLocation | undefined;

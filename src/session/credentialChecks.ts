@@ -9,10 +9,15 @@ export function loginInputProblems(userName: string, password: string): string {
 }
 
 /** The first failing check of the change-password inputs, in this order; undefined when all pass. */
-export function changePasswordProblem(oldPassword: string, newPassword: string, confirmation: string): string | undefined {
+export function changePasswordProblem(
+  oldPassword: string,
+  newPassword: string,
+  confirmation: string,
+): string | undefined {
   if (oldPassword === '') return 'Please enter Old Password';
   if (newPassword === '') return 'Please enter new Password';
   if (confirmation === '') return 'Please enter confirm Password';
-  if (newPassword !== confirmation) return 'Your new password and confirm password do not match. Please verify.';
+  if (newPassword !== confirmation)
+    return 'Your new password and confirm password do not match. Please verify.';
   return undefined;
 }

@@ -14,7 +14,11 @@ export interface LoginAttempt {
   isAdmin: boolean;
 }
 
-export async function applyLoginReply(reply: ResLogin, attempt: LoginAttempt, prefs = new PrefManages()): Promise<void> {
+export async function applyLoginReply(
+  reply: ResLogin,
+  attempt: LoginAttempt,
+  prefs = new PrefManages(),
+): Promise<void> {
   const session = AppSingleton.instance;
   const zovLevelAdmin = reply.ZOV_LEVEL === 'ADMIN';
   session.displayName = reply.DISPLAY_NAME;

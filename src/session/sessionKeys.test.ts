@@ -36,7 +36,8 @@ let fakes: FakePlatform & { restore: () => void };
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  for (const [key, value] of Object.entries({ ...enrolment, ...signedIn })) fakes.preferences.values.set(key, value);
+  for (const [key, value] of Object.entries({ ...enrolment, ...signedIn }))
+    fakes.preferences.values.set(key, value);
 });
 afterEach(() => {
   fakes.restore();

@@ -4,14 +4,21 @@ import userEvent from '@testing-library/user-event';
 import { Navigator } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type ReceivedRequest, type TestServer } from '../server/testing/httpTestServer.mjs';
+import {
+  json,
+  startTestServer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { CAppTheme } from '../ui/theme';
 import { createUiController } from '../ui/uiController';
 import { UiHost } from '../ui/UiHost';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-const routes: RouteEntry[] = [{ name: 'login_screen', screen: 'LoginScreen', access: 'open', component: () => <h1>Login</h1> }];
+const routes: RouteEntry[] = [
+  { name: 'login_screen', screen: 'LoginScreen', access: 'open', component: () => <h1>Login</h1> },
+];
 
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };
@@ -37,7 +44,11 @@ beforeEach(() => {
   server.received.length = 0;
   changeAnswer = { RESULT_CODE: 'PASS', RESULT_MSG: 'Password changed successfully' };
   server.answer((request) =>
-    json(reqCode(request) === 'changePassword' ? changeAnswer : { RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }),
+    json(
+      reqCode(request) === 'changePassword'
+        ? changeAnswer
+        : { RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' },
+    ),
   );
 });
 afterEach(() => fakes.restore());
@@ -46,7 +57,12 @@ function mount() {
   render(
     <ThemeProvider theme={CAppTheme.myAppTheme}>
       <UiHost controller={createUiController()}>
-        <Navigator routes={routes} access={() => true} deniedRoute="login_screen" initialPage={<ChangePasswordScreen />} />
+        <Navigator
+          routes={routes}
+          access={() => true}
+          deniedRoute="login_screen"
+          initialPage={<ChangePasswordScreen />}
+        />
       </UiHost>
     </ThemeProvider>,
   );

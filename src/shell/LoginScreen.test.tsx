@@ -4,14 +4,21 @@ import userEvent from '@testing-library/user-event';
 import { Navigator } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type ReceivedRequest, type TestServer } from '../server/testing/httpTestServer.mjs';
+import {
+  json,
+  startTestServer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { CAppTheme } from '../ui/theme';
 import { createUiController } from '../ui/uiController';
 import { UiHost } from '../ui/UiHost';
 import { LoginScreen } from './LoginScreen';
 
-const routes: RouteEntry[] = [{ name: 'home_screen', screen: 'HomeScreen', access: 'open', component: () => <h1>Home</h1> }];
+const routes: RouteEntry[] = [
+  { name: 'home_screen', screen: 'HomeScreen', access: 'open', component: () => <h1>Home</h1> },
+];
 
 const loginReply = {
   RESULT_CODE: 'PASS',
@@ -33,7 +40,8 @@ let loginAnswer: object;
 
 const reqCode = (request: ReceivedRequest) => new URL(request.url, server.base).searchParams.get('reqCode');
 const sent = (code: string) => server.received.filter((request) => reqCode(request) === code);
-const bodyOf = (request: ReceivedRequest | undefined) => JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
+const bodyOf = (request: ReceivedRequest | undefined) =>
+  JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -50,7 +58,11 @@ beforeEach(() => {
       case 'authenticateSRLogin':
         return json(loginAnswer);
       case 'getUserWiseLinkedWarehouseDetails':
-        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', WAREHOUSE_DTLS_ARRAY: [{ WAREHOUSE_ID: 'W1', WAREHOUSE_NAME: 'Main' }] });
+        return json({
+          RESULT_CODE: 'PASS',
+          RESULT_MSG: '',
+          WAREHOUSE_DTLS_ARRAY: [{ WAREHOUSE_ID: 'W1', WAREHOUSE_NAME: 'Main' }],
+        });
       default:
         return json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Saved', PROBLAMITIC_LIST: [] });
     }
@@ -62,7 +74,12 @@ function mount() {
   render(
     <ThemeProvider theme={CAppTheme.myAppTheme}>
       <UiHost controller={createUiController()}>
-        <Navigator routes={routes} access={() => true} deniedRoute="home_screen" initialPage={<LoginScreen />} />
+        <Navigator
+          routes={routes}
+          access={() => true}
+          deniedRoute="home_screen"
+          initialPage={<LoginScreen />}
+        />
       </UiHost>
     </ThemeProvider>,
   );
@@ -181,7 +198,9 @@ describe('a login attempt', () => {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       await user.click(screen.getByRole('button', { name: 'Log In' }));
       await answer('User Type', 'No');
-      expect(await screen.findByRole('dialog', { name: 'Alert' })).toHaveTextContent('Invalid user name or password');
+      expect(await screen.findByRole('dialog', { name: 'Alert' })).toHaveTextContent(
+        'Invalid user name or password',
+      );
       await answer('Alert', 'O.K');
     }
     expect(userNameInput()).toHaveValue('rep1');

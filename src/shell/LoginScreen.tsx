@@ -32,7 +32,8 @@ export function LoginScreen() {
       return;
     }
     AppUtils.hideKeyboard();
-    const isAdmin = (await port.showAlertDialogWithTwoButton('User Type', 'Are you an Admin ?', 'No', 'Yes')) === true;
+    const isAdmin =
+      (await port.showAlertDialogWithTwoButton('User Type', 'Are you an Admin ?', 'No', 'Yes')) === true;
     AppSingleton.instance.isAdmin = isAdmin;
     const deviceID = AppUtils.uniqueDeiceID();
     let reply: ResLogin | undefined;
@@ -45,7 +46,8 @@ export function LoginScreen() {
     if (reply === undefined) return;
     await applyLoginReply(reply, { userName, deviceID, isAdmin });
     if (!isAdmin) void UserLocation.instance.fetchUserLocation(port);
-    if (await requestUserWiseLinkedWarehouseDetailsFromServer(port)) void navigator.replaceNamed('home_screen');
+    if (await requestUserWiseLinkedWarehouseDetailsFromServer(port))
+      void navigator.replaceNamed('home_screen');
   };
 
   return (

@@ -35,7 +35,11 @@ interface SessionInputProps {
 }
 
 /** "User Name": the keyboard's action moves on to the next field. */
-export function LoginUserNameInput({ value, onChange, next }: SessionInputProps & { next: RefObject<HTMLInputElement | null> }) {
+export function LoginUserNameInput({
+  value,
+  onChange,
+  next,
+}: SessionInputProps & { next: RefObject<HTMLInputElement | null> }) {
   return (
     <OutlinedInput
       value={value}
@@ -43,7 +47,12 @@ export function LoginUserNameInput({ value, onChange, next }: SessionInputProps 
       placeholder="User Name"
       startAdornment={<Picture src={userNameIcon} />}
       onKeyDown={onEnter(() => next.current?.focus())}
-      inputProps={{ 'aria-label': 'User Name', autoComplete: 'username', enterKeyHint: 'next', autoCapitalize: 'none' }}
+      inputProps={{
+        'aria-label': 'User Name',
+        autoComplete: 'username',
+        enterKeyHint: 'next',
+        autoCapitalize: 'none',
+      }}
       sx={fieldStyle}
     />
   );
@@ -58,7 +67,14 @@ interface LoginPasswordProps extends SessionInputProps {
 }
 
 /** "Password" with its eye: the eye only shows or hides the text; the done key submits. */
-export function LoginPasswordInput({ value, onChange, obscured, onToggleObscured, onSubmit, inputRef }: LoginPasswordProps) {
+export function LoginPasswordInput({
+  value,
+  onChange,
+  obscured,
+  onToggleObscured,
+  onSubmit,
+  inputRef,
+}: LoginPasswordProps) {
   return (
     <OutlinedInput
       value={value}

@@ -13,6 +13,8 @@ export const searchDistWiseCollection = (name: string) =>
 export const searchDistWiseByCollectionID = (id: string) =>
   session().distWiseCollectionList.find((entry) => entry.COLLECTION_ID === id);
 
-export const distWiseCourierStringList = (): string[] => session().distWiseCourierList.map((entry) => entry.name);
+export const distWiseCourierStringList = (): string[] =>
+  session().distWiseCourierList.map((entry) => entry.name);
 
-export const addNoteCategoryStringList = (): string[] => session().notesCategoryList.map((entry) => entry.CAT_NAME);
+export const addNoteCategoryStringList = (): string[] =>
+  session().notesCategoryList.map((entry) => entry.CAT_NAME);

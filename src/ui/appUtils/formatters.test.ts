@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatClockTime, formatTimestamp } from '../../session/dateFormats';
 import { AppSingleton } from '../../session/AppSingleton';
 import type { AppConfiguration } from '../../messages/sessionRecords';
+import { AppUtils } from './AppUtils';
 import { convertAmountInLac, customFormatValue, indianRupeesFormat, moneyFormatType } from './amounts';
 import { getFormattedDate, splitAndCreateDateObject, splitDateString } from './dates';
 import { isValidEmail } from './emailValidator';
@@ -17,6 +18,7 @@ function withConfiguration(currencyFormat: string | undefined): void {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   session.appConfiguration = undefined;
   session.salesTargetFormat = 'L';
 });
@@ -26,11 +28,31 @@ type Case = [description: string, run: () => unknown, expected: unknown];
 const cases: Case[] = [
   // amounts in the configured locale
   ['rupees in "HI"', () => (withConfiguration('HI'), indianRupeesFormat(1234567.891)), '12,34,567.89'],
-  ['rupees of a negative amount', () => (withConfiguration('HI'), indianRupeesFormat(-1234567.891)), '-12,34,567.89'],
-  ['rupees without a configuration use "HI"', () => (withConfiguration(undefined), indianRupeesFormat('12345678.9')), '1,23,45,678.90'],
-  ['rupees with an unknown locale use "HI"', () => (withConfiguration('XX_NOPE'), indianRupeesFormat(1500)), '1,500.00'],
-  ['rupees with a malformed locale use "HI"', () => (withConfiguration('***'), indianRupeesFormat(150000)), '1,50,000.00'],
-  ['rupees with another known locale', () => (withConfiguration('en_US'), indianRupeesFormat(1234567.891)), '1,234,567.89'],
+  [
+    'rupees of a negative amount',
+    () => (withConfiguration('HI'), indianRupeesFormat(-1234567.891)),
+    '-12,34,567.89',
+  ],
+  [
+    'rupees without a configuration use "HI"',
+    () => (withConfiguration(undefined), indianRupeesFormat('12345678.9')),
+    '1,23,45,678.90',
+  ],
+  [
+    'rupees with an unknown locale use "HI"',
+    () => (withConfiguration('XX_NOPE'), indianRupeesFormat(1500)),
+    '1,500.00',
+  ],
+  [
+    'rupees with a malformed locale use "HI"',
+    () => (withConfiguration('***'), indianRupeesFormat(150000)),
+    '1,50,000.00',
+  ],
+  [
+    'rupees with another known locale',
+    () => (withConfiguration('en_US'), indianRupeesFormat(1234567.891)),
+    '1,234,567.89',
+  ],
   ['rupees of a text that is not a number', () => indianRupeesFormat('12abc'), '12abc'],
   ['rupees of an empty text', () => indianRupeesFormat(''), ''],
   ['rupees of NaN', () => indianRupeesFormat(Number.NaN), 'NaN'],
@@ -73,6 +95,17 @@ const cases: Case[] = [
   ['pdf name without parent steps', () => pdfFileName('http://host/..%2f..\\..\\etc'), '.%2f._._etc.pdf'],
   ['pdf name with control characters', () => pdfFileName('http://host/a\u0000b.pdf'), 'a_b.pdf'],
   ['pdf name that is empty', () => pdfFileName('http://host/docs/'), 'document.pdf'],
+  // device numbers
+  [
+    'device number at the top of the range',
+    () => (vi.spyOn(Math, 'random').mockReturnValue(0.999999999), AppUtils.uniqueDeiceID()),
+    '89999999',
+  ],
+  [
+    'device number at the bottom of the range',
+    () => (vi.spyOn(Math, 'random').mockReturnValue(0), AppUtils.uniqueDeiceID()),
+    '0',
+  ],
 ];
 
 describe('formatters', () => {

@@ -28,7 +28,10 @@ describe('createFileOfPdfUrl', () => {
 
   const failures: [string, Answer][] = [
     ['a status other than 2xx', { status: 404, contentType: 'application/pdf', body: pdfBytes }],
-    ['an error page sent with status 200', { status: 200, contentType: 'text/html', body: '<h1>Not found</h1>' }],
+    [
+      'an error page sent with status 200',
+      { status: 200, contentType: 'text/html', body: '<h1>Not found</h1>' },
+    ],
     ['an empty body', { status: 200, contentType: 'application/pdf', body: '' }],
     ['a dropped connection', { drop: true }],
   ];
@@ -51,6 +54,9 @@ describe('createFileOfPdfUrl', () => {
   it('fails when the file cannot be saved', async () => {
     server.answer({ status: 200, body: pdfBytes });
     fakes.files.failure = new Error('disk full');
-    expect(await createFileOfPdfUrl(`${server.base}a.pdf`)).toEqual({ ok: false, message: pdfDownloadFailure });
+    expect(await createFileOfPdfUrl(`${server.base}a.pdf`)).toEqual({
+      ok: false,
+      message: pdfDownloadFailure,
+    });
   });
 });
