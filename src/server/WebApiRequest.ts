@@ -12,8 +12,9 @@ import {
 } from '../messages/session';
 import { ReqSalesOrderPdf, ResSalesOrderPdf } from '../messages/receivables';
 import type { MessageRecordCallback, PathCallback, RecordCallback, TextCallback } from './callbacks';
-import { PASS, RequestFrame, type CallEnd } from './requestFrame';
+import { PASS, type CallEnd } from './requestFrame';
 import { serverSession } from './serverSession';
+import { UserAdminRequests } from './userAdminRequests';
 
 // The request layer: one operation per server call. A screen makes one `WebApiRequest` with its
 // UI port for each call. The operations of the app shell are here; the other subsystems' come
@@ -21,7 +22,7 @@ import { serverSession } from './serverSession';
 
 const COMMON = 'commonWSAction.do?reqCode=';
 
-export class WebApiRequest extends RequestFrame {
+export class WebApiRequest extends UserAdminRequests {
   // Enrolment on the registry: the enrolment dialog shows and hides the overlay itself.
 
   checkCRNNumberValidationToServer(request: ReqValidateCRN, callback: RecordCallback<ResValidateCRN>): Promise<CallEnd> {

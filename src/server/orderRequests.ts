@@ -1,0 +1,129 @@
+import { ResCommon, ResCommonCaps } from '../messages/common';
+import { ReqCheckQRCollectionValidation, ReqCustomerItemRLCLPrice, ReqCustomerNewOrder, ReqCustomerNewQuotation, ReqGetConvertQuotationToOrderDtls, ReqItemStandardPieceLength, ReqQuotationSearchList, ReqSaveKitOrder, ReqStockSearch, ResCustomerItemRLCLPrice, ResCustomerNewOrder, ResCustomerNewQuotation, ResCustomerWiseShippingAddress, ResGetConvertQuotationToOrderDtls, ResItemStandardPieceLength, ResKitNameList, ResQuotationSearchList, ResSearchProductAndSerialNo, ResStockSearch } from '../messages/orders';
+import type { MessageRecordCallback, RecordCallback } from './callbacks';
+import { queryText } from './http';
+import { PASS, type CallEnd } from './requestFrame';
+import { ReceivableRequests } from './receivableRequests';
+
+// The calls of the order and quotation screens: items of a collection, prices, piece length,
+// stock check, QR check, shipping addresses, order push, kits, quotations and their conversion.
+
+const COMMON = 'commonWSAction.do?reqCode=';
+
+export class OrderRequests extends ReceivableRequests {
+  requestSearchProductAndSerialNoToServer(collectionId: string, callback: RecordCallback<ResSearchProductAndSerialNo>): Promise<CallEnd> {
+    return this.typedRecord(callback, 'silent', (client) => client.searchProductAndSerialNo({ COLLECTION_ID: collectionId }));
+  }
+
+  requestCustomerItemRLCLPriceToServer(request: ReqCustomerItemRLCLPrice, callback: RecordCallback<ResCustomerItemRLCLPrice>): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorTwice', (client) => client.getCustomerItemRLCLPrice(request));
+  }
+
+  requestItemStandardPieceLengthFromServer(
+    callback: MessageRecordCallback<ResItemStandardPieceLength>,
+    request: ReqItemStandardPieceLength,
+  ): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}getItemStandardPieceLength`,
+      body: ReqItemStandardPieceLength.write(request),
+      reply: ResItemStandardPieceLength,
+    });
+  }
+
+  /**
+   * The stock check travels in the address: " " and the record's JSON text are the one value of
+   * "headerDtls", encoded. Its reply has its own result keys; a refusal shows nothing.
+   */
+  requestsStockSearchFromServer(callback: MessageRecordCallback<ResStockSearch>, request: ReqStockSearch): Promise<CallEnd> {
+    return this.plain({
+      method: 'GET',
+      path: `${COMMON}checkStock${queryText([['headerDtls', ` ${ReqStockSearch.write(request)}`]])}`,
+      reply: ResStockSearch,
+      handle: (record) =>
+        record.resultCode === PASS ? callback(true, record.resultMessage, record) : callback(false, record.resultMessage),
+    });
+  }
+
+  requestToValidateQRCollectionFromServer(
+    callback: MessageRecordCallback<ResCommon>,
+    request: ReqCheckQRCollectionValidation,
+  ): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}checkQRCollectionValid`,
+      body: ReqCheckQRCollectionValidation.write(request),
+      reply: ResCommon,
+    });
+  }
+
+  /** Hands back the address list itself. */
+  requestCustomerWiseShippingAddressListToServer(
+    customerId: string,
+    callback: (ok: boolean, list?: ResCustomerWiseShippingAddress['ADDRESS_LIST']) => void,
+  ): Promise<CallEnd> {
+    const fail = () => callback(false);
+    return this.typed({
+      send: (client) => client.getCustomerWiseShippingAddressList(customerId),
+      fail,
+      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.ADDRESS_LIST) : this.errorTwice(record.RESULT_MSG, fail)),
+    });
+  }
+
+  /** The order push. Its Promise tells a screen when the outcome is unknown ("failed"). */
+  requestPushCustomerNewOrderToServer(callback: MessageRecordCallback<ResCustomerNewOrder>, request: ReqCustomerNewOrder): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}pushOrderToVendorUsingDistributor`,
+      body: ReqCustomerNewOrder.write(request),
+      reply: ResCustomerNewOrder,
+    });
+  }
+
+  /** Calls back with two values on both outcomes: (flag, record). */
+  requestAllKitNameListFromServer(callback: RecordCallback<ResKitNameList>): Promise<CallEnd> {
+    return this.plain({
+      method: 'GET',
+      path: `${COMMON}getAllKitNameList`,
+      reply: ResKitNameList,
+      handle: (record) => (record.RESULT_CODE === PASS ? callback(true, record) : this.alert(record.RESULT_MSG, () => callback(false))),
+    });
+  }
+
+  requestSaveKitOrderOnServer(callback: MessageRecordCallback<ResCommonCaps>, request: ReqSaveKitOrder): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}saveKitOrder`,
+      body: ReqSaveKitOrder.write(request),
+      reply: ResCommonCaps,
+    });
+  }
+
+  requestPushCustomerNewQuotationToServer(request: ReqCustomerNewQuotation, callback: RecordCallback<ResCustomerNewQuotation>): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorAtOnce', (client) => client.createQuotation(request));
+  }
+
+  requestGetQuotationSearchListFromServer(
+    callback: MessageRecordCallback<ResQuotationSearchList>,
+    request: ReqQuotationSearchList,
+  ): Promise<CallEnd> {
+    return this.plainRecord(callback, 'failThenNoDataSheet', {
+      method: 'POST',
+      path: `${COMMON}getQuotationSearchList`,
+      body: ReqQuotationSearchList.write(request),
+      reply: ResQuotationSearchList,
+    });
+  }
+
+  requestGetConvertQuotationToOrderDtlsFromServer(
+    callback: MessageRecordCallback<ResGetConvertQuotationToOrderDtls>,
+    request: ReqGetConvertQuotationToOrderDtls,
+  ): Promise<CallEnd> {
+    return this.plainRecord(callback, 'alert', {
+      method: 'POST',
+      path: `${COMMON}getConvertQuotationToOrderDtls`,
+      body: ReqGetConvertQuotationToOrderDtls.write(request),
+      reply: ResGetConvertQuotationToOrderDtls,
+    });
+  }
+}
