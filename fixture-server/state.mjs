@@ -81,6 +81,7 @@ export function createWorld(now = new Date()) {
         edd: day(7 - seed.daysAgo, now),
       })),
       decisionRemark: '',
+      approvedOn: seed.approval === 'APPROVED' ? day(-seed.daysAgo, now) : '',
     })),
     quotations: quotations.map((seed) => ({ ...seed, date: day(-seed.daysAgo, now) })),
     visits: visits.map((visit) => ({

@@ -20,6 +20,7 @@ function requestProblems(route, method, rawBody, query) {
   const problems = [];
   if (route.query) problems.push(...checkQuery(query, route.query));
   else if (Object.keys(query).length > 0) problems.push(...checkQuery(query, []));
+  if (route.check) problems.push(...route.check(query));
   if (method !== 'POST') return { problems, body: null };
   const decoded = parseJson(rawBody);
   if (!decoded.ok) return { problems: [...problems, { path: '(body)', problem: 'not JSON', fatal: true }], body: null };

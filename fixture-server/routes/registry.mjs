@@ -26,6 +26,7 @@ export const registryRoutes = [
     method: 'POST',
     base: 'registry',
     body: { CRN_NUMBER: text, APPLICATION_TYPE: literal('ZOV') },
+    example: { body: { CRN_NUMBER: '123456', APPLICATION_TYPE: 'ZOV' } },
     reply: ({ body }) => {
       const entity = entityOf(body.CRN_NUMBER);
       if (!entity) {
@@ -46,6 +47,7 @@ export const registryRoutes = [
     method: 'POST',
     base: 'registry',
     body: { OTP_TYPE: oneOf('EMAIL', 'MOBILE'), CRN_NUMBER: text, OTP_TYPEVAL: text },
+    example: { body: { OTP_TYPE: 'MOBILE', CRN_NUMBER: '123456', OTP_TYPEVAL: '9876543210' } },
     reply: ({ body }) => {
       const entity = entityOf(body.CRN_NUMBER);
       const target = entity && (body.OTP_TYPE === 'EMAIL' ? entity.EMAIL_ID : entity.MOBILE_NUMBER);
@@ -67,6 +69,7 @@ export const registryRoutes = [
     method: 'POST',
     base: 'registry',
     body: { OTP: text, CRN_NUMBER: text },
+    example: { body: { OTP: '654321', CRN_NUMBER: '123456' } },
     reply: ({ body, companyOrigin }) => {
       const entity = entityOf(body.CRN_NUMBER);
       if (!entity) return { RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid CRN Number', CRN_DETAILS: [] };

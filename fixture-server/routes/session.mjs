@@ -45,6 +45,7 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'company',
     body: { LOGIN_NAME: text, LOGIN_PWD: text, DEVICE_ID: text, IMIADMIN: yesNo },
+    example: { body: { LOGIN_NAME: 'rep1', LOGIN_PWD: 'rep123', DEVICE_ID: '31415926', IMIADMIN: 'NO' } },
     reply: ({ body, world }) => {
       const user = world.users.find((candidate) => candidate.loginName === body.LOGIN_NAME);
       if (!user || user.password !== body.LOGIN_PWD) return fail('Invalid Username or Password');
@@ -60,6 +61,7 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'company',
     body: { USER_ID: text, DEVICE_ID: text, IMIADMIN: yesNo },
+    example: { body: { USER_ID: '0042', DEVICE_ID: '31415926', IMIADMIN: 'NO' } },
     // "FAIL" is the answer for a login that is still valid.
     reply: ({ world }) =>
       world.scenario.expiry === 'PASS'
@@ -72,6 +74,7 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'company',
     body: { REPRESENTATIVE_ID: int },
+    example: { body: { REPRESENTATIVE_ID: 42 } },
     reply: ({ body, world }) => {
       delete world.sessions[String(body.REPRESENTATIVE_ID).padStart(4, '0')];
       return pass('Logout successfully');
@@ -83,6 +86,7 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'company',
     body: { USER_ID: text, OLD_PASSWORD: text, NEW_PASSWORD: text, USER_NAME: text, IASADMIN: yesNo },
+    example: { body: { USER_ID: '0042', OLD_PASSWORD: 'rep123', NEW_PASSWORD: 'rep456', USER_NAME: 'Ravi Kumar', IASADMIN: 'NO' } },
     reply: ({ body, world }) => {
       const user = world.users.find((candidate) => candidate.REPRESENTATIVE_ID === body.USER_ID);
       if (!user) return fail('User not found');
@@ -98,6 +102,7 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'company',
     body: { USERID: text, IMIADMIN: yesNo },
+    example: { body: { USERID: '0042', IMIADMIN: 'NO' } },
     reply: ({ world }) => {
       if (world.scenario.warehouses === 'FAIL') return fail('No warehouse is linked to this user');
       const list = world.scenario.warehouses === 'EMPTY' ? [] : warehouses.map((w) => ({ ...w }));
@@ -110,6 +115,17 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'company',
     body: { LOGIN_NAME: text, LOCATION_DATA: listOf(locationData) },
+    example: {
+      body: {
+        LOGIN_NAME: 'Ravi Kumar',
+        LOCATION_DATA: [
+          {
+            USER_ID: '0042', DATE_TIMESTAMP: '2025-10-14 14:05:09', LOC_DATE: '14/10/2025', TIME: '14:05:PM', LATITUDE: '19.0596',
+            LONGITUDE: '72.8295', ALTITUDE: '11.0', LOCATION: 'Mumbai', ADDRESS: 'Pelmanto House  14, Link Road ,Mumbai , India - 400050', PINCODE: '400050',
+          },
+        ],
+      },
+    },
     reply: ({ body, world }) => {
       for (const place of body.LOCATION_DATA) {
         const list = (world.locations[place.USER_ID] ??= []);
@@ -131,6 +147,7 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'company',
     body: { ADDRESS_ID: text, LAT: text, LONG: text, ALT: text },
+    example: { body: { ADDRESS_ID: '6003', LAT: '18.5308', LONG: '73.8475', ALT: '560.0' } },
     reply: ({ body, world }) => {
       const address = findAddress(world, body.ADDRESS_ID);
       if (!address) return fail('Address not found');
@@ -144,6 +161,7 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'document',
     body: { ORDERNO: text },
+    example: { body: { ORDERNO: '24101' } },
     reply: ({ body, world }) => {
       const order = world.orders.find((o) => o.ORDER_NO === body.ORDERNO || o.ORDER_ID === body.ORDERNO);
       if (!order) return fail('Sales order not found', { ORDER_PDF_PATH: '' });
