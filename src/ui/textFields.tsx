@@ -1,5 +1,19 @@
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import type { KeyboardEvent } from 'react';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import passwordPicture from '../assets/images/ic_password.svg';
+import userNamePicture from '../assets/images/ic_username.svg';
+import { inputFilter, numberFilter, type InputFilter } from './inputs/inputFilters';
+import { palette } from './palette';
+import { CustomSmallIcon } from './pictures';
+import { appFont } from './theme';
+
+// The text fields of the forms. The page owns each field's text and passes it back on every
+// change; the read-only fields always show the text they are given.
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'decimal' | 'multiline';
 
@@ -11,6 +25,134 @@ const inputModes: Record<KeyboardKind, 'text' | 'numeric' | 'tel' | 'email' | 'd
   decimal: 'decimal',
   multiline: 'text',
 };
+
+type EnterKey = 'done' | 'next' | 'go' | 'search';
+
+interface FieldProps {
+  value: string;
+  onChange?: (text: string) => void;
+  hint?: string;
+  keyboard?: KeyboardKind;
+  maxLength?: number;
+  /** More than one makes the field multiline, growing up to this many lines. */
+  maxLines?: number;
+  filter?: InputFilter;
+  /** Runs on the keyboard's action key (one-line fields). */
+  onSubmit?: (text: string) => void;
+  enterKey?: EnterKey;
+  readOnly?: boolean;
+  autoFocus?: boolean;
+  inputRef?: Ref<HTMLInputElement>;
+  masked?: boolean;
+  start?: ReactNode;
+  end?: ReactNode;
+}
+
+interface Frame {
+  height?: number;
+  radius: number;
+  shadow?: string;
+  fullWidth?: boolean;
+}
+
+/** The toolkit's elevation shadows used by the fields, in black or in a given colour. */
+const elevationShadow = (elevation: 3 | 5, colour = 'rgba(0, 0, 0, 0.25)') =>
+  elevation === 3 ? `0 2px 4px ${colour}` : `0 3px 6px ${colour}`;
+
+function fieldInput({
+  value,
+  onChange,
+  hint,
+  keyboard = 'text',
+  maxLength,
+  maxLines = 1,
+  filter,
+  onSubmit,
+  enterKey,
+  readOnly,
+  autoFocus,
+  inputRef,
+  masked,
+  start,
+  end,
+}: FieldProps) {
+  const multiline = maxLines > 1;
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || multiline || !onSubmit) return;
+    event.preventDefault();
+    onSubmit(event.currentTarget.value);
+  };
+  const take = (next: string) => {
+    const filtered = filter ? filter(value, next) : next;
+    onChange?.(maxLength === undefined ? filtered : filtered.slice(0, maxLength));
+  };
+  return {
+    value,
+    onChange: (event: { target: { value: string } }) => take(event.target.value),
+    placeholder: hint,
+    multiline,
+    minRows: multiline ? maxLines : undefined,
+    maxRows: multiline ? maxLines : undefined,
+    readOnly,
+    autoFocus,
+    inputRef,
+    onKeyDown,
+    startAdornment: start,
+    endAdornment: end,
+    inputProps: {
+      maxLength,
+      inputMode: inputModes[keyboard],
+      type: masked ? 'password' : keyboard === 'email' ? 'email' : 'text',
+      'aria-label': hint,
+      enterKeyHint: multiline ? (enterKey === 'go' ? 'go' : undefined) : (enterKey ?? 'done'),
+      autoCorrect: masked ? 'off' : undefined,
+      spellCheck: masked ? false : undefined,
+    },
+  };
+}
+
+/** A white borderless field: a pill (radius 30) or a box of the given radius. */
+function FlatField({ frame, ...props }: FieldProps & { frame: Frame }) {
+  return (
+    <InputBase
+      {...fieldInput(props)}
+      fullWidth={frame.fullWidth ?? true}
+      sx={{
+        minHeight: frame.height,
+        px: frame.radius >= 20 ? 2.5 : 1.5,
+        py: (props.maxLines ?? 1) > 1 ? 1 : 0,
+        borderRadius: `${frame.radius}px`,
+        bgcolor: palette.white,
+        boxShadow: frame.shadow,
+        fontFamily: appFont,
+        fontSize: 14,
+        color: palette.darkText,
+        '& input::placeholder, & textarea::placeholder': { color: palette.darkText, opacity: 0.6 },
+        '& input, & textarea': { caretColor: palette.primary },
+      }}
+    />
+  );
+}
+
+/** A white field with the grey-blue outline (radius 7) that turns the primary colour on focus. */
+function OutlinedField(props: FieldProps) {
+  return (
+    <OutlinedInput
+      {...fieldInput(props)}
+      fullWidth
+      sx={{
+        height: 40,
+        bgcolor: palette.white,
+        fontFamily: appFont,
+        fontSize: 14,
+        '& .MuiOutlinedInput-input': { px: 1 },
+      }}
+    />
+  );
+}
+
+const pill: Frame = { height: 45, radius: 30 };
+const readOnlyPill: Frame = { height: 40, radius: 30 };
 
 interface PillInputProps {
   value: string;
@@ -24,47 +166,191 @@ interface PillInputProps {
 }
 
 /** The white pill field of the forms: 45 high, borderless, radius 30. */
-export function CustomerInputWithoutElevation({
+export function CustomerInputWithoutElevation({ onSubmit, ...props }: PillInputProps) {
+  return <FlatField {...props} onSubmit={onSubmit && (() => onSubmit())} frame={pill} />;
+}
+
+/** The "Reference No" pill, which takes the focus when first shown; at most 50 characters. */
+export function CustomerInputWithoutElevationWithFocus({
+  value,
+  onChange,
+  inputRef,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
+  return (
+    <FlatField value={value} onChange={onChange} hint="Reference No" maxLength={50} autoFocus inputRef={inputRef} frame={pill} />
+  );
+}
+
+/** A pill of at most 20 characters whose keyboard submit runs the action with the text. */
+export function CustomerInputWithoutElevationWitCallback({
   value,
   onChange,
   hint,
-  keyboard = 'text',
-  maxLength,
-  maxLines = 1,
   onSubmit,
-}: PillInputProps) {
-  const multiline = maxLines > 1;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && !multiline && onSubmit) {
-      event.preventDefault();
-      onSubmit();
-    }
-  };
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  onSubmit: (text: string) => void;
+}) {
+  return <FlatField value={value} onChange={onChange} hint={hint} maxLength={20} onSubmit={onSubmit} frame={pill} />;
+}
+
+/** The "Email Id" pill; the page checks the address. */
+export function CustomerInputWithEmailValidationWithoutElevation({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return <FlatField value={value} onChange={onChange} hint="Email Id" keyboard="email" maxLength={50} frame={pill} />;
+}
+
+/** The quantity and discount pill: decimal keyboard, number filter, every change reported. */
+export function CustomerInputOnCharChangedWithoutElevation({
+  value,
+  onChange,
+  hint,
+  maxLength,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  maxLength: number;
+}) {
   return (
-    <InputBase
+    <FlatField
       value={value}
-      onChange={(event) => onChange(event.target.value.slice(0, maxLength))}
-      placeholder={hint}
-      multiline={multiline}
-      maxRows={multiline ? maxLines : undefined}
-      onKeyDown={onKeyDown}
-      inputProps={{
-        maxLength,
-        inputMode: inputModes[keyboard],
-        type: keyboard === 'email' ? 'email' : 'text',
-        'aria-label': hint,
-        enterKeyHint: multiline ? undefined : 'done',
-      }}
-      sx={{
-        minHeight: 45,
-        px: 2.5,
-        borderRadius: '30px',
-        background: '#ffffff',
-        fontSize: 14,
-        color: '#1D1D1D',
-        '& input::placeholder, & textarea::placeholder': { color: '#1D1D1D', opacity: 0.6 },
-        '& input, & textarea': { caretColor: '#159393' },
-      }}
+      onChange={onChange}
+      hint={hint}
+      keyboard="decimal"
+      maxLength={maxLength}
+      filter={numberFilter}
+      frame={pill}
     />
   );
+}
+
+/** The price pill with its prefix ("CL Price : ") inside the field; at most 10 characters. */
+export function CustomerInputOnCharChangedWithoutElevationWithPreFixLabel({
+  value,
+  onChange,
+  prefix,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  prefix: string;
+}) {
+  return (
+    <FlatField
+      value={value}
+      onChange={onChange}
+      hint="0.0"
+      keyboard="decimal"
+      maxLength={10}
+      start={<span style={{ whiteSpace: 'pre', color: palette.darkText }}>{prefix}</span>}
+      frame={pill}
+    />
+  );
+}
+
+/** A read-only pill, 40 high, showing the text. */
+export function CustomerDisableInputWithoutElevation({ text }: { text: string }) {
+  return <FlatField value={text} readOnly frame={readOnlyPill} />;
+}
+
+/** The grey calendar icon at the end of the date fields. */
+export function CalendarIcon() {
+  return <CalendarToday sx={{ color: palette.grey, fontSize: 20 }} />;
+}
+
+/** A read-only pill with the grey calendar icon: the end day of a date range. No tap action. */
+export function CustomerDisableInputWithoutElevationWithCalendarIcon({ text }: { text: string }) {
+  return <FlatField value={text} readOnly end={<CalendarIcon />} frame={readOnlyPill} />;
+}
+
+interface RemarkProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** The "Remark" pill with a shadow in the primary colour: 4 lines, at most 200 characters. */
+export function CustomerInputMultiline(props: RemarkProps) {
+  return (
+    <FlatField
+      {...props}
+      hint="Remark"
+      keyboard="multiline"
+      maxLines={4}
+      maxLength={200}
+      frame={{ radius: 30, shadow: elevationShadow(3, 'rgba(21, 147, 147, 0.5)') }}
+    />
+  );
+}
+
+/** The square "Write Remark" box: 4 lines, at most 200 characters. */
+export function CustomerInputMultilineRect(props: RemarkProps) {
+  return <FlatField {...props} hint="Write Remark" keyboard="multiline" maxLines={4} maxLength={200} frame={{ radius: 0 }} />;
+}
+
+/** A borderless box of radius 7 for 4 lines, at most 200 characters, with the "go" key. */
+export function CustomerInputMultilineWithoutElevation(props: RemarkProps & { hint: string }) {
+  return <FlatField {...props} keyboard="multiline" enterKey="go" maxLines={4} maxLength={200} frame={{ radius: 7 }} />;
+}
+
+/** The "User Name" field of the login page; its action key moves to the next field. */
+export function LoginInputUserNameWithoutElevation({ value, onChange }: RemarkProps) {
+  return (
+    <OutlinedField
+      value={value}
+      onChange={onChange}
+      hint="User Name"
+      filter={inputFilter}
+      enterKey="next"
+      start={<CustomSmallIcon src={userNamePicture} />}
+    />
+  );
+}
+
+/**
+ * The "Password" field of the login page: masked while `obscured`, with the eye button at the
+ * end. The eye button and the keyboard's submit both run `onEye`; the page decides what it does.
+ */
+export function LoginInputPasswordWithoutElevation({
+  value,
+  onChange,
+  obscured,
+  onEye,
+}: RemarkProps & { obscured: boolean; onEye: () => void }) {
+  return (
+    <OutlinedField
+      value={value}
+      onChange={onChange}
+      hint="Password"
+      filter={inputFilter}
+      masked={obscured}
+      onSubmit={onEye}
+      start={<CustomSmallIcon src={passwordPicture} />}
+      end={
+        <IconButton aria-label={obscured ? 'Show password' : 'Hide password'} onClick={onEye} edge="end" sx={{ color: 'primary.main' }}>
+          {obscured ? <Visibility /> : <VisibilityOff />}
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The masked fields of the change-password page; the keyboard's submit runs the action. */
+export function InputChangePasswordWithoutElevation({
+  value,
+  onChange,
+  hint,
+  onSubmit,
+}: RemarkProps & { hint: string; onSubmit: () => void }) {
+  return <OutlinedField value={value} onChange={onChange} hint={hint} filter={inputFilter} masked onSubmit={() => onSubmit()} />;
 }

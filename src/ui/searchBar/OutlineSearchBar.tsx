@@ -1,0 +1,119 @@
+import Clear from '@mui/icons-material/Clear';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fade from '@mui/material/Fade';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { palette } from '../palette';
+import { SimpleTextField } from './SimpleTextField';
+
+/** Where the search button sits: before the clear button or after it (the default). */
+export type SearchButtonPosition = 'leading' | 'trailing';
+
+export interface OutlineSearchBarProps {
+  hintText?: string;
+  searchButtonPosition?: SearchButtonPosition;
+  /** Every change the user makes to the text, at once. */
+  onKeywordChanged?: (text: string) => void;
+  /** The clear button, with the text it cleared; the emptied text follows as a keyword change. */
+  onClearButtonPressed?: (text: string) => void;
+  /** The search button or the keyboard's search key, with the text. */
+  onSearchButtonPressed?: (text: string) => void;
+}
+
+const fadeIn = 250;
+const fadeOut = 200;
+
+/**
+ * The search field at the top of the list pages: a white outlined box with the text, a clear
+ * button that fades in while there is text, and a search button.
+ */
+export function OutlineSearchBar({
+  hintText = 'Search here',
+  searchButtonPosition = 'trailing',
+  onKeywordChanged,
+  onClearButtonPressed,
+  onSearchButtonPressed,
+}: OutlineSearchBarProps) {
+  const theme = useTheme();
+  const themeColour = theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+
+  const change = (next: string) => {
+    setText(next);
+    onKeywordChanged?.(next);
+  };
+
+  const clear = async () => {
+    const cleared = text;
+    onClearButtonPressed?.(cleared);
+    await Promise.resolve();
+    change('');
+  };
+
+  const search = () => {
+    input.current?.blur();
+    onSearchButtonPressed?.(text);
+  };
+
+  const clearButton = (
+    <Fade key="clear" in={text !== ''} timeout={{ enter: fadeIn, exit: fadeOut }} easing="ease-in">
+      <ButtonBase
+        aria-label="Clear"
+        disableRipple
+        onClick={() => void clear()}
+        sx={{ width: 36, height: 36, flexShrink: 0 }}
+      >
+        <Box
+          component="span"
+          sx={{
+            m: '6px',
+            width: 24,
+            height: 24,
+            borderRadius: '50%',
+            bgcolor: '#D6D6D6',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Clear sx={{ fontSize: 18, color: '#FAFAFA' }} />
+        </Box>
+      </ButtonBase>
+    </Fade>
+  );
+  const searchButton = (
+    <IconButton key="search" aria-label="Search" onClick={search} sx={{ width: 36, height: 36, p: 0, color: themeColour }}>
+      <Search sx={{ fontSize: 30 }} />
+    </IconButton>
+  );
+
+  return (
+    <Box
+      sx={{
+        minHeight: 48,
+        width: '100%',
+        boxSizing: 'border-box',
+        p: '5px',
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: palette.white,
+        border: `1px solid ${palette.greyBlue}`,
+        borderRadius: '7px',
+      }}
+    >
+      <SimpleTextField
+        value={text}
+        inputRef={input}
+        decoration={{ hintText, hintColour: palette.darkText, horizontalPadding: 5 }}
+        cursorColour={themeColour}
+        onChanged={change}
+        onSubmitted={(current) => onSearchButtonPressed?.(current)}
+      />
+      {searchButtonPosition === 'trailing' ? [clearButton, searchButton] : [searchButton, clearButton]}
+    </Box>
+  );
+}
