@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, openApp } from './support/app';
+import { dialog, expectTopPage, openApp } from './support/app';
 import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
 
 const crn = '123456';
@@ -28,7 +28,7 @@ test('a new phone enrols by e-mail and lands on the login screen', async ({ page
   await expect.poll(() => page.locator('h1').textContent()).toBe('Enter  OTP');
   await page.getByPlaceholder('Enter OTP').fill(oneTimeCode);
   await page.getByRole('button', { name: 'Submit' }).tap();
-  await expect(page.locator('[data-route="login_screen"]')).toBeVisible();
+  await expectTopPage(page, 'login_screen');
 
   const [codeRequest] = await requestsFor(request, 'getOtpValidation');
   expect(codeRequest?.body).toMatchObject({ OTP_TYPE: 'EMAIL' });
@@ -44,7 +44,7 @@ test('the one-time code can go to the mobile number', async ({ page, request }) 
   await page.getByRole('button', { name: 'Submit' }).tap();
   await page.getByPlaceholder('Enter OTP').fill(oneTimeCode);
   await page.getByRole('button', { name: 'Submit' }).tap();
-  await expect(page.locator('[data-route="login_screen"]')).toBeVisible();
+  await expectTopPage(page, 'login_screen');
   const [codeRequest] = await requestsFor(request, 'getOtpValidation');
   expect(codeRequest?.body).toMatchObject({ OTP_TYPE: 'MOBILE' });
 });
@@ -88,11 +88,11 @@ test('an enrolled phone does not enrol again after a reload', async ({ page, req
   await page.getByRole('button', { name: 'Submit' }).tap();
   await page.getByPlaceholder('Enter OTP').fill(oneTimeCode);
   await page.getByRole('button', { name: 'Submit' }).tap();
-  await expect(page.locator('[data-route="login_screen"]')).toBeVisible();
+  await expectTopPage(page, 'login_screen');
   await resetFixture(request);
 
   await page.reload();
   await page.clock.runFor(10_000);
-  await expect(page.locator('[data-route="login_screen"]')).toBeVisible();
+  await expectTopPage(page, 'login_screen');
   expect((await requestLog(request)).filter((entry) => entry.server === 'registry')).toHaveLength(0);
 });

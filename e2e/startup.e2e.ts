@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dialog, openApp } from './support/app';
+import { dialog, expectTopPage, openApp } from './support/app';
 import { representativeLogin, seedEnrolment } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 
@@ -13,7 +13,7 @@ test('an enrolled phone without a saved login opens the login screen without ask
 }) => {
   await seedEnrolment(page);
   await openApp(page);
-  await expect(page.locator('[data-route="login_screen"]')).toBeVisible();
+  await expectTopPage(page, 'login_screen');
   expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(0);
 });
 
@@ -28,6 +28,6 @@ test('an offline start with a saved login says so and offers to try again', asyn
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Try again' }).tap();
-  await expect(page.locator('[data-route="home_screen"]')).toBeVisible();
+  await expectTopPage(page, 'home_screen');
   expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(1);
 });

@@ -26,3 +26,8 @@ export function dialog(page: Page, title: string) {
 export async function dialogText(page: Page, title: string): Promise<string> {
   return (await dialog(page, title).textContent()) ?? '';
 }
+
+/** Waits until the named route is the page on top of the stack. */
+export async function expectTopPage(page: Page, route: string): Promise<void> {
+  await expect(page.locator(`[data-route="${route}"]:not([hidden])`)).toHaveCount(1);
+}
