@@ -1,7 +1,8 @@
 // One command for a person to try the app: installs what is missing, builds the app, starts the
 // fixture company server and registry, and serves the app on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const appPort = process.env.APP_PORT ?? '4173';
 
@@ -10,10 +11,13 @@ function step(command, args) {
   if (outcome.status !== 0) process.exit(outcome.status ?? 1);
 }
 
-const lockChanged =
-  !existsSync('node_modules/.package-lock.json') ||
-  statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
-if (lockChanged) step('npm', ['ci', '--no-audit', '--no-fund']);
+// Installs again only when the lock differs from the one the last install used.
+const stamp = 'node_modules/.installed-lock';
+const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== lock) {
+  step('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(stamp, lock);
+}
 step('npx', ['vite', 'build']);
 
 const children = [
