@@ -11,8 +11,8 @@ import { changePasswordProblem } from '../session/credentialChecks';
 import { MiscOperations } from '../session/MiscOperations';
 import { CustomButton } from '../ui/buttons';
 import { palette } from '../ui/palette';
+import { InputChangePasswordWithoutElevation } from '../ui/textFields';
 import { useUi } from '../ui/UiHost';
-import { ChangePasswordInput } from './sessionInputs';
 
 function BackBar({ title }: { title: string }) {
   const navigator = useNavigator();
@@ -29,6 +29,9 @@ function BackBar({ title }: { title: string }) {
     </AppBar>
   );
 }
+
+// The keyboard's done key does nothing on this page.
+const ignoreDoneKey = () => undefined;
 
 // Replaces the signed-in user's password, then logs out so that the user signs in again.
 export function ChangePasswordScreen() {
@@ -79,11 +82,26 @@ export function ChangePasswordScreen() {
           justifyContent: 'center',
         }}
       >
-        <ChangePasswordInput value={oldPassword} onChange={setOldPassword} hint="Old Password" />
+        <InputChangePasswordWithoutElevation
+          value={oldPassword}
+          onChange={setOldPassword}
+          hint="Old Password"
+          onSubmit={ignoreDoneKey}
+        />
         <Box sx={{ height: 15 }} />
-        <ChangePasswordInput value={newPassword} onChange={setNewPassword} hint="New Password" />
+        <InputChangePasswordWithoutElevation
+          value={newPassword}
+          onChange={setNewPassword}
+          hint="New Password"
+          onSubmit={ignoreDoneKey}
+        />
         <Box sx={{ height: 15 }} />
-        <ChangePasswordInput value={confirmation} onChange={setConfirmation} hint="Confirm Password" />
+        <InputChangePasswordWithoutElevation
+          value={confirmation}
+          onChange={setConfirmation}
+          hint="Confirm Password"
+          onSubmit={ignoreDoneKey}
+        />
         <Box sx={{ height: 20 }} />
         <CustomButton label="Change Password" onClick={() => void changePassword()} />
       </Box>

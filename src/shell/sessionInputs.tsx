@@ -8,8 +8,8 @@ import passwordIcon from '../assets/images/ic_password.svg';
 import userNameIcon from '../assets/images/ic_username.svg';
 import { palette } from '../ui/palette';
 
-// The outlined inputs of the login and change-password pages: 40 high, full width, and no
-// white space, typed or pasted.
+// The outlined inputs of the login page: 40 high, full width, and no white space, typed or
+// pasted. The password's eye and its done key are separate actions.
 
 const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
 
@@ -97,20 +97,6 @@ export function LoginPasswordInput({
       }
       onKeyDown={onEnter(onSubmit)}
       inputProps={{ 'aria-label': 'Password', autoComplete: 'current-password', enterKeyHint: 'done' }}
-      sx={fieldStyle}
-    />
-  );
-}
-
-/** A masked password input of the change-password page; its done key does what the page says. */
-export function ChangePasswordInput({ value, onChange, hint }: SessionInputProps & { hint: string }) {
-  return (
-    <OutlinedInput
-      value={value}
-      onChange={(event) => onChange(withoutWhiteSpace(event.target.value))}
-      placeholder={hint}
-      type="password"
-      inputProps={{ 'aria-label': hint, autoComplete: 'off', enterKeyHint: 'done' }}
       sx={fieldStyle}
     />
   );
