@@ -1,16 +1,95 @@
 import { ResCommon } from '../messages/common';
-import { ReqAddCourier, ReqAddCustomerContactDetails, ReqAddNotes, ReqDeleteCourier, ReqDistWiseCollectionAndCourierModeDetails, ReqSaveSurvey, ResContactSMSAndEmailDetails, ResCourier, ResCustomerProfilePendingOrderDetails, ResDistWiseCollectionAndCourierModeDetails, ResFeedback, ResNotesCategory, ResSurvey } from '../messages/customerRelations';
+import {
+  ReqAddCourier,
+  ReqAddCustomerContactDetails,
+  ReqAddNotes,
+  ReqDeleteCourier,
+  ReqDistWiseCollectionAndCourierModeDetails,
+  ReqSaveSurvey,
+  ResContactSMSAndEmailDetails,
+  ResCourier,
+  ResCustomerProfilePendingOrderDetails,
+  ResDistWiseCollectionAndCourierModeDetails,
+  ResFeedback,
+  ResNotesCategory,
+  ResSurvey,
+} from '../messages/customerRelations';
 import { ResCustomerProfileDetails, ResHomeOptionCustomer } from '../messages/customers';
-import { ReqOTP, ReqOtpValidation, ReqValidateCRN, ResOTP, ResOtpValidation, ResValidateCRN } from '../messages/enrolment';
-import { ReqCustomerItemRLCLPrice, ReqCustomerNewQuotation, ReqSearchProductAndSerialNo, ResCustomerItemRLCLPrice, ResCustomerNewQuotation, ResCustomerWiseShippingAddress, ResSearchProductAndSerialNo } from '../messages/orders';
-import { ResCustomerPortfolioAvgPayment, ResCustomerPortfolioMonthOnMonthSale, ResCustomerPortfolioRollsSales, ResCustomerProfileBottom10Collection, ResCustomerProfileTop10Collection } from '../messages/portfolioAnalytics';
-import { ReqCustomerProfileAgeing, ReqOutstandingInvoicePDF, ReqSendOSEmail, ResCustomerProfileAgeing, ResOutstandingInvoicePDF } from '../messages/receivables';
+import {
+  ReqOTP,
+  ReqOtpValidation,
+  ReqValidateCRN,
+  ResOTP,
+  ResOtpValidation,
+  ResValidateCRN,
+} from '../messages/enrolment';
+import {
+  ReqCustomerItemRLCLPrice,
+  ReqCustomerNewQuotation,
+  ReqSearchProductAndSerialNo,
+  ResCustomerItemRLCLPrice,
+  ResCustomerNewQuotation,
+  ResCustomerWiseShippingAddress,
+  ResSearchProductAndSerialNo,
+} from '../messages/orders';
+import {
+  ResCustomerPortfolioAvgPayment,
+  ResCustomerPortfolioMonthOnMonthSale,
+  ResCustomerPortfolioRollsSales,
+  ResCustomerProfileBottom10Collection,
+  ResCustomerProfileTop10Collection,
+} from '../messages/portfolioAnalytics';
+import {
+  ReqCustomerProfileAgeing,
+  ReqOutstandingInvoicePDF,
+  ReqSendOSEmail,
+  ResCustomerProfileAgeing,
+  ResOutstandingInvoicePDF,
+} from '../messages/receivables';
 import { ReqLogout, ReqSaveCapturedLocation, ResSaveCapturedLocation } from '../messages/session';
 import { ResHomeOptionFocus } from '../messages/dashboard';
-import { ReqDashboardItemDetail, ResDashboardApprovedOrders, ResDashboardCancelInvoices, ResDashboardInActiveCustomer, ResDashboardOnlineOrders, ResDashboardOutstanding, ResDashboardPendingCutOrder, ResDashboardPendingRollsOrder, ResDashboardTodayCollection, ResDashboardTodayOrdersCutMade, ResDashboardTodaySale } from '../messages/dashlets';
-import { ReqItemWiseStockSearch, ReqReportReceipts, ReqReportRecentInvoices, ReqTrackOrder, ResItemWiseStockSearch, ResPriceReportPDF, ResReportReceipts, ResReportRecentInvoices, ResSearchPriceList, ResSearchStockCollections, ResTrackOrder } from '../messages/fieldTools';
-import { ReqAdminFeedbackDetail, ReqAdminSearchFeedbackListHeader, ResAdminCategory, ResAdminFeedbackDetail, ResAdminRepresentative, ResAdminRetailer, ResAdminSearchFeedbackListHeader } from '../messages/adminUsers';
-import { ReqAdminCancelInvoice, ReqAdminInvoiceDetailToCancel, ReqAdminUnBlockCustomer, ResAdminBlockedCustomer, ResAdminInvoiceDetailToCancel } from '../messages/approval';
+import {
+  ReqDashboardItemDetail,
+  ResDashboardApprovedOrders,
+  ResDashboardCancelInvoices,
+  ResDashboardInActiveCustomer,
+  ResDashboardOnlineOrders,
+  ResDashboardOutstanding,
+  ResDashboardPendingCutOrder,
+  ResDashboardPendingRollsOrder,
+  ResDashboardTodayCollection,
+  ResDashboardTodayOrdersCutMade,
+  ResDashboardTodaySale,
+} from '../messages/dashlets';
+import {
+  ReqItemWiseStockSearch,
+  ReqReportReceipts,
+  ReqReportRecentInvoices,
+  ReqTrackOrder,
+  ResItemWiseStockSearch,
+  ResPriceReportPDF,
+  ResReportReceipts,
+  ResReportRecentInvoices,
+  ResSearchPriceList,
+  ResSearchStockCollections,
+  ResTrackOrder,
+} from '../messages/fieldTools';
+import {
+  ReqAdminFeedbackDetail,
+  ReqAdminSearchFeedbackListHeader,
+  ResAdminCategory,
+  ResAdminFeedbackDetail,
+  ResAdminRepresentative,
+  ResAdminRetailer,
+  ResAdminSearchFeedbackListHeader,
+} from '../messages/adminUsers';
+import {
+  ReqAdminCancelInvoice,
+  ReqAdminInvoiceDetailToCancel,
+  ReqAdminUnBlockCustomer,
+  ResAdminBlockedCustomer,
+  ResAdminInvoiceDetailToCancel,
+} from '../messages/approval';
 import { settings } from '../settings';
 import { companyBaseAddress } from './baseAddress';
 import { queryText } from './http';
@@ -62,13 +141,20 @@ export class RestClient {
     return this.post(`${COMMON}logoutSalesRepresentativeLogin`, ReqLogout, ResCommon, request);
   }
   uploadUserLocation(request: ReqSaveCapturedLocation): Promise<ResSaveCapturedLocation> {
-    return this.post(`${COMMON}saveRepresantativeLocation`, ReqSaveCapturedLocation, ResSaveCapturedLocation, request);
+    return this.post(
+      `${COMMON}saveRepresantativeLocation`,
+      ReqSaveCapturedLocation,
+      ResSaveCapturedLocation,
+      request,
+    );
   }
 
   // Customers and portfolio
 
   getCustomerList(representativeID: string): Promise<ResHomeOptionCustomer> {
-    return this.get(`${COMMON}getRepresRouteWiseCustomeDetails`, ResHomeOptionCustomer, [['representativeID', representativeID]]);
+    return this.get(`${COMMON}getRepresRouteWiseCustomeDetails`, ResHomeOptionCustomer, [
+      ['representativeID', representativeID],
+    ]);
   }
   getAllCustomerDetailsAdm(): Promise<ResHomeOptionCustomer> {
     return this.get(`${ADMIN}getAllCustomerDetailsAdm`, ResHomeOptionCustomer);
@@ -120,7 +206,9 @@ export class RestClient {
     return this.post(`${COMMON}saveSurveyNew`, ReqSaveSurvey, ResCommon, request);
   }
   getCustomerPendingOrderDetails(customerID: string): Promise<ResCustomerProfilePendingOrderDetails> {
-    return this.get(`${COMMON}getPendingOrderDetails`, ResCustomerProfilePendingOrderDetails, [['customerID', customerID]]);
+    return this.get(`${COMMON}getPendingOrderDetails`, ResCustomerProfilePendingOrderDetails, [
+      ['customerID', customerID],
+    ]);
   }
 
   // Receivables and analytics
@@ -135,31 +223,58 @@ export class RestClient {
     return this.post(`${COMMON}getAgeingDtls`, ReqCustomerProfileAgeing, ResCustomerProfileAgeing, request);
   }
   getCustomerAvgPaymentDetails(customerID: string): Promise<ResCustomerPortfolioAvgPayment> {
-    return this.get(`${COMMON}getAvgPaymentDetails`, ResCustomerPortfolioAvgPayment, [['customerID', customerID]]);
+    return this.get(`${COMMON}getAvgPaymentDetails`, ResCustomerPortfolioAvgPayment, [
+      ['customerID', customerID],
+    ]);
   }
   getCustomerSalesMonthOnMonth(customerID: string): Promise<ResCustomerPortfolioMonthOnMonthSale> {
-    return this.get(`${COMMON}monthOnMonthSale`, ResCustomerPortfolioMonthOnMonthSale, [['customerID', customerID]]);
+    return this.get(`${COMMON}monthOnMonthSale`, ResCustomerPortfolioMonthOnMonthSale, [
+      ['customerID', customerID],
+    ]);
   }
   getCustomerRollSalesDetails(customerID: string): Promise<ResCustomerPortfolioRollsSales> {
-    return this.get(`${COMMON}getRollSalesDetails`, ResCustomerPortfolioRollsSales, [['customerID', customerID]]);
+    return this.get(`${COMMON}getRollSalesDetails`, ResCustomerPortfolioRollsSales, [
+      ['customerID', customerID],
+    ]);
   }
-  getCustomerProfileTop10Collection(request: ReqCustomerProfileAgeing): Promise<ResCustomerProfileTop10Collection> {
-    return this.post(`${COMMON}getTop10KCCollectionsDetails`, ReqCustomerProfileAgeing, ResCustomerProfileTop10Collection, request);
+  getCustomerProfileTop10Collection(
+    request: ReqCustomerProfileAgeing,
+  ): Promise<ResCustomerProfileTop10Collection> {
+    return this.post(
+      `${COMMON}getTop10KCCollectionsDetails`,
+      ReqCustomerProfileAgeing,
+      ResCustomerProfileTop10Collection,
+      request,
+    );
   }
   getCustomerProfileBottom10Collection(customerID: string): Promise<ResCustomerProfileBottom10Collection> {
-    return this.get(`${COMMON}getTop10CollectionsCustomerWiseDesc`, ResCustomerProfileBottom10Collection, [['customerID', customerID]]);
+    return this.get(`${COMMON}getTop10CollectionsCustomerWiseDesc`, ResCustomerProfileBottom10Collection, [
+      ['customerID', customerID],
+    ]);
   }
 
   // Orders and quotations
 
   searchProductAndSerialNo(request: ReqSearchProductAndSerialNo): Promise<ResSearchProductAndSerialNo> {
-    return this.post(`${COMMON}getCollectionWiseItemSrNoProductList`, ReqSearchProductAndSerialNo, ResSearchProductAndSerialNo, request);
+    return this.post(
+      `${COMMON}getCollectionWiseItemSrNoProductList`,
+      ReqSearchProductAndSerialNo,
+      ResSearchProductAndSerialNo,
+      request,
+    );
   }
   getCustomerItemRLCLPrice(request: ReqCustomerItemRLCLPrice): Promise<ResCustomerItemRLCLPrice> {
-    return this.post(`${COMMON}getCustomerItemRLCLPrice`, ReqCustomerItemRLCLPrice, ResCustomerItemRLCLPrice, request);
+    return this.post(
+      `${COMMON}getCustomerItemRLCLPrice`,
+      ReqCustomerItemRLCLPrice,
+      ResCustomerItemRLCLPrice,
+      request,
+    );
   }
   getCustomerWiseShippingAddressList(customerID: string): Promise<ResCustomerWiseShippingAddress> {
-    return this.get(`${COMMON}getCustomerWiseShippingAddrList`, ResCustomerWiseShippingAddress, [['customerID', customerID]]);
+    return this.get(`${COMMON}getCustomerWiseShippingAddrList`, ResCustomerWiseShippingAddress, [
+      ['customerID', customerID],
+    ]);
   }
   createQuotation(request: ReqCustomerNewQuotation): Promise<ResCustomerNewQuotation> {
     return this.post(`${COMMON}CreateQuotation`, ReqCustomerNewQuotation, ResCustomerNewQuotation, request);
@@ -170,7 +285,9 @@ export class RestClient {
   getDashboardTodayCollectionDetails(request: ReqDashboardItemDetail): Promise<ResDashboardTodayCollection> {
     return this.post(DASHLETS, ReqDashboardItemDetail, ResDashboardTodayCollection, request);
   }
-  getDashboardPendingRollsOrderDetails(request: ReqDashboardItemDetail): Promise<ResDashboardPendingRollsOrder> {
+  getDashboardPendingRollsOrderDetails(
+    request: ReqDashboardItemDetail,
+  ): Promise<ResDashboardPendingRollsOrder> {
     return this.post(DASHLETS, ReqDashboardItemDetail, ResDashboardPendingRollsOrder, request);
   }
   getDashboardPendingCutOrderDetails(request: ReqDashboardItemDetail): Promise<ResDashboardPendingCutOrder> {
@@ -204,7 +321,12 @@ export class RestClient {
     return this.get(`${COMMON}getCollectionDropdownList`, ResSearchStockCollections);
   }
   getItemWiseStockSearch(request: ReqItemWiseStockSearch): Promise<ResItemWiseStockSearch> {
-    return this.post(`${COMMON}getItemWiseStockDetails`, ReqItemWiseStockSearch, ResItemWiseStockSearch, request);
+    return this.post(
+      `${COMMON}getItemWiseStockDetails`,
+      ReqItemWiseStockSearch,
+      ResItemWiseStockSearch,
+      request,
+    );
   }
   searchPriceList(customerID: string, collectionID: string): Promise<ResSearchPriceList> {
     return this.get(`${COMMON}getPriceReportDetails`, ResSearchPriceList, [
@@ -239,14 +361,28 @@ export class RestClient {
   getBlockedCustomerListAdmin(): Promise<ResAdminBlockedCustomer> {
     return this.get(`${ADMIN}getBlockedCustomerList`, ResAdminBlockedCustomer);
   }
-  getInvoiceDetailToCancelAdmin(request: ReqAdminInvoiceDetailToCancel): Promise<ResAdminInvoiceDetailToCancel> {
-    return this.post(`${ADMIN}showInvoiceDetailstToCancelNew`, ReqAdminInvoiceDetailToCancel, ResAdminInvoiceDetailToCancel, request);
+  getInvoiceDetailToCancelAdmin(
+    request: ReqAdminInvoiceDetailToCancel,
+  ): Promise<ResAdminInvoiceDetailToCancel> {
+    return this.post(
+      `${ADMIN}showInvoiceDetailstToCancelNew`,
+      ReqAdminInvoiceDetailToCancel,
+      ResAdminInvoiceDetailToCancel,
+      request,
+    );
   }
   cancelInvoiceAdmin(request: ReqAdminCancelInvoice): Promise<ResCommon> {
     return this.post(`${ADMIN}cancelInvoice`, ReqAdminCancelInvoice, ResCommon, request);
   }
-  searchFeedbackListHeaderAdmin(request: ReqAdminSearchFeedbackListHeader): Promise<ResAdminSearchFeedbackListHeader> {
-    return this.post(`${ADMIN}getFeddbackListAdm`, ReqAdminSearchFeedbackListHeader, ResAdminSearchFeedbackListHeader, request);
+  searchFeedbackListHeaderAdmin(
+    request: ReqAdminSearchFeedbackListHeader,
+  ): Promise<ResAdminSearchFeedbackListHeader> {
+    return this.post(
+      `${ADMIN}getFeddbackListAdm`,
+      ReqAdminSearchFeedbackListHeader,
+      ResAdminSearchFeedbackListHeader,
+      request,
+    );
   }
   getCategoryNameListAdmin(): Promise<ResAdminCategory> {
     return this.get(`${ADMIN}getCategoryNameListAdm`, ResAdminCategory);
@@ -258,14 +394,28 @@ export class RestClient {
     return this.get(`${ADMIN}getRepresentativeNameListAdm`, ResAdminRepresentative);
   }
   getFeedbackDetailAdmin(request: ReqAdminFeedbackDetail): Promise<ResAdminFeedbackDetail> {
-    return this.post(`${ADMIN}getFeddbackDetailsAdm`, ReqAdminFeedbackDetail, ResAdminFeedbackDetail, request);
+    return this.post(
+      `${ADMIN}getFeddbackDetailsAdm`,
+      ReqAdminFeedbackDetail,
+      ResAdminFeedbackDetail,
+      request,
+    );
   }
 
-  protected post<Q, R>(path: string, request: RequestWriter<Q>, reply: ReplyReader<R>, record: Q): Promise<R> {
+  protected post<Q, R>(
+    path: string,
+    request: RequestWriter<Q>,
+    reply: ReplyReader<R>,
+    record: Q,
+  ): Promise<R> {
     return typedCall('POST', this.baseUrl, path, reply, request.write(record));
   }
 
-  protected get<R>(path: string, reply: ReplyReader<R>, query: readonly (readonly [string, string])[] = []): Promise<R> {
+  protected get<R>(
+    path: string,
+    reply: ReplyReader<R>,
+    query: readonly (readonly [string, string])[] = [],
+  ): Promise<R> {
     return typedCall('GET', this.baseUrl, path + queryText(query), reply);
   }
 }

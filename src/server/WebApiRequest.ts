@@ -1,5 +1,12 @@
 import { ResCommon } from '../messages/common';
-import type { ReqOTP, ReqOtpValidation, ReqValidateCRN, ResOTP, ResOtpValidation, ResValidateCRN } from '../messages/enrolment';
+import type {
+  ReqOTP,
+  ReqOtpValidation,
+  ReqValidateCRN,
+  ResOTP,
+  ResOtpValidation,
+  ResValidateCRN,
+} from '../messages/enrolment';
 import {
   buildReqLogout,
   ReqChangePassword,
@@ -25,16 +32,28 @@ const COMMON = 'commonWSAction.do?reqCode=';
 export class WebApiRequest extends UserAdminRequests {
   // Enrolment on the registry: the enrolment dialog shows and hides the overlay itself.
 
-  checkCRNNumberValidationToServer(request: ReqValidateCRN, callback: RecordCallback<ResValidateCRN>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) => client.checkCRNNumberValidation(request), { registry: true });
+  checkCRNNumberValidationToServer(
+    request: ReqValidateCRN,
+    callback: RecordCallback<ResValidateCRN>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorAtOnce', (client) => client.checkCRNNumberValidation(request), {
+      registry: true,
+    });
   }
 
-  otpValidationToServer(request: ReqOtpValidation, callback: RecordCallback<ResOtpValidation>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) => client.getOtpValidation(request), { registry: true });
+  otpValidationToServer(
+    request: ReqOtpValidation,
+    callback: RecordCallback<ResOtpValidation>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorAtOnce', (client) => client.getOtpValidation(request), {
+      registry: true,
+    });
   }
 
   validateOTPToServer(request: ReqOTP, callback: RecordCallback<ResOTP>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) => client.validateOTP(request), { registry: true });
+    return this.typedRecord(callback, 'errorAtOnce', (client) => client.validateOTP(request), {
+      registry: true,
+    });
   }
 
   // Session
@@ -49,7 +68,9 @@ export class WebApiRequest extends UserAdminRequests {
   }
 
   /** "checkUserExpiry": the flag means "expired"; only the answer "FAIL" keeps the login valid. */
-  requestCheckLoginExpiryFromServer(callback: (expired: boolean, message: string, record?: ResCommon) => void): Promise<CallEnd> {
+  requestCheckLoginExpiryFromServer(
+    callback: (expired: boolean, message: string, record?: ResCommon) => void,
+  ): Promise<CallEnd> {
     const session = serverSession();
     const request: ReqLoginExpiry = {
       USER_ID: session.representativeID,
@@ -62,7 +83,9 @@ export class WebApiRequest extends UserAdminRequests {
       body: ReqLoginExpiry.write(request),
       reply: ResCommon,
       handle: (record) =>
-        record.RESULT_CODE === 'FAIL' ? callback(false, record.RESULT_MSG, record) : callback(true, record.RESULT_MSG),
+        record.RESULT_CODE === 'FAIL'
+          ? callback(false, record.RESULT_MSG, record)
+          : callback(true, record.RESULT_MSG),
     });
   }
 
@@ -80,11 +103,17 @@ export class WebApiRequest extends UserAdminRequests {
     return this.typed({
       send: (client) => client.logoutFromApp(request),
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG) : this.errorTwice(record.RESULT_MSG, fail)),
+      reply: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG)
+          : this.errorTwice(record.RESULT_MSG, fail),
     });
   }
 
-  requestChangePasswordOnServer(callback: MessageRecordCallback<ResCommon>, request: ReqChangePassword): Promise<CallEnd> {
+  requestChangePasswordOnServer(
+    callback: MessageRecordCallback<ResCommon>,
+    request: ReqChangePassword,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}changePassword`,
@@ -105,7 +134,10 @@ export class WebApiRequest extends UserAdminRequests {
     });
   }
 
-  requestSaveCapturePinnedLocationOnServer(callback: MessageRecordCallback<ResCommon>, request: ReqSavePinnedLocation): Promise<CallEnd> {
+  requestSaveCapturePinnedLocationOnServer(
+    callback: MessageRecordCallback<ResCommon>,
+    request: ReqSavePinnedLocation,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}capturePinnedLocation`,

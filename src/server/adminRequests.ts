@@ -1,6 +1,23 @@
 import { ResCommon } from '../messages/common';
-import { ReqAdminFeedbackDetail, ReqAdminSearchFeedbackListHeader, ResAdminCategory, ResAdminFeedbackDetail, ResAdminRepresentative, ResAdminRetailer, ResAdminSearchFeedbackListHeader } from '../messages/adminUsers';
-import { ReqAdminCancelInvoice, ReqAdminInvoiceDetailToCancel, ReqAdminUnBlockCustomer, ResAdminBlockedCustomer, ResAdminInvoiceDetailToCancel, ResAdminPendingForApproveOrderDetail, ResAdminPendingForApproveOrderList, ResAdminSaveApprovedOrRejectOrder } from '../messages/approval';
+import {
+  ReqAdminFeedbackDetail,
+  ReqAdminSearchFeedbackListHeader,
+  ResAdminCategory,
+  ResAdminFeedbackDetail,
+  ResAdminRepresentative,
+  ResAdminRetailer,
+  ResAdminSearchFeedbackListHeader,
+} from '../messages/adminUsers';
+import {
+  ReqAdminCancelInvoice,
+  ReqAdminInvoiceDetailToCancel,
+  ReqAdminUnBlockCustomer,
+  ResAdminBlockedCustomer,
+  ResAdminInvoiceDetailToCancel,
+  ResAdminPendingForApproveOrderDetail,
+  ResAdminPendingForApproveOrderList,
+  ResAdminSaveApprovedOrRejectOrder,
+} from '../messages/approval';
 import type { MessageRecordCallback, RecordCallback } from './callbacks';
 import { directCall } from './directCall';
 import { FieldToolRequests } from './fieldToolRequests';
@@ -17,12 +34,15 @@ const ADMIN = 'commonAdminWSAction.do?reqCode=';
 type DecisionCallback = (ok: boolean, message?: string) => void;
 
 export class AdminRequests extends FieldToolRequests {
-  requestPendingForApproveOrderListAdminFromServer(callback: RecordCallback<ResAdminPendingForApproveOrderList>): Promise<CallEnd> {
+  requestPendingForApproveOrderListAdminFromServer(
+    callback: RecordCallback<ResAdminPendingForApproveOrderList>,
+  ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.guarded({
       send: () => this._getPendingForApproveOrderListAdmin(),
       fail,
-      reply: (record) => (record.resultCode === PASS ? callback(true, record) : this.failThenNoDataSheet(fail)),
+      reply: (record) =>
+        record.resultCode === PASS ? callback(true, record) : this.failThenNoDataSheet(fail),
     });
   }
 
@@ -34,12 +54,16 @@ export class AdminRequests extends FieldToolRequests {
     return this.guarded({
       send: () => this._getPendingForApproveOrderDetailAdmin(orderId),
       fail,
-      reply: (record) => (record.resultCode === PASS ? callback(true, record) : this.failThenNoDataSheet(fail)),
+      reply: (record) =>
+        record.resultCode === PASS ? callback(true, record) : this.failThenNoDataSheet(fail),
     });
   }
 
   /** Approval or rejection of one order: the callback, then a snack bar with the server's text. */
-  requestSaveApprovedOrRejectOrderAdminOnServer(request: ResAdminSaveApprovedOrRejectOrder, callback: DecisionCallback): Promise<CallEnd> {
+  requestSaveApprovedOrRejectOrderAdminOnServer(
+    request: ResAdminSaveApprovedOrRejectOrder,
+    callback: DecisionCallback,
+  ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.guarded({
       send: () => this._saveApprovedOrRejectOrderAdminOnServer(request),
@@ -48,12 +72,17 @@ export class AdminRequests extends FieldToolRequests {
     });
   }
 
-  requestBlockedCustomerListAdminFromServer(callback: RecordCallback<ResAdminBlockedCustomer>): Promise<CallEnd> {
+  requestBlockedCustomerListAdminFromServer(
+    callback: RecordCallback<ResAdminBlockedCustomer>,
+  ): Promise<CallEnd> {
     return this.typedRecord(callback, 'noDataSheet', (client) => client.getBlockedCustomerListAdmin());
   }
 
   /** Success: the callback, then the server's confirmation in a "Message" dialog. */
-  requestUnblockedCustomerOnServer(request: ReqAdminUnBlockCustomer, callback: DecisionCallback): Promise<CallEnd> {
+  requestUnblockedCustomerOnServer(
+    request: ReqAdminUnBlockCustomer,
+    callback: DecisionCallback,
+  ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.typed({
       send: (client) => client.adminUnblockCustomer(request),
@@ -70,10 +99,15 @@ export class AdminRequests extends FieldToolRequests {
     request: ReqAdminInvoiceDetailToCancel,
     callback: RecordCallback<ResAdminInvoiceDetailToCancel>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getInvoiceDetailToCancelAdmin(request));
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.getInvoiceDetailToCancelAdmin(request),
+    );
   }
 
-  requestToCancelInvoiceAdminFromServer(request: ReqAdminCancelInvoice, callback: DecisionCallback): Promise<CallEnd> {
+  requestToCancelInvoiceAdminFromServer(
+    request: ReqAdminCancelInvoice,
+    callback: DecisionCallback,
+  ): Promise<CallEnd> {
     return this.typed({
       send: (client) => client.cancelInvoiceAdmin(request),
       fail: () => callback(false),
@@ -89,7 +123,9 @@ export class AdminRequests extends FieldToolRequests {
     return this.typedRecord(callback, 'silent', (client) => client.getRetailerListAdmin());
   }
 
-  requestRepresentativeListAdminFromServer(callback: RecordCallback<ResAdminRepresentative>): Promise<CallEnd> {
+  requestRepresentativeListAdminFromServer(
+    callback: RecordCallback<ResAdminRepresentative>,
+  ): Promise<CallEnd> {
     return this.typedRecord(callback, 'silent', (client) => client.getRepresentativeListAdmin());
   }
 
@@ -102,11 +138,16 @@ export class AdminRequests extends FieldToolRequests {
       fail: () => callback(false, ''),
       offline: () => callback(false, NO_DATA_FOUND),
       reply: (record) =>
-        record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG, record) : callback(false, record.RESULT_MSG),
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG, record)
+          : callback(false, record.RESULT_MSG),
     });
   }
 
-  requestGetFeedbackDetailAdminFromServer(request: ReqAdminFeedbackDetail, callback: MessageRecordCallback<ResAdminFeedbackDetail>): Promise<CallEnd> {
+  requestGetFeedbackDetailAdminFromServer(
+    request: ReqAdminFeedbackDetail,
+    callback: MessageRecordCallback<ResAdminFeedbackDetail>,
+  ): Promise<CallEnd> {
     return this.typed({
       send: (client) => client.getFeedbackDetailAdmin(request),
       fail: () => callback(false, ''),
@@ -124,12 +165,25 @@ export class AdminRequests extends FieldToolRequests {
     return directCall('GET', `${ADMIN}getPendingForApproveOrderList`, ResAdminPendingForApproveOrderList);
   }
 
-  private _getPendingForApproveOrderDetailAdmin(orderId: string): Promise<ResAdminPendingForApproveOrderDetail> {
-    return directCall('GET', `${ADMIN}getOrderDetailsForApproval${queryText([['orderId', orderId]])}`, ResAdminPendingForApproveOrderDetail);
+  private _getPendingForApproveOrderDetailAdmin(
+    orderId: string,
+  ): Promise<ResAdminPendingForApproveOrderDetail> {
+    return directCall(
+      'GET',
+      `${ADMIN}getOrderDetailsForApproval${queryText([['orderId', orderId]])}`,
+      ResAdminPendingForApproveOrderDetail,
+    );
   }
 
-  private _saveApprovedOrRejectOrderAdminOnServer(request: ResAdminSaveApprovedOrRejectOrder): Promise<ResCommon> {
-    return directCall('POST', `${ADMIN}saveApprovedOrder`, ResCommon, ResAdminSaveApprovedOrRejectOrder.write(request));
+  private _saveApprovedOrRejectOrderAdminOnServer(
+    request: ResAdminSaveApprovedOrRejectOrder,
+  ): Promise<ResCommon> {
+    return directCall(
+      'POST',
+      `${ADMIN}saveApprovedOrder`,
+      ResCommon,
+      ResAdminSaveApprovedOrRejectOrder.write(request),
+    );
   }
 
   /** "PASS": the callback, then a snack bar with the message; otherwise "Error" and (false) at once. */

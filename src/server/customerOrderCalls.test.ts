@@ -13,7 +13,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  h = createHarness({ clientURL: server.base, reportBaseURL: `${server.base}docs/`, representativeID: 'R 7&8' });
+  h = createHarness({
+    clientURL: server.base,
+    reportBaseURL: `${server.base}docs/`,
+    representativeID: 'R 7&8',
+  });
 });
 afterEach(() => h.restore());
 
@@ -25,12 +29,14 @@ describe('customer list', () => {
   it('a representative asks for the routes with the encoded id, under its own overlay', async () => {
     server.answer(json(customers));
     const { timeline } = await h.settle(api().requestCustomerListToServer(h.callback()));
-    expect(lastUrl()).toBe('/commonWSAction.do?reqCode=getRepresRouteWiseCustomeDetails&representativeID=R%207%268');
+    expect(lastUrl()).toBe(
+      '/commonWSAction.do?reqCode=getRepresRouteWiseCustomeDetails&representativeID=R%207%268',
+    );
     expect(timeline.slice(0, 2)).toEqual(['busy+', 'busy-']);
     expect(timeline[2]).toMatch(/^cb true /);
   });
 
-  it('an administrator asks the administrators\' servlet without an id; a refusal calls back on close', async () => {
+  it("an administrator asks the administrators' servlet without an id; a refusal calls back on close", async () => {
     h.session.isAdmin = true;
     server.answer(json({ ...customers, RESULT_CODE: 'FAIL', RESULT_MSG: 'No route' }));
     const { timeline } = await h.settle(api().requestCustomerListToServer(h.callback()));
@@ -44,30 +50,64 @@ describe('portfolio', () => {
     h.session.isAdmin = true;
     server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: '' }));
     await api().requestProspectListFromServer(h.callback());
-    expect(lastUrl()).toBe('/commonWSAction.do?reqCode=getProspectDetails&representativeID=R%207%268&iAsAdmin=YES');
+    expect(lastUrl()).toBe(
+      '/commonWSAction.do?reqCode=getProspectDetails&representativeID=R%207%268&iAsAdmin=YES',
+    );
   });
 
   it('collections and couriers: a refusal shows "No Collection Found", whatever the message', async () => {
-    server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'nothing', COURIER_NAME_LIST: [], COLLECTION_NAME_LIST: [], COURIER_MODE_LIST: [] }));
-    const { timeline } = await h.settle(api().requestDistWiseCollectionAndCourierModeDetailsToServer('C9', h.callback()));
+    server.answer(
+      json({
+        RESULT_CODE: 'FAIL',
+        RESULT_MSG: 'nothing',
+        COURIER_NAME_LIST: [],
+        COLLECTION_NAME_LIST: [],
+        COURIER_MODE_LIST: [],
+      }),
+    );
+    const { timeline } = await h.settle(
+      api().requestDistWiseCollectionAndCourierModeDetailsToServer('C9', h.callback()),
+    );
     expect(timeline).toEqual(['busy+', 'busy-', 'Error: No Collection Found', 'closed Error', 'cb false']);
     expect(server.received.at(-1)?.body).toBe('{"ERP_CUSTOMER_ID":"C9"}');
   });
 
   it('the profile tests "result" and shows "saveResult"', async () => {
-    const lists = ['shippingAddressList', 'CustomerContactDtlsList', 'customerCourierList', 'reqSMSCategoryList', 'customerDetailsArray'];
+    const lists = [
+      'shippingAddressList',
+      'CustomerContactDtlsList',
+      'customerCourierList',
+      'reqSMSCategoryList',
+      'customerDetailsArray',
+    ];
     const more = ['billingAddressList', 'reqEmailCategoryList', 'reqWHATSAPPCategoryList'];
     const profile = Object.fromEntries([...lists, ...more].map((key) => [key, []]));
-    server.answer(json({ ...profile, result: 'FAIL', saveResult: 'Customer blocked', passwordModifiedOn: '', RESULT_CODE: 'PASS' }));
+    server.answer(
+      json({
+        ...profile,
+        result: 'FAIL',
+        saveResult: 'Customer blocked',
+        passwordModifiedOn: '',
+        RESULT_CODE: 'PASS',
+      }),
+    );
     const { timeline } = await h.settle(api().requestCustomerProfilePDetailToServer('C 1', h.callback()));
     expect(lastUrl()).toBe('/commonWSAction.do?reqCode=getCustomerAllData&customerID=C%201');
     expect(timeline).toEqual(['Error: Customer blocked', 'closed Error', 'cb false']);
   });
 
   it.each([
-    ['a refusal', () => server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'x', COURIER_NAME_LIST: [] })), ['cb false []']],
+    [
+      'a refusal',
+      () => server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'x', COURIER_NAME_LIST: [] })),
+      ['cb false []'],
+    ],
     ['offline', () => (h.network.connected = false), ['cb false []', 'toast: Check Internet Connection']],
-    ['status 500', () => server.answer(json({}, 500)), ['Error: Server Error Code :500', 'cb false []', 'closed Error']],
+    [
+      'status 500',
+      () => server.answer(json({}, 500)),
+      ['Error: Server Error Code :500', 'cb false []', 'closed Error'],
+    ],
   ])('the courier list hands back an empty list: %s', async (_case, arrange, expected) => {
     arrange();
     const { timeline } = await h.settle(api().requestCourierNameListToServer(h.callback()));
@@ -76,7 +116,9 @@ describe('portfolio', () => {
 
   it('deleting a courier calls back success at once and again when "O.K" is pressed', async () => {
     server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Deleted' }));
-    const { timeline } = await h.settle(api().requestDeleteCourierToServer({ courier_mapID: '4' }, h.callback()));
+    const { timeline } = await h.settle(
+      api().requestDeleteCourierToServer({ courier_mapID: '4' }, h.callback()),
+    );
     expect(timeline).toEqual(['Message: Deleted', 'cb true ""', 'closed Message', 'cb true ""']);
   });
 
@@ -97,7 +139,9 @@ describe('portfolio', () => {
       whatsApp_ids_names: [],
       username: 'asha',
     };
-    const { timeline } = await h.settle(api().requestCustomerProfileAddContactDetailToServer(request, h.callback()));
+    const { timeline } = await h.settle(
+      api().requestCustomerProfileAddContactDetailToServer(request, h.callback()),
+    );
     expect(timeline).toEqual(expected);
   });
 });
@@ -112,7 +156,13 @@ describe('receivables', () => {
     server.answer(json({ ...ageing, FINAL_OS: undefined }));
     h.ui.events.length = 0;
     const second = await h.settle(api().requestCustomerProfileAgeingToServer('C1', h.callback()));
-    expect(second.timeline).toEqual(['busy+', 'busy-', 'Error: Server Error Code :invalid answer', 'cb false', 'closed Error']);
+    expect(second.timeline).toEqual([
+      'busy+',
+      'busy-',
+      'Error: Server Error Code :invalid answer',
+      'cb false',
+      'closed Error',
+    ]);
   });
 
   it.each([
@@ -127,11 +177,15 @@ describe('receivables', () => {
 
   it('top 30 opens the sheet before its callback; the outstanding details call back first', async () => {
     server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'none', ITEM_DATA_LIST: [] }));
-    const top30 = await h.settle(api().requestCustomerProfileTop30CollectionToServer(h.callback(), { CUSTOMER_ID: 'C1' }));
+    const top30 = await h.settle(
+      api().requestCustomerProfileTop30CollectionToServer(h.callback(), { CUSTOMER_ID: 'C1' }),
+    );
     expect(top30.timeline.slice(2)).toEqual(['noData', 'cb false "none"']);
     h.ui.events.length = 0;
     server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'none' }));
-    const outstanding = await h.settle(api().requestCustomerProfileOutstandingDetailsFromServer(h.callback(), 'C&1'));
+    const outstanding = await h.settle(
+      api().requestCustomerProfileOutstandingDetailsFromServer(h.callback(), 'C&1'),
+    );
     expect(lastUrl()).toBe('/commonWSAction.do?reqCode=getCustomerOutstandingDetails&customerID=C%261');
     expect(outstanding.timeline.slice(2)).toEqual(['cb false "none"', 'noData']);
   });

@@ -1,5 +1,21 @@
 import { ResCommon, ResCommonCaps } from '../messages/common';
-import { ReqAddCourier, ReqAddCustomerContactDetails, ReqAddNotes, ReqDeleteCourier, ReqPreviousCRMNotes, ReqResetCustomerPassword, ReqSaveSurvey, ResContactSMSAndEmailDetails, ResCourier, ResCustomerProfilePendingOrderDetails, ResDistWiseCollectionAndCourierModeDetails, ResFeedback, ResNotesCategory, ResPreviousCRMNotes, ResSurvey } from '../messages/customerRelations';
+import {
+  ReqAddCourier,
+  ReqAddCustomerContactDetails,
+  ReqAddNotes,
+  ReqDeleteCourier,
+  ReqPreviousCRMNotes,
+  ReqResetCustomerPassword,
+  ReqSaveSurvey,
+  ResContactSMSAndEmailDetails,
+  ResCourier,
+  ResCustomerProfilePendingOrderDetails,
+  ResDistWiseCollectionAndCourierModeDetails,
+  ResFeedback,
+  ResNotesCategory,
+  ResPreviousCRMNotes,
+  ResSurvey,
+} from '../messages/customerRelations';
 import { ResCustomerProfileDetails, ResHomeOptionCustomer, ResProspectList } from '../messages/customers';
 import { ResAdminRepresentativeWiseReportList } from '../messages/adminReports';
 import type { MessageRecordCallback, RecordCallback, TextCallback } from './callbacks';
@@ -22,7 +38,9 @@ export class CustomerRequests extends RequestFrame {
       'errorOnClose',
       (client) => {
         const session = serverSession();
-        return session.isAdmin ? client.getAllCustomerDetailsAdm() : client.getCustomerList(session.representativeID);
+        return session.isAdmin
+          ? client.getAllCustomerDetailsAdm()
+          : client.getCustomerList(session.representativeID);
       },
       { ownOverlay: true },
     );
@@ -34,10 +52,16 @@ export class CustomerRequests extends RequestFrame {
       ['representativeID', session.representativeID],
       ['iAsAdmin', session.isAdmin ? 'YES' : 'NO'],
     ]);
-    return this.plainRecord(callback, 'alert', { method: 'GET', path: `${COMMON}getProspectDetails${query}`, reply: ResProspectList });
+    return this.plainRecord(callback, 'alert', {
+      method: 'GET',
+      path: `${COMMON}getProspectDetails${query}`,
+      reply: ResProspectList,
+    });
   }
 
-  getAdminRepresentativeWiseReportListFromServer(callback: MessageRecordCallback<ResAdminRepresentativeWiseReportList>): Promise<CallEnd> {
+  getAdminRepresentativeWiseReportListFromServer(
+    callback: MessageRecordCallback<ResAdminRepresentativeWiseReportList>,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'failThenNoDataSheet', {
       method: 'GET',
       path: `${ZOV}getAllRepresentativeInfo`,
@@ -55,11 +79,15 @@ export class CustomerRequests extends RequestFrame {
       ownOverlay: true,
       send: (client) => client.getDistWiseCollectionAndCourierModeDetails({ ERP_CUSTOMER_ID: customerId }),
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record) : this.errorOnClose('No Collection Found', fail)),
+      reply: (record) =>
+        record.RESULT_CODE === PASS ? callback(true, record) : this.errorOnClose('No Collection Found', fail),
     });
   }
 
-  resetCustomerPasswordOnServer(callback: MessageRecordCallback<ResCommonCaps>, request: ReqResetCustomerPassword): Promise<CallEnd> {
+  resetCustomerPasswordOnServer(
+    callback: MessageRecordCallback<ResCommonCaps>,
+    request: ReqResetCustomerPassword,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}resetCustomerPassword`,
@@ -69,17 +97,23 @@ export class CustomerRequests extends RequestFrame {
   }
 
   /** The profile's own result keys: "result" is tested, "saveResult" is the message. */
-  requestCustomerProfilePDetailToServer(customerId: string, callback: RecordCallback<ResCustomerProfileDetails>): Promise<CallEnd> {
+  requestCustomerProfilePDetailToServer(
+    customerId: string,
+    callback: RecordCallback<ResCustomerProfileDetails>,
+  ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.typed({
       send: (client) => client.getCustomerPortfolioDetail(customerId),
       fail,
-      reply: (record) => (record.result === PASS ? callback(true, record) : this.errorOnClose(record.saveResult, fail)),
+      reply: (record) =>
+        record.result === PASS ? callback(true, record) : this.errorOnClose(record.saveResult, fail),
     });
   }
 
   /** Hands back the list only; an empty list on every failure. */
-  requestCourierNameListToServer(callback: (ok: boolean, list: ResCourier['COURIER_NAME_LIST']) => void): Promise<CallEnd> {
+  requestCourierNameListToServer(
+    callback: (ok: boolean, list: ResCourier['COURIER_NAME_LIST']) => void,
+  ): Promise<CallEnd> {
     const fail = () => callback(false, []);
     return this.typed({
       send: (client) => client.getCourierNameList(),
@@ -119,15 +153,23 @@ export class CustomerRequests extends RequestFrame {
   }
 
   /** The callback first (the form closes itself), then the server's message in a dialog. */
-  requestCustomerProfileAddContactDetailToServer(request: ReqAddCustomerContactDetails, callback: TextCallback): Promise<CallEnd> {
+  requestCustomerProfileAddContactDetailToServer(
+    request: ReqAddCustomerContactDetails,
+    callback: TextCallback,
+  ): Promise<CallEnd> {
     return this.callbackThenDialog((client) => client.saveCustomerContactDetails(request), callback);
   }
 
-  requestCustomerProfileSMSAndEmailDetailsToServer(callback: RecordCallback<ResContactSMSAndEmailDetails>): Promise<CallEnd> {
+  requestCustomerProfileSMSAndEmailDetailsToServer(
+    callback: RecordCallback<ResContactSMSAndEmailDetails>,
+  ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorAtOnce', (client) => client.getProfileSMSAndEmailDetails());
   }
 
-  getPreviousCRMNotesFromServer(callback: MessageRecordCallback<ResPreviousCRMNotes>, request: ReqPreviousCRMNotes): Promise<CallEnd> {
+  getPreviousCRMNotesFromServer(
+    callback: MessageRecordCallback<ResPreviousCRMNotes>,
+    request: ReqPreviousCRMNotes,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}getPreviousCRMNotes`,
@@ -144,7 +186,8 @@ export class CustomerRequests extends RequestFrame {
     return this.typed({
       send: (client) => client.getNotesCategoryList(),
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG, record.NOTES_CAT_LIST) : fail()),
+      reply: (record) =>
+        record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG, record.NOTES_CAT_LIST) : fail(),
     });
   }
 
@@ -153,7 +196,10 @@ export class CustomerRequests extends RequestFrame {
     return this.typed({
       send: (client) => client.saveNotes(request),
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG) : this.errorTwice(record.RESULT_MSG, fail)),
+      reply: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG)
+          : this.errorTwice(record.RESULT_MSG, fail),
     });
   }
 
@@ -166,21 +212,28 @@ export class CustomerRequests extends RequestFrame {
     return this.typed({
       send: (client) => client.getFeedbackDetails(customerId, representativeId),
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.FEEDBACK_HEADER_LIST) : this.noDataSheet(fail)),
+      reply: (record) =>
+        record.RESULT_CODE === PASS ? callback(true, record.FEEDBACK_HEADER_LIST) : this.noDataSheet(fail),
     });
   }
 
-  requestCustomerProfileSurveyFromServer(callback: (ok: boolean, list?: ResSurvey['ITEM_DATA_LIST']) => void): Promise<CallEnd> {
+  requestCustomerProfileSurveyFromServer(
+    callback: (ok: boolean, list?: ResSurvey['ITEM_DATA_LIST']) => void,
+  ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.typed({
       send: (client) => client.getSurveyDetails(),
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.ITEM_DATA_LIST) : this.noDataSheet(fail)),
+      reply: (record) =>
+        record.RESULT_CODE === PASS ? callback(true, record.ITEM_DATA_LIST) : this.noDataSheet(fail),
     });
   }
 
   /** The callback first, then "Message" (or "Error") with the server's message. */
-  requestCustomerProfileSaveNewSurveyToServer(request: ReqSaveSurvey, callback: TextCallback): Promise<CallEnd> {
+  requestCustomerProfileSaveNewSurveyToServer(
+    request: ReqSaveSurvey,
+    callback: TextCallback,
+  ): Promise<CallEnd> {
     return this.callbackThenDialog((client) => client.saveCustomerNewSurvey(request), callback);
   }
 
@@ -188,11 +241,16 @@ export class CustomerRequests extends RequestFrame {
     customerId: string,
     callback: RecordCallback<ResCustomerProfilePendingOrderDetails>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getCustomerPendingOrderDetails(customerId));
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.getCustomerPendingOrderDetails(customerId),
+    );
   }
 
   /** Saves whose callback runs before their dialog: "Message" on success, "Error" otherwise. */
-  private callbackThenDialog(send: (client: RestClient) => Promise<ResCommon>, callback: TextCallback): Promise<CallEnd> {
+  private callbackThenDialog(
+    send: (client: RestClient) => Promise<ResCommon>,
+    callback: TextCallback,
+  ): Promise<CallEnd> {
     return this.typed({
       send,
       fail: () => callback(false, ''),

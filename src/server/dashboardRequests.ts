@@ -1,8 +1,36 @@
 import { ResCommon } from '../messages/common';
-import { ReqDasboardCustomerVisitByRepresentative, ReqDashboard, ReqDashboardDashletDetails, ReqOrderLineItemDtls, ReqOrderSummaryDtls, ResDasboardCustomerVisitByRepresentative, ResDashboardCount, ResDashboardDashletDetails, ResOrderLineItemDtls, ResOrderSummaryDtls } from '../messages/dashboard';
-import { ReqDashboardItemDetail, ResDashboardApprovedOrders, ResDashboardCancelInvoices, ResDashboardInActiveCustomer, ResDashboardOnlineOrders, ResDashboardOutstanding, ResDashboardPendingCutOrder, ResDashboardPendingRollsOrder, ResDashboardTodayCollection, ResDashboardTodayOrdersCutMade, ResDashboardTodaySale } from '../messages/dashlets';
+import {
+  ReqDasboardCustomerVisitByRepresentative,
+  ReqDashboard,
+  ReqDashboardDashletDetails,
+  ReqOrderLineItemDtls,
+  ReqOrderSummaryDtls,
+  ResDasboardCustomerVisitByRepresentative,
+  ResDashboardCount,
+  ResDashboardDashletDetails,
+  ResOrderLineItemDtls,
+  ResOrderSummaryDtls,
+} from '../messages/dashboard';
+import {
+  ReqDashboardItemDetail,
+  ResDashboardApprovedOrders,
+  ResDashboardCancelInvoices,
+  ResDashboardInActiveCustomer,
+  ResDashboardOnlineOrders,
+  ResDashboardOutstanding,
+  ResDashboardPendingCutOrder,
+  ResDashboardPendingRollsOrder,
+  ResDashboardTodayCollection,
+  ResDashboardTodayOrdersCutMade,
+  ResDashboardTodaySale,
+} from '../messages/dashlets';
 import { ReqCheckInCheckOut } from '../messages/fieldTools';
-import { ReqDashboardAdminBehaviourCount, ReqDashboardAdminBehaviourDetails, ResDashboardAdminBehaviourCount, ResDashboardAdminBehaviourDetails } from '../messages/adminReports';
+import {
+  ReqDashboardAdminBehaviourCount,
+  ReqDashboardAdminBehaviourDetails,
+  ResDashboardAdminBehaviourCount,
+  ResDashboardAdminBehaviourDetails,
+} from '../messages/adminReports';
 import { ReqCheckinCheckoutList, ResAdminCheckinCheckoutList } from '../messages/adminUsers';
 import type { MessageRecordCallback, RecordCallback } from './callbacks';
 import type { CallEnd } from './requestFrame';
@@ -23,47 +51,86 @@ function dashlet(number: string): ReqDashboardItemDetail {
 }
 
 export class DashboardRequests extends OrderRequests {
-  requestDashboardTodayCollectionDetailsToServer(callback: RecordCallback<ResDashboardTodayCollection>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorOnClose', (client) => client.getDashboardTodayCollectionDetails(dashlet('1')));
+  requestDashboardTodayCollectionDetailsToServer(
+    callback: RecordCallback<ResDashboardTodayCollection>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorOnClose', (client) =>
+      client.getDashboardTodayCollectionDetails(dashlet('1')),
+    );
   }
 
-  requestDashboardPendingRollsOrderDetailsToServer(callback: RecordCallback<ResDashboardPendingRollsOrder>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorTwice', (client) => client.getDashboardPendingRollsOrderDetails(dashlet('2')));
+  requestDashboardPendingRollsOrderDetailsToServer(
+    callback: RecordCallback<ResDashboardPendingRollsOrder>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorTwice', (client) =>
+      client.getDashboardPendingRollsOrderDetails(dashlet('2')),
+    );
   }
 
-  requestDashboardPendingCutOrderDetailsToServer(callback: RecordCallback<ResDashboardPendingCutOrder>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorOnClose', (client) => client.getDashboardPendingCutOrderDetails(dashlet('3')));
+  requestDashboardPendingCutOrderDetailsToServer(
+    callback: RecordCallback<ResDashboardPendingCutOrder>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorOnClose', (client) =>
+      client.getDashboardPendingCutOrderDetails(dashlet('3')),
+    );
   }
 
-  requestDashboardInActiveCustomersToServer(callback: RecordCallback<ResDashboardInActiveCustomer>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorOnClose', (client) => client.getDashboardInActiveCustomers(dashlet('4')));
+  requestDashboardInActiveCustomersToServer(
+    callback: RecordCallback<ResDashboardInActiveCustomer>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorOnClose', (client) =>
+      client.getDashboardInActiveCustomers(dashlet('4')),
+    );
   }
 
-  requestDashboardTodayOrdersCutMadeToServer(callback: RecordCallback<ResDashboardTodayOrdersCutMade>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorOnClose', (client) => client.getDashboardTodayOrdersCutMade(dashlet('5')));
+  requestDashboardTodayOrdersCutMadeToServer(
+    callback: RecordCallback<ResDashboardTodayOrdersCutMade>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorOnClose', (client) =>
+      client.getDashboardTodayOrdersCutMade(dashlet('5')),
+    );
   }
 
   requestDashboardOnlineOrders(callback: RecordCallback<ResDashboardOnlineOrders>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorOnClose', (client) => client.getDashboardOnlineOrders(dashlet('6')), { ownOverlay: true });
+    return this.typedRecord(
+      callback,
+      'errorOnClose',
+      (client) => client.getDashboardOnlineOrders(dashlet('6')),
+      { ownOverlay: true },
+    );
   }
 
   requestDashboardOApprovedOrders(callback: RecordCallback<ResDashboardApprovedOrders>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorOnClose', (client) => client.getDashboardApprovedOrders(dashlet('8')), { ownOverlay: true });
+    return this.typedRecord(
+      callback,
+      'errorOnClose',
+      (client) => client.getDashboardApprovedOrders(dashlet('8')),
+      { ownOverlay: true },
+    );
   }
 
   requestDashboardOCancelInvoices(callback: RecordCallback<ResDashboardCancelInvoices>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getDashboardCancelInvoices(dashlet('9')));
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.getDashboardCancelInvoices(dashlet('9')),
+    );
   }
 
   requestDashboardTodaySale(callback: RecordCallback<ResDashboardTodaySale>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorOnClose', (client) => client.getDashboardTodaySale(dashlet('10')));
+    return this.typedRecord(callback, 'errorOnClose', (client) =>
+      client.getDashboardTodaySale(dashlet('10')),
+    );
   }
 
   requestDashboardOutstanding(callback: RecordCallback<ResDashboardOutstanding>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getDashboardOutstanding(dashlet('11')));
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.getDashboardOutstanding(dashlet('11')),
+    );
   }
 
-  requestDashboardCountToServer(callback: MessageRecordCallback<ResDashboardCount>, request: ReqDashboard): Promise<CallEnd> {
+  requestDashboardCountToServer(
+    callback: MessageRecordCallback<ResDashboardCount>,
+    request: ReqDashboard,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}ZOV_DashboardCnt`,
@@ -84,7 +151,10 @@ export class DashboardRequests extends OrderRequests {
     });
   }
 
-  requestOrderSummaryDtlsFromServer(callback: MessageRecordCallback<ResOrderSummaryDtls>, request: ReqOrderSummaryDtls): Promise<CallEnd> {
+  requestOrderSummaryDtlsFromServer(
+    callback: MessageRecordCallback<ResOrderSummaryDtls>,
+    request: ReqOrderSummaryDtls,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'failThenNoDataSheet', {
       method: 'POST',
       path: `${ZOV}getOrderSummaryDtls`,
@@ -94,7 +164,10 @@ export class DashboardRequests extends OrderRequests {
   }
 
   /** The request always carries "DASHLET_FLAG" "E" (its writer's literal). */
-  requestOrderLineItemDtlsFromServer(callback: MessageRecordCallback<ResOrderLineItemDtls>, request: ReqOrderLineItemDtls): Promise<CallEnd> {
+  requestOrderLineItemDtlsFromServer(
+    callback: MessageRecordCallback<ResOrderLineItemDtls>,
+    request: ReqOrderLineItemDtls,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'failThenNoDataSheet', {
       method: 'POST',
       path: `${ZOV}getOrderLineItemDtls`,
@@ -139,7 +212,10 @@ export class DashboardRequests extends OrderRequests {
     });
   }
 
-  requestCheckInCheckOutFromServer(callback: MessageRecordCallback<ResCommon>, request: ReqCheckInCheckOut): Promise<CallEnd> {
+  requestCheckInCheckOutFromServer(
+    callback: MessageRecordCallback<ResCommon>,
+    request: ReqCheckInCheckOut,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}checkInCheckOut`,

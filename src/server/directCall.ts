@@ -9,7 +9,12 @@ import type { ReplyReader } from './wireContract';
 // the reply read by its reader. A bad status and an unreadable answer fail the call like a lost
 // connection does, so the caller shows the server-error dialog rather than "No records found".
 
-export async function directCall<R>(method: HttpMethod, path: string, reply: ReplyReader<R>, body?: string): Promise<R> {
+export async function directCall<R>(
+  method: HttpMethod,
+  path: string,
+  reply: ReplyReader<R>,
+  body?: string,
+): Promise<R> {
   const result = await plainHttp(method, await companyBaseAddress(), path, body);
   if (!result.ok) throw result.error;
   const read = reply.read(result.bodyText);

@@ -49,11 +49,23 @@ const serverError = (code: string) => [`Error: Server Error Code :${code}`, 'cb 
 describe('direct shape', () => {
   it.each<[string, Answer, string[]]>([
     ['a PASS answer', json(list), [`cb true ${JSON.stringify(list)}`]],
-    ['JSON sent as text/plain', { ...json(list), contentType: 'text/plain' }, [`cb true ${JSON.stringify(list)}`]],
-    ['a genuine "FAIL": the no-data sheet', json({ ...list, resultCode: 'FAIL', resultMessage: 'NO DATA FOUND' }), ['noData', 'cb false']],
+    [
+      'JSON sent as text/plain',
+      { ...json(list), contentType: 'text/plain' },
+      [`cb true ${JSON.stringify(list)}`],
+    ],
+    [
+      'a genuine "FAIL": the no-data sheet',
+      json({ ...list, resultCode: 'FAIL', resultMessage: 'NO DATA FOUND' }),
+      ['noData', 'cb false'],
+    ],
     ['status 201', json(list, 201), serverError('201')],
     ['status 500', json(list, 500), serverError('500')],
-    ['an "ORDER_NO" that is a number', json({ ...list, orderArray: [{ ORDER_ID: '9', ORDER_NO: 9 }] }), serverError('invalid answer')],
+    [
+      'an "ORDER_NO" that is a number',
+      json({ ...list, orderArray: [{ ORDER_ID: '9', ORDER_NO: 9 }] }),
+      serverError('invalid answer'),
+    ],
     ['a body that is not JSON', { status: 200, body: 'oops' }, serverError('invalid answer')],
     ['a dropped connection', { drop: true }, serverError('no response')],
   ])('%s', async (_case, answer, expected) => {
@@ -67,7 +79,12 @@ describe('direct shape', () => {
     server.answer({ ...json(list), delayMs: 300 });
     const { timeline } = await h.settle(new Probe(h.ui).run(h.callback()));
     expect(timeline).toEqual(serverError('no response'));
-    expect(server.received.at(-1)).toEqual({ method: 'GET', url: '/commonAdminWSAction.do?reqCode=probe', contentType: undefined, body: '' });
+    expect(server.received.at(-1)).toEqual({
+      method: 'GET',
+      url: '/commonAdminWSAction.do?reqCode=probe',
+      contentType: undefined,
+      body: '',
+    });
   });
 
   it('offline: calls back, then the toast', async () => {

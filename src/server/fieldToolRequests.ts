@@ -1,6 +1,26 @@
 import { ResBuklCustomerOnAccPrintQuickPopUpPDF } from '../messages/receivables';
 import { ResHomeOptionFocus } from '../messages/dashboard';
-import { ReqAccountReceivable, ReqAnnouncementCount, ReqCustomersForAnnoucement, ReqCustomerWiseAnnoucement, ReqItemWiseStockSearch, ReqReportReceipts, ReqTrackOrder, ResAccountReceivable, ResAnnouncementCount, ResCompanyListForReport, ResCustomersForAnnoucement, ResCustomersWiseAnnoucement, ResDiscontinueItemList, ResItemWiseStockSearch, ResReportReceipts, ResReportRecentInvoices, ResSearchPriceList, ResSearchStockCollections, ResTrackOrder } from '../messages/fieldTools';
+import {
+  ReqAccountReceivable,
+  ReqAnnouncementCount,
+  ReqCustomersForAnnoucement,
+  ReqCustomerWiseAnnoucement,
+  ReqItemWiseStockSearch,
+  ReqReportReceipts,
+  ReqTrackOrder,
+  ResAccountReceivable,
+  ResAnnouncementCount,
+  ResCompanyListForReport,
+  ResCustomersForAnnoucement,
+  ResCustomersWiseAnnoucement,
+  ResDiscontinueItemList,
+  ResItemWiseStockSearch,
+  ResReportReceipts,
+  ResReportRecentInvoices,
+  ResSearchPriceList,
+  ResSearchStockCollections,
+  ResTrackOrder,
+} from '../messages/fieldTools';
 import type { MessageRecordCallback, PathCallback, RecordCallback, RecordMessageCallback } from './callbacks';
 import { DashboardRequests } from './dashboardRequests';
 import { NO_DATA_FOUND, PASS, type CallEnd } from './requestFrame';
@@ -16,7 +36,9 @@ const ZOV = 'zovWSAction.do?reqCode=';
 
 export class FieldToolRequests extends DashboardRequests {
   /** Hands back the collection list only; an empty list on every failure. */
-  requestStockSearchCollectionListToServer(callback: (ok: boolean, list: ResSearchStockCollections['COLLECTION_DD_LIST']) => void): Promise<CallEnd> {
+  requestStockSearchCollectionListToServer(
+    callback: (ok: boolean, list: ResSearchStockCollections['COLLECTION_DD_LIST']) => void,
+  ): Promise<CallEnd> {
     const fail = () => callback(false, []);
     return this.typed({
       send: (client) => client.getStockSearchCollection(),
@@ -25,7 +47,10 @@ export class FieldToolRequests extends DashboardRequests {
     });
   }
 
-  requestItemWiseStockSearchToServer(callback: RecordMessageCallback<ResItemWiseStockSearch>, request: ReqItemWiseStockSearch): Promise<CallEnd> {
+  requestItemWiseStockSearchToServer(
+    callback: RecordMessageCallback<ResItemWiseStockSearch>,
+    request: ReqItemWiseStockSearch,
+  ): Promise<CallEnd> {
     return this.typed({
       send: (client) => client.getItemWiseStockSearch(request),
       fail: () => callback(false, undefined, ''),
@@ -36,12 +61,18 @@ export class FieldToolRequests extends DashboardRequests {
     });
   }
 
-  requestSearchPriceListToServer(customerId: string, collectionId: string, callback: RecordMessageCallback<ResSearchPriceList>): Promise<CallEnd> {
+  requestSearchPriceListToServer(
+    customerId: string,
+    collectionId: string,
+    callback: RecordMessageCallback<ResSearchPriceList>,
+  ): Promise<CallEnd> {
     return this.typed({
       send: (client) => client.searchPriceList(customerId, collectionId),
       fail: () => callback(false, undefined, ''),
       reply: (record) =>
-        record.RESULT_CODE === PASS ? callback(true, record, record.RESULT_MSG) : callback(false, undefined, record.RESULT_MSG),
+        record.RESULT_CODE === PASS
+          ? callback(true, record, record.RESULT_MSG)
+          : callback(false, undefined, record.RESULT_MSG),
     });
   }
 
@@ -52,11 +83,16 @@ export class FieldToolRequests extends DashboardRequests {
       send: (client) => client.getPriceReportPDF(customerId, ''),
       fail,
       reply: (record) =>
-        record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG, record.PDF_PATH) : this.errorOnClose(record.RESULT_MSG, fail),
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG, record.PDF_PATH)
+          : this.errorOnClose(record.RESULT_MSG, fail),
     });
   }
 
-  requestTrackOrderToServer(callback: RecordMessageCallback<ResTrackOrder>, request: ReqTrackOrder): Promise<CallEnd> {
+  requestTrackOrderToServer(
+    callback: RecordMessageCallback<ResTrackOrder>,
+    request: ReqTrackOrder,
+  ): Promise<CallEnd> {
     return this.typed({
       send: (client) => client.getTrackOrder(request),
       fail: () => callback(false, undefined, ''),
@@ -72,7 +108,10 @@ export class FieldToolRequests extends DashboardRequests {
   }
 
   /** A refusal calls back twice: with the message at once, with "" when the dialog is closed. */
-  requestGetReportReceiptsFromServer(request: ReqReportReceipts, callback: MessageRecordCallback<ResReportReceipts>): Promise<CallEnd> {
+  requestGetReportReceiptsFromServer(
+    request: ReqReportReceipts,
+    callback: MessageRecordCallback<ResReportReceipts>,
+  ): Promise<CallEnd> {
     return this.typed({
       send: (client) => client.getReportReceipts(request),
       fail: () => callback(false, ''),
@@ -89,11 +128,15 @@ export class FieldToolRequests extends DashboardRequests {
   }
 
   /** Builds its own request by the representative scope: "" for an administrator. */
-  requestGetFReportRecentInvoicesFromServer(callback: MessageRecordCallback<ResReportRecentInvoices>): Promise<CallEnd> {
+  requestGetFReportRecentInvoicesFromServer(
+    callback: MessageRecordCallback<ResReportRecentInvoices>,
+  ): Promise<CallEnd> {
     return this.typed({
       send: (client) => {
         const session = serverSession();
-        return client.getReportRecentInvoices({ REPRESENTIVE_ID: session.isAdmin ? '' : session.representativeID });
+        return client.getReportRecentInvoices({
+          REPRESENTIVE_ID: session.isAdmin ? '' : session.representativeID,
+        });
       },
       fail: () => callback(false, ''),
       offline: () => this.failThenNoDataSheet(() => callback(false, NO_DATA_FOUND)),
@@ -104,7 +147,10 @@ export class FieldToolRequests extends DashboardRequests {
     });
   }
 
-  requestGetAnnouncementCountFromServer(callback: MessageRecordCallback<ResAnnouncementCount>, request: ReqAnnouncementCount): Promise<CallEnd> {
+  requestGetAnnouncementCountFromServer(
+    callback: MessageRecordCallback<ResAnnouncementCount>,
+    request: ReqAnnouncementCount,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'silent', {
       method: 'POST',
       path: `${ZOV}getAnnouncementCount`,
@@ -138,7 +184,11 @@ export class FieldToolRequests extends DashboardRequests {
   }
 
   getCompanyListFromServer(callback: MessageRecordCallback<ResCompanyListForReport>): Promise<CallEnd> {
-    return this.plainRecord(callback, 'failThenNoDataSheet', { method: 'GET', path: `${ZOV}getCompanyNameList`, reply: ResCompanyListForReport });
+    return this.plainRecord(callback, 'failThenNoDataSheet', {
+      method: 'GET',
+      path: `${ZOV}getCompanyNameList`,
+      reply: ResCompanyListForReport,
+    });
   }
 
   requestGetRepresentativeAccountReceivableFromServer(
@@ -165,7 +215,13 @@ export class FieldToolRequests extends DashboardRequests {
     });
   }
 
-  getAllDiscontinueItemListFromServer(callback: MessageRecordCallback<ResDiscontinueItemList>): Promise<CallEnd> {
-    return this.plainRecord(callback, 'failThenNoDataSheet', { method: 'GET', path: `${COMMON}getAllDiscontinueItem`, reply: ResDiscontinueItemList });
+  getAllDiscontinueItemListFromServer(
+    callback: MessageRecordCallback<ResDiscontinueItemList>,
+  ): Promise<CallEnd> {
+    return this.plainRecord(callback, 'failThenNoDataSheet', {
+      method: 'GET',
+      path: `${COMMON}getAllDiscontinueItem`,
+      reply: ResDiscontinueItemList,
+    });
   }
 }

@@ -30,7 +30,13 @@ describe('sendHttp', () => {
     ['the named charset', 'text/plain; charset=ISO-8859-1', eAcute, 'fromHeader', '{"n":"é"}'],
     ['a quoted charset', 'text/html; charset="utf-8"', eAcuteUtf8, 'fromHeader', '{"n":"é"}'],
     ['bad UTF-8 bytes are replaced', 'application/json', eAcute, 'fromHeader', '{"n":"\uFFFD"}'],
-    ['UTF-8 whatever the header names', 'application/json; charset=ISO-8859-1', eAcuteUtf8, 'utf-8', '{"n":"é"}'],
+    [
+      'UTF-8 whatever the header names',
+      'application/json; charset=ISO-8859-1',
+      eAcuteUtf8,
+      'utf-8',
+      '{"n":"é"}',
+    ],
   ] as const)('decodes the body: %s', async (_case, contentType, body, charset, expected) => {
     server.answer({ status: 200, contentType, body });
     const answer = await sendHttp(get(server.base, charset));
@@ -84,6 +90,11 @@ describe('sendHttp', () => {
 
 describe('queryText', () => {
   it('encodes every key and value, each pair after "&"', () => {
-    expect(queryText([['customerID', 'A B&c=d'], ['collectionID', '']])).toBe('&customerID=A%20B%26c%3Dd&collectionID=');
+    expect(
+      queryText([
+        ['customerID', 'A B&c=d'],
+        ['collectionID', ''],
+      ]),
+    ).toBe('&customerID=A%20B%26c%3Dd&collectionID=');
   });
 });

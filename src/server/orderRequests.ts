@@ -1,5 +1,25 @@
 import { ResCommon, ResCommonCaps } from '../messages/common';
-import { ReqCheckQRCollectionValidation, ReqCustomerItemRLCLPrice, ReqCustomerNewOrder, ReqCustomerNewQuotation, ReqGetConvertQuotationToOrderDtls, ReqItemStandardPieceLength, ReqQuotationSearchList, ReqSaveKitOrder, ReqStockSearch, ResCustomerItemRLCLPrice, ResCustomerNewOrder, ResCustomerNewQuotation, ResCustomerWiseShippingAddress, ResGetConvertQuotationToOrderDtls, ResItemStandardPieceLength, ResKitNameList, ResQuotationSearchList, ResSearchProductAndSerialNo, ResStockSearch } from '../messages/orders';
+import {
+  ReqCheckQRCollectionValidation,
+  ReqCustomerItemRLCLPrice,
+  ReqCustomerNewOrder,
+  ReqCustomerNewQuotation,
+  ReqGetConvertQuotationToOrderDtls,
+  ReqItemStandardPieceLength,
+  ReqQuotationSearchList,
+  ReqSaveKitOrder,
+  ReqStockSearch,
+  ResCustomerItemRLCLPrice,
+  ResCustomerNewOrder,
+  ResCustomerNewQuotation,
+  ResCustomerWiseShippingAddress,
+  ResGetConvertQuotationToOrderDtls,
+  ResItemStandardPieceLength,
+  ResKitNameList,
+  ResQuotationSearchList,
+  ResSearchProductAndSerialNo,
+  ResStockSearch,
+} from '../messages/orders';
 import type { MessageRecordCallback, RecordCallback } from './callbacks';
 import { queryText } from './http';
 import { PASS, type CallEnd } from './requestFrame';
@@ -11,11 +31,19 @@ import { ReceivableRequests } from './receivableRequests';
 const COMMON = 'commonWSAction.do?reqCode=';
 
 export class OrderRequests extends ReceivableRequests {
-  requestSearchProductAndSerialNoToServer(collectionId: string, callback: RecordCallback<ResSearchProductAndSerialNo>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'silent', (client) => client.searchProductAndSerialNo({ COLLECTION_ID: collectionId }));
+  requestSearchProductAndSerialNoToServer(
+    collectionId: string,
+    callback: RecordCallback<ResSearchProductAndSerialNo>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'silent', (client) =>
+      client.searchProductAndSerialNo({ COLLECTION_ID: collectionId }),
+    );
   }
 
-  requestCustomerItemRLCLPriceToServer(request: ReqCustomerItemRLCLPrice, callback: RecordCallback<ResCustomerItemRLCLPrice>): Promise<CallEnd> {
+  requestCustomerItemRLCLPriceToServer(
+    request: ReqCustomerItemRLCLPrice,
+    callback: RecordCallback<ResCustomerItemRLCLPrice>,
+  ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorTwice', (client) => client.getCustomerItemRLCLPrice(request));
   }
 
@@ -35,13 +63,18 @@ export class OrderRequests extends ReceivableRequests {
    * The stock check travels in the address: " " and the record's JSON text are the one value of
    * "headerDtls", encoded. Its reply has its own result keys; a refusal shows nothing.
    */
-  requestsStockSearchFromServer(callback: MessageRecordCallback<ResStockSearch>, request: ReqStockSearch): Promise<CallEnd> {
+  requestsStockSearchFromServer(
+    callback: MessageRecordCallback<ResStockSearch>,
+    request: ReqStockSearch,
+  ): Promise<CallEnd> {
     return this.plain({
       method: 'GET',
       path: `${COMMON}checkStock${queryText([['headerDtls', ` ${ReqStockSearch.write(request)}`]])}`,
       reply: ResStockSearch,
       handle: (record) =>
-        record.resultCode === PASS ? callback(true, record.resultMessage, record) : callback(false, record.resultMessage),
+        record.resultCode === PASS
+          ? callback(true, record.resultMessage, record)
+          : callback(false, record.resultMessage),
     });
   }
 
@@ -66,12 +99,18 @@ export class OrderRequests extends ReceivableRequests {
     return this.typed({
       send: (client) => client.getCustomerWiseShippingAddressList(customerId),
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.ADDRESS_LIST) : this.errorTwice(record.RESULT_MSG, fail)),
+      reply: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record.ADDRESS_LIST)
+          : this.errorTwice(record.RESULT_MSG, fail),
     });
   }
 
   /** The order push. Its Promise tells a screen when the outcome is unknown ("failed"). */
-  requestPushCustomerNewOrderToServer(callback: MessageRecordCallback<ResCustomerNewOrder>, request: ReqCustomerNewOrder): Promise<CallEnd> {
+  requestPushCustomerNewOrderToServer(
+    callback: MessageRecordCallback<ResCustomerNewOrder>,
+    request: ReqCustomerNewOrder,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}pushOrderToVendorUsingDistributor`,
@@ -86,11 +125,17 @@ export class OrderRequests extends ReceivableRequests {
       method: 'GET',
       path: `${COMMON}getAllKitNameList`,
       reply: ResKitNameList,
-      handle: (record) => (record.RESULT_CODE === PASS ? callback(true, record) : this.alert(record.RESULT_MSG, () => callback(false))),
+      handle: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record)
+          : this.alert(record.RESULT_MSG, () => callback(false)),
     });
   }
 
-  requestSaveKitOrderOnServer(callback: MessageRecordCallback<ResCommonCaps>, request: ReqSaveKitOrder): Promise<CallEnd> {
+  requestSaveKitOrderOnServer(
+    callback: MessageRecordCallback<ResCommonCaps>,
+    request: ReqSaveKitOrder,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}saveKitOrder`,
@@ -99,7 +144,10 @@ export class OrderRequests extends ReceivableRequests {
     });
   }
 
-  requestPushCustomerNewQuotationToServer(request: ReqCustomerNewQuotation, callback: RecordCallback<ResCustomerNewQuotation>): Promise<CallEnd> {
+  requestPushCustomerNewQuotationToServer(
+    request: ReqCustomerNewQuotation,
+    callback: RecordCallback<ResCustomerNewQuotation>,
+  ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorAtOnce', (client) => client.createQuotation(request));
   }
 

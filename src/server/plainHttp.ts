@@ -9,7 +9,12 @@ export type PlainResult = { ok: true; bodyText: string } | { ok: false; error: S
 
 const PLAIN_POST_HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
 
-export async function plainHttp(method: HttpMethod, base: string, path: string, body?: string): Promise<PlainResult> {
+export async function plainHttp(
+  method: HttpMethod,
+  base: string,
+  path: string,
+  body?: string,
+): Promise<PlainResult> {
   const answer = await sendHttp({
     method,
     base,

@@ -14,7 +14,11 @@ type ResProbe = Shape<typeof ResProbe>;
 const ReqProbe = request({ ID: w.text, NAME: w.text });
 
 class Probe extends RequestFrame {
-  run(callback: (ok: boolean, message: string, record?: ResProbe) => void, method: HttpMethod = 'POST', base: PlainBase = 'client') {
+  run(
+    callback: (ok: boolean, message: string, record?: ResProbe) => void,
+    method: HttpMethod = 'POST',
+    base: PlainBase = 'client',
+  ) {
     return this.plainRecord(callback, 'alert', {
       method,
       base,
@@ -54,7 +58,11 @@ describe('plain shape', () => {
   it.each<[string, Answer, string[]]>([
     ['a PASS answer', json(pass), ['busy+', 'busy-', passed]],
     ['JSON sent as text/plain', { ...json(pass), contentType: 'text/plain' }, ['busy+', 'busy-', passed]],
-    ['JSON sent without a content type', { status: 200, body: JSON.stringify(pass) }, ['busy+', 'busy-', passed]],
+    [
+      'JSON sent without a content type',
+      { status: 200, body: JSON.stringify(pass) },
+      ['busy+', 'busy-', passed],
+    ],
     [
       'a refusal: callback first, then "Alert"',
       json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Wrong password', NAME: '' }),
@@ -67,8 +75,16 @@ describe('plain shape', () => {
     ],
     ['status 201 is no answer', json(pass, 201), serverError('201')],
     ['status 500', json(pass, 500), serverError('500')],
-    ['a body that is not JSON', { status: 200, contentType: 'text/html', body: '<html></html>' }, serverError('invalid answer')],
-    ['a missing required key', json({ RESULT_CODE: 'PASS', RESULT_MSG: 'fine' }), serverError('invalid answer')],
+    [
+      'a body that is not JSON',
+      { status: 200, contentType: 'text/html', body: '<html></html>' },
+      serverError('invalid answer'),
+    ],
+    [
+      'a missing required key',
+      json({ RESULT_CODE: 'PASS', RESULT_MSG: 'fine' }),
+      serverError('invalid answer'),
+    ],
     ['a dropped connection', { drop: true }, serverError('no response')],
   ])('%s', async (_case, answer, expected) => {
     server.answer(answer);
@@ -79,9 +95,17 @@ describe('plain shape', () => {
 
   it('reads a body in the charset its answer names', async () => {
     const head = new TextEncoder().encode('{"RESULT_CODE":"PASS","RESULT_MSG":"","NAME":"Jos');
-    server.answer({ status: 200, contentType: 'text/plain; charset=ISO-8859-1', body: Uint8Array.from([...head, 0xe9, 0x22, 0x7d]) });
+    server.answer({
+      status: 200,
+      contentType: 'text/plain; charset=ISO-8859-1',
+      body: Uint8Array.from([...head, 0xe9, 0x22, 0x7d]),
+    });
     const { timeline } = await h.settle(new Probe(h.ui).run(h.callback()));
-    expect(timeline).toEqual(['busy+', 'busy-', 'cb true "" {"RESULT_CODE":"PASS","RESULT_MSG":"","NAME":"José"}']);
+    expect(timeline).toEqual([
+      'busy+',
+      'busy-',
+      'cb true "" {"RESULT_CODE":"PASS","RESULT_MSG":"","NAME":"José"}',
+    ]);
   });
 
   it('offline: "Alert" "Internet is not available", the toast, no overlay, no callback, nothing sent', async () => {
@@ -89,7 +113,11 @@ describe('plain shape', () => {
     const before = server.received.length;
     const { end, timeline } = await h.settle(new Probe(h.ui).run(h.callback()));
     expect(end).toBe('offline');
-    expect(timeline).toEqual(['Alert: Internet is not available', 'toast: Check Internet Connection', 'closed Alert']);
+    expect(timeline).toEqual([
+      'Alert: Internet is not available',
+      'toast: Check Internet Connection',
+      'closed Alert',
+    ]);
     expect(server.received.length).toBe(before);
   });
 
@@ -108,7 +136,12 @@ describe('plain shape', () => {
     await new Probe(h.ui).run(h.callback());
     await new Probe(h.ui).run(h.callback(), 'GET');
     expect(server.received.slice(-2)).toEqual([
-      { method: 'POST', url: '/commonWSAction.do?reqCode=probe', contentType: 'application/json; charset=UTF-8', body: '{"ID":"7","NAME":"Zoë"}' },
+      {
+        method: 'POST',
+        url: '/commonWSAction.do?reqCode=probe',
+        contentType: 'application/json; charset=UTF-8',
+        body: '{"ID":"7","NAME":"Zoë"}',
+      },
       { method: 'GET', url: '/commonWSAction.do?reqCode=probe', contentType: undefined, body: '' },
     ]);
   });

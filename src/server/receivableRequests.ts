@@ -1,6 +1,28 @@
 import { ResCommon } from '../messages/common';
-import { ReqCustWiseSalesDetails, ReqLinkedCollectionsDetails, ResCustomerPortfolioAvgPayment, ResCustomerPortfolioMonthOnMonthSale, ResCustomerPortfolioRollsSales, ResCustomerProfileBottom10Collection, ResCustomerProfileTop10Collection, ResCustWiseSalesDetails, ResLinkedCollectionsDetails } from '../messages/portfolioAnalytics';
-import { ReqCustomerProfileAgeing, ReqInvoicePDF, ReqKnockOffDetails, ReqReceiptPDF, ReqSendOSEmail, ResCustomerProfileAgeing, ResCustomerProfileInvoicesOutStandingDetails, ResCustomerProfileOutStandingDetails, ResInvoicePDF, ResKnockOffDetails, ResReceiptPDF } from '../messages/receivables';
+import {
+  ReqCustWiseSalesDetails,
+  ReqLinkedCollectionsDetails,
+  ResCustomerPortfolioAvgPayment,
+  ResCustomerPortfolioMonthOnMonthSale,
+  ResCustomerPortfolioRollsSales,
+  ResCustomerProfileBottom10Collection,
+  ResCustomerProfileTop10Collection,
+  ResCustWiseSalesDetails,
+  ResLinkedCollectionsDetails,
+} from '../messages/portfolioAnalytics';
+import {
+  ReqCustomerProfileAgeing,
+  ReqInvoicePDF,
+  ReqKnockOffDetails,
+  ReqReceiptPDF,
+  ReqSendOSEmail,
+  ResCustomerProfileAgeing,
+  ResCustomerProfileInvoicesOutStandingDetails,
+  ResCustomerProfileOutStandingDetails,
+  ResInvoicePDF,
+  ResKnockOffDetails,
+  ResReceiptPDF,
+} from '../messages/receivables';
 import type { MessageRecordCallback, PathCallback, RecordCallback, TextCallback } from './callbacks';
 import { CustomerRequests } from './customerRequests';
 import { queryText } from './http';
@@ -36,13 +58,25 @@ export class ReceivableRequests extends CustomerRequests {
     });
   }
 
-  requestOutstandingInvoicePDFToServer(companyId: string, customerId: string, documentKind: string, callback: PathCallback): Promise<CallEnd> {
+  requestOutstandingInvoicePDFToServer(
+    companyId: string,
+    customerId: string,
+    documentKind: string,
+    callback: PathCallback,
+  ): Promise<CallEnd> {
     const fail = () => callback(false, '', '');
     return this.typed({
-      send: (client) => client.getOutstandingInvoicePDF({ COMPANY_ID: companyId, CUSTOMER_ID: customerId, PDF_FOR: documentKind }),
+      send: (client) =>
+        client.getOutstandingInvoicePDF({
+          COMPANY_ID: companyId,
+          CUSTOMER_ID: customerId,
+          PDF_FOR: documentKind,
+        }),
       fail,
       reply: (record) =>
-        record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG, record.OS_PDF_PATH) : this.errorTwice(record.RESULT_MSG, fail),
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG, record.OS_PDF_PATH)
+          : this.errorTwice(record.RESULT_MSG, fail),
     });
   }
 
@@ -51,7 +85,10 @@ export class ReceivableRequests extends CustomerRequests {
     return this.typed({
       send: (client) => client.sendOutstandingInvoiceMails(request),
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG) : this.errorTwice(record.RESULT_MSG, fail)),
+      reply: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG)
+          : this.errorTwice(record.RESULT_MSG, fail),
     });
   }
 
@@ -78,7 +115,8 @@ export class ReceivableRequests extends CustomerRequests {
       path: `${COMMON}sendInvoiceMail${queryText([['invoiceID', invoiceId]])}`,
       reply: ResCommon,
       handle: (record) => {
-        if (record.RESULT_CODE !== PASS) return this.errorAtOnce(record.RESULT_MSG, () => callback(false, ''));
+        if (record.RESULT_CODE !== PASS)
+          return this.errorAtOnce(record.RESULT_MSG, () => callback(false, ''));
         callback(true, record.RESULT_MSG);
         void this.showMessage(record.RESULT_MSG);
       },
@@ -101,7 +139,10 @@ export class ReceivableRequests extends CustomerRequests {
   }
 
   /** No result test: every readable reply reaches the screen, which tests it itself. */
-  requestCustomerProfileAgeingToServer(customerId: string, callback: RecordCallback<ResCustomerProfileAgeing>): Promise<CallEnd> {
+  requestCustomerProfileAgeingToServer(
+    customerId: string,
+    callback: RecordCallback<ResCustomerProfileAgeing>,
+  ): Promise<CallEnd> {
     const request: ReqCustomerProfileAgeing = { CUSTOMER_ID: customerId };
     return this.typed({
       ownOverlay: true,
@@ -111,7 +152,10 @@ export class ReceivableRequests extends CustomerRequests {
     });
   }
 
-  requestGetKnockOffDetailsFromServer(callback: MessageRecordCallback<ResKnockOffDetails>, request: ReqKnockOffDetails): Promise<CallEnd> {
+  requestGetKnockOffDetailsFromServer(
+    callback: MessageRecordCallback<ResKnockOffDetails>,
+    request: ReqKnockOffDetails,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'failThenNoDataSheet', {
       method: 'POST',
       path: `${ZOV}getKnockOffDetails`,
@@ -120,19 +164,31 @@ export class ReceivableRequests extends CustomerRequests {
     });
   }
 
-  requestCustomerAvgPaymentDetailsToServer(customerId: string, callback: RecordCallback<ResCustomerPortfolioAvgPayment>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getCustomerAvgPaymentDetails(customerId));
+  requestCustomerAvgPaymentDetailsToServer(
+    customerId: string,
+    callback: RecordCallback<ResCustomerPortfolioAvgPayment>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.getCustomerAvgPaymentDetails(customerId),
+    );
   }
 
   requestCustomerSalesMonthOnMonthToServer(
     customerId: string,
     callback: RecordCallback<ResCustomerPortfolioMonthOnMonthSale>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getCustomerSalesMonthOnMonth(customerId));
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.getCustomerSalesMonthOnMonth(customerId),
+    );
   }
 
-  requestCustomerRollSalesDetailsToServer(customerId: string, callback: RecordCallback<ResCustomerPortfolioRollsSales>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorTwice', (client) => client.getCustomerRollSalesDetails(customerId));
+  requestCustomerRollSalesDetailsToServer(
+    customerId: string,
+    callback: RecordCallback<ResCustomerPortfolioRollsSales>,
+  ): Promise<CallEnd> {
+    return this.typedRecord(callback, 'errorTwice', (client) =>
+      client.getCustomerRollSalesDetails(customerId),
+    );
   }
 
   requestCustomerProfileTop10CollectionToServer(
@@ -140,7 +196,9 @@ export class ReceivableRequests extends CustomerRequests {
     callback: RecordCallback<ResCustomerProfileTop10Collection>,
   ): Promise<CallEnd> {
     const request: ReqCustomerProfileAgeing = { CUSTOMER_ID: customerId };
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getCustomerProfileTop10Collection(request));
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.getCustomerProfileTop10Collection(request),
+    );
   }
 
   /** Read by the top 10's record; a refusal opens the sheet before the callback. */
@@ -160,7 +218,9 @@ export class ReceivableRequests extends CustomerRequests {
     customerId: string,
     callback: RecordCallback<ResCustomerProfileBottom10Collection>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getCustomerProfileBottom10Collection(customerId));
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.getCustomerProfileBottom10Collection(customerId),
+    );
   }
 
   getLinkedCollectionsDetailsFromServer(

@@ -22,13 +22,7 @@ export type CallEnd = 'answered' | 'offline' | 'failed' | 'notSent';
 
 /** The outcomes of a result other than "PASS". */
 export type Outcome =
-  | 'errorOnClose'
-  | 'errorAtOnce'
-  | 'errorTwice'
-  | 'noDataSheet'
-  | 'failThenNoDataSheet'
-  | 'silent'
-  | 'alert';
+  'errorOnClose' | 'errorAtOnce' | 'errorTwice' | 'noDataSheet' | 'failThenNoDataSheet' | 'silent' | 'alert';
 
 /** The usual result keys of a reply. */
 export interface Envelope {
@@ -108,7 +102,8 @@ export class RequestFrame {
     const { registry, send, ...rest } = row;
     return this.guarded({
       ...rest,
-      send: async () => send(registry === true ? RestClient.getCRNRestApiClient() : await RestClient.getRestApiClient()),
+      send: async () =>
+        send(registry === true ? RestClient.getCRNRestApiClient() : await RestClient.getRestApiClient()),
     });
   }
 
@@ -122,7 +117,9 @@ export class RequestFrame {
       record = await row.send();
     } catch (error) {
       if (row.ownOverlay === true) ui.hideBusy();
-      void this.showServerErrorDialog(error instanceof ServerCallError ? error : ServerCallError.noResponse());
+      void this.showServerErrorDialog(
+        error instanceof ServerCallError ? error : ServerCallError.noResponse(),
+      );
       (row.failed ?? row.fail)();
       return 'failed';
     }
@@ -143,7 +140,10 @@ export class RequestFrame {
       ...options,
       send,
       fail,
-      reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record) : this.otherwise(outcome, record.RESULT_MSG, fail)),
+      reply: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record)
+          : this.otherwise(outcome, record.RESULT_MSG, fail),
     });
   }
 

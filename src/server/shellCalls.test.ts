@@ -25,9 +25,17 @@ const api = () => new WebApiRequest(h.ui);
 
 describe('enrolment on the registry', () => {
   it('posts the CRN check to the registry and hands back the record', async () => {
-    const answer = { RESULT_CODE: 'PASS', MOBILE_NUMBER: '98xxxx', RESULT_MSG: '', EMAIL_ID: 'a@b.in', ENTITY_TYPE: 'CLOUD' };
+    const answer = {
+      RESULT_CODE: 'PASS',
+      MOBILE_NUMBER: '98xxxx',
+      RESULT_MSG: '',
+      EMAIL_ID: 'a@b.in',
+      ENTITY_TYPE: 'CLOUD',
+    };
     server.answer(json(answer));
-    const { timeline } = await h.settle(api().checkCRNNumberValidationToServer({ CRN_NUMBER: 'ACME 1' }, h.callback()));
+    const { timeline } = await h.settle(
+      api().checkCRNNumberValidationToServer({ CRN_NUMBER: 'ACME 1' }, h.callback()),
+    );
     expect(timeline).toEqual([`cb true ${JSON.stringify(answer)}`]);
     expect(server.received.at(-1)).toMatchObject({
       method: 'POST',
@@ -39,7 +47,9 @@ describe('enrolment on the registry', () => {
 
   it('a refused one-time code: "Error" with the message and the failure at once', async () => {
     server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid OTP' }));
-    const { callbacksAtSettle, timeline } = await h.settle(api().validateOTPToServer({ OTP: '1234', CRN_NUMBER: 'ACME' }, h.callback()));
+    const { callbacksAtSettle, timeline } = await h.settle(
+      api().validateOTPToServer({ OTP: '1234', CRN_NUMBER: 'ACME' }, h.callback()),
+    );
     expect(timeline).toEqual(['Error: Invalid OTP', 'cb false', 'closed Error']);
     expect(callbacksAtSettle).toBe(1);
     expect(server.received.at(-1)?.body).toBe('{"OTP":"1234","CRN_NUMBER":"ACME"}');
@@ -58,7 +68,11 @@ describe('enrolment on the registry', () => {
 
 describe('login expiry ("checkUserExpiry")', () => {
   it.each([
-    ['"FAIL" keeps the login valid', 'FAIL', 'cb false "still valid" {"RESULT_CODE":"FAIL","RESULT_MSG":"still valid"}'],
+    [
+      '"FAIL" keeps the login valid',
+      'FAIL',
+      'cb false "still valid" {"RESULT_CODE":"FAIL","RESULT_MSG":"still valid"}',
+    ],
     ['"PASS" means expired', 'PASS', 'cb true "still valid"'],
     ['an empty code means expired', '', 'cb true "still valid"'],
   ])('%s', async (_case, code, expected) => {
@@ -112,13 +126,23 @@ describe('sales-order PDF', () => {
     server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'ok', ORDER_PDF_PATH: '/pdf/SO 9.pdf' }));
     const { timeline } = await h.settle(api().requestSaleOrderPdfFromServer(h.callback(), 'SO/9'));
     expect(timeline).toEqual(['busy+', 'busy-', 'cb true "ok" "/pdf/SO 9.pdf"']);
-    expect(server.received.at(-1)).toMatchObject({ url: '/docs/commonWSAction.do?reqCode=getSaleOrderPdf', body: '{"ORDERNO":"SO/9"}' });
+    expect(server.received.at(-1)).toMatchObject({
+      url: '/docs/commonWSAction.do?reqCode=getSaleOrderPdf',
+      body: '{"ORDERNO":"SO/9"}',
+    });
   });
 
   it('a refusal calls back ("", "") at once and again when the dialog is closed', async () => {
     h.session.reportBaseURL = `${server.base}docs/`;
     server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'No PDF' }));
     const { timeline } = await h.settle(api().requestSaleOrderPdfFromServer(h.callback(), 'SO/9'));
-    expect(timeline).toEqual(['busy+', 'busy-', 'Error: No PDF', 'cb false "" ""', 'closed Error', 'cb false "" ""']);
+    expect(timeline).toEqual([
+      'busy+',
+      'busy-',
+      'Error: No PDF',
+      'cb false "" ""',
+      'closed Error',
+      'cb false "" ""',
+    ]);
   });
 });

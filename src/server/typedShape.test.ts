@@ -24,7 +24,9 @@ class ProbeClient extends RestClient {
 
 class Probe extends RequestFrame {
   run(outcome: Outcome, callback: (ok: boolean, record?: ResProbe) => void, ownOverlay = false) {
-    return this.typedRecord(callback, outcome, (client) => new ProbeClient(client.baseUrl).probePost('C 1'), { ownOverlay });
+    return this.typedRecord(callback, outcome, (client) => new ProbeClient(client.baseUrl).probePost('C 1'), {
+      ownOverlay,
+    });
   }
 }
 
@@ -51,16 +53,48 @@ describe('typed shape', () => {
   it.each<[string, Answer, string[]]>([
     ['a PASS answer', json(pass), [`cb true ${JSON.stringify(pass)}`]],
     ['status 201 is accepted', json(pass, 201), [`cb true ${JSON.stringify(pass)}`]],
-    ['a "+json" content type', { ...json(pass), contentType: 'application/problem+json' }, [`cb true ${JSON.stringify(pass)}`]],
-    ['"pass" in lower case', json({ ...pass, RESULT_CODE: 'pass' }), ['Error: fine', 'cb false', 'closed Error']],
+    [
+      'a "+json" content type',
+      { ...json(pass), contentType: 'application/problem+json' },
+      [`cb true ${JSON.stringify(pass)}`],
+    ],
+    [
+      '"pass" in lower case',
+      json({ ...pass, RESULT_CODE: 'pass' }),
+      ['Error: fine', 'cb false', 'closed Error'],
+    ],
     ['status 500', json(pass, 500), ['Error: Server Error Code :500', 'cb false', 'closed Error']],
-    ['status 404', { status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }, ['Error: Server Error Code :404', 'cb false', 'closed Error']],
-    ['a body that is not JSON', { status: 200, contentType: 'application/json', body: '<html>' }, ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error']],
-    ['JSON sent as text/plain', { ...json(pass), contentType: 'text/plain' }, ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error']],
+    [
+      'status 404',
+      { status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' },
+      ['Error: Server Error Code :404', 'cb false', 'closed Error'],
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, contentType: 'application/json', body: '<html>' },
+      ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error'],
+    ],
+    [
+      'JSON sent as text/plain',
+      { ...json(pass), contentType: 'text/plain' },
+      ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error'],
+    ],
     ['a JSON array', json([pass]), ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error']],
-    ['an empty body', { status: 200, contentType: 'application/json', body: '' }, ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error']],
-    ['a missing required key', json({ RESULT_CODE: 'PASS', RESULT_MSG: 'fine' }), ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error']],
-    ['a dropped connection', { drop: true }, ['Error: Server Error Code :no response', 'cb false', 'closed Error']],
+    [
+      'an empty body',
+      { status: 200, contentType: 'application/json', body: '' },
+      ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error'],
+    ],
+    [
+      'a missing required key',
+      json({ RESULT_CODE: 'PASS', RESULT_MSG: 'fine' }),
+      ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error'],
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      ['Error: Server Error Code :no response', 'cb false', 'closed Error'],
+    ],
   ])('%s', async (_case, answer, expected) => {
     server.answer(answer);
     const { timeline } = await h.settle(new Probe(h.ui).run('errorAtOnce', h.callback()));
@@ -74,12 +108,15 @@ describe('typed shape', () => {
     ['noDataSheet', ['noData', 'cb false']],
     ['failThenNoDataSheet', ['cb false', 'noData']],
     ['silent', ['cb false']],
-  ])('a refusal with the outcome %s; the Promise settles after the last callback', async (outcome, expected) => {
-    server.answer(json(refused));
-    const { callbacksAtSettle, timeline } = await h.settle(new Probe(h.ui).run(outcome, h.callback()));
-    expect(timeline).toEqual(expected);
-    expect(callbacksAtSettle).toBe(expected.filter((entry) => entry.startsWith('cb ')).length);
-  });
+  ])(
+    'a refusal with the outcome %s; the Promise settles after the last callback',
+    async (outcome, expected) => {
+      server.answer(json(refused));
+      const { callbacksAtSettle, timeline } = await h.settle(new Probe(h.ui).run(outcome, h.callback()));
+      expect(timeline).toEqual(expected);
+      expect(callbacksAtSettle).toBe(expected.filter((entry) => entry.startsWith('cb ')).length);
+    },
+  );
 
   it('offline: calls back before the toast and sends nothing', async () => {
     h.network.connected = false;
@@ -94,8 +131,18 @@ describe('typed shape', () => {
     await new ProbeClient(server.base).probePost('C 1');
     await new ProbeClient(server.base).probeGet('A B&C');
     expect(server.received.slice(-2)).toEqual([
-      { method: 'POST', url: '/commonWSAction.do?reqCode=probe', contentType: 'application/json', body: '{"ID":"C 1"}' },
-      { method: 'GET', url: '/commonWSAction.do?reqCode=probe&customerID=A%20B%26C', contentType: 'application/json', body: '' },
+      {
+        method: 'POST',
+        url: '/commonWSAction.do?reqCode=probe',
+        contentType: 'application/json',
+        body: '{"ID":"C 1"}',
+      },
+      {
+        method: 'GET',
+        url: '/commonWSAction.do?reqCode=probe&customerID=A%20B%26C',
+        contentType: 'application/json',
+        body: '',
+      },
     ]);
   });
 
@@ -103,7 +150,13 @@ describe('typed shape', () => {
     settings.requestTimeoutMs = 100;
     server.answer({ ...json(pass), delayMs: 300 });
     const { timeline } = await h.settle(new Probe(h.ui).run('errorAtOnce', h.callback(), true));
-    expect(timeline).toEqual(['busy+', 'busy-', 'Error: Server Error Code :no response', 'cb false', 'closed Error']);
+    expect(timeline).toEqual([
+      'busy+',
+      'busy-',
+      'Error: Server Error Code :no response',
+      'cb false',
+      'closed Error',
+    ]);
     expect(h.ui.busyCount).toBe(0);
   });
 
@@ -123,17 +176,18 @@ describe('typed shape', () => {
       expect(h.session.clientURL).toBe(server.base);
     });
 
-    it.each([['nothing saved', undefined], ['the text "null"', 'null'], ['not an address', 'company.example/']])(
-      'fails without a status and sends nothing: %s',
-      async (_case, saved) => {
-        h.session.clientURL = '';
-        if (saved !== undefined) h.preferences.values.set('_CLIENT_URL', saved);
-        const before = server.received.length;
-        const { timeline } = await h.settle(new Probe(h.ui).run('errorAtOnce', h.callback()));
-        expect(timeline).toEqual(['Error: Server Error Code :no response', 'cb false', 'closed Error']);
-        expect(server.received.length).toBe(before);
-        expect(h.session.clientURL).toBe('');
-      },
-    );
+    it.each([
+      ['nothing saved', undefined],
+      ['the text "null"', 'null'],
+      ['not an address', 'company.example/'],
+    ])('fails without a status and sends nothing: %s', async (_case, saved) => {
+      h.session.clientURL = '';
+      if (saved !== undefined) h.preferences.values.set('_CLIENT_URL', saved);
+      const before = server.received.length;
+      const { timeline } = await h.settle(new Probe(h.ui).run('errorAtOnce', h.callback()));
+      expect(timeline).toEqual(['Error: Server Error Code :no response', 'cb false', 'closed Error']);
+      expect(server.received.length).toBe(before);
+      expect(h.session.clientURL).toBe('');
+    });
   });
 });

@@ -1,8 +1,31 @@
 import { ResCommon, ResCommonCaps } from '../messages/common';
 import { ReqRepresentativeWiseMTDYTDSale, ResRepresentativeWiseMTDYTDSale } from '../messages/dashboard';
 import { ResRepresentativeLocationDetail } from '../messages/fieldTools';
-import { ReqAdminCustomerWiseBadDebtInvoiceDetails, ReqAdminCustomerWiseReceiptList, ReqAdminRepresentativeCategoryWiseCustomerDetails, ReqAdminRepresentativeCategoryWiseInvoiceDetails, ReqAdminRepresentativeWiseBadDebt, ReqAdminRepresentativeWiseDetailReport, ReqAdminRepresentativeWiseReceiptDetails, ResAdminCustomerWiseBadDebtInvoiceDetails, ResAdminCustomerWiseReceiptList, ResAdminRepresentativeCategoryWiseCustomerDetails, ResAdminRepresentativeCategoryWiseInvoiceDetails, ResAdminRepresentativeWiseBadDebt, ResAdminRepresentativeWiseDetailReport, ResAdminRepresentativeWiseReceiptDetails } from '../messages/adminReports';
-import { ReqMakeDeviceIdBlank, ReqResetRepresentativePassword, ReqResetSystemUserPassword, ReqSystemUserStatus, ReqUpdateSystemUserExportToExcelFeature, ResRepresentativeList, ResSystemUserList } from '../messages/adminUsers';
+import {
+  ReqAdminCustomerWiseBadDebtInvoiceDetails,
+  ReqAdminCustomerWiseReceiptList,
+  ReqAdminRepresentativeCategoryWiseCustomerDetails,
+  ReqAdminRepresentativeCategoryWiseInvoiceDetails,
+  ReqAdminRepresentativeWiseBadDebt,
+  ReqAdminRepresentativeWiseDetailReport,
+  ReqAdminRepresentativeWiseReceiptDetails,
+  ResAdminCustomerWiseBadDebtInvoiceDetails,
+  ResAdminCustomerWiseReceiptList,
+  ResAdminRepresentativeCategoryWiseCustomerDetails,
+  ResAdminRepresentativeCategoryWiseInvoiceDetails,
+  ResAdminRepresentativeWiseBadDebt,
+  ResAdminRepresentativeWiseDetailReport,
+  ResAdminRepresentativeWiseReceiptDetails,
+} from '../messages/adminReports';
+import {
+  ReqMakeDeviceIdBlank,
+  ReqResetRepresentativePassword,
+  ReqResetSystemUserPassword,
+  ReqSystemUserStatus,
+  ReqUpdateSystemUserExportToExcelFeature,
+  ResRepresentativeList,
+  ResSystemUserList,
+} from '../messages/adminUsers';
 import { AdminRequests } from './adminRequests';
 import type { MessageRecordCallback } from './callbacks';
 import type { CallEnd } from './requestFrame';
@@ -15,10 +38,17 @@ const ZOV = 'zovWSAction.do?reqCode=';
 
 export class UserAdminRequests extends AdminRequests {
   getSystemUserListFromServer(callback: MessageRecordCallback<ResSystemUserList>): Promise<CallEnd> {
-    return this.plainRecord(callback, 'failThenNoDataSheet', { method: 'GET', path: `${COMMON}getAllSystemUsers`, reply: ResSystemUserList });
+    return this.plainRecord(callback, 'failThenNoDataSheet', {
+      method: 'GET',
+      path: `${COMMON}getAllSystemUsers`,
+      reply: ResSystemUserList,
+    });
   }
 
-  updateSystemUserStatusOnServer(callback: MessageRecordCallback<ResCommonCaps>, request: ReqSystemUserStatus): Promise<CallEnd> {
+  updateSystemUserStatusOnServer(
+    callback: MessageRecordCallback<ResCommonCaps>,
+    request: ReqSystemUserStatus,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}updateSystemUserStatus`,
@@ -39,7 +69,10 @@ export class UserAdminRequests extends AdminRequests {
     });
   }
 
-  resetSystemUserPasswordOnServer(callback: MessageRecordCallback<ResCommonCaps>, request: ReqResetSystemUserPassword): Promise<CallEnd> {
+  resetSystemUserPasswordOnServer(
+    callback: MessageRecordCallback<ResCommonCaps>,
+    request: ReqResetSystemUserPassword,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}resetSystemUser`,
@@ -49,7 +82,11 @@ export class UserAdminRequests extends AdminRequests {
   }
 
   getRepresentativeListFromServer(callback: MessageRecordCallback<ResRepresentativeList>): Promise<CallEnd> {
-    return this.plainRecord(callback, 'alert', { method: 'GET', path: `${COMMON}getAllRepresentative`, reply: ResRepresentativeList });
+    return this.plainRecord(callback, 'alert', {
+      method: 'GET',
+      path: `${COMMON}getAllRepresentative`,
+      reply: ResRepresentativeList,
+    });
   }
 
   resetRepresentativePasswordOnServer(
@@ -64,7 +101,10 @@ export class UserAdminRequests extends AdminRequests {
     });
   }
 
-  requestMakeDeviceIdBlankFromServer(callback: MessageRecordCallback<ResCommon>, request: ReqMakeDeviceIdBlank): Promise<CallEnd> {
+  requestMakeDeviceIdBlankFromServer(
+    callback: MessageRecordCallback<ResCommon>,
+    request: ReqMakeDeviceIdBlank,
+  ): Promise<CallEnd> {
     return this.plainRecord(callback, 'alert', {
       method: 'POST',
       path: `${COMMON}makeDeviceIdBlank`,
