@@ -59,11 +59,14 @@ export function LoginScreen() {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
-        backgroundImage: `url(${loginBackground})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
       }}
     >
+      <Box
+        component="img"
+        src={loginBackground}
+        alt=""
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', zIndex: -1 }}
+      />
       <Box sx={{ px: '30px', pb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <Box component="h1" sx={{ m: 0, color: '#000000', fontSize: 20, fontWeight: 'normal' }}>
           Sign In

@@ -13,7 +13,13 @@ import { palette } from '../ui/palette';
 
 const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
 
-const fieldStyle = { height: 40, width: '100%', background: palette.white, fontSize: 14 } as const;
+const fieldStyle = {
+  height: 40,
+  width: '100%',
+  background: palette.white,
+  fontSize: 14,
+  '& .MuiOutlinedInput-input': { px: 1 },
+} as const;
 
 function Picture({ src }: { src: string }) {
   return (
