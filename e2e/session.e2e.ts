@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dialog, dialogText, openApp } from './support/app';
 import { representativeLogin, seedEnrolment } from './support/enrol';
-import { requestsFor, resetFixture, setFault, setState } from './support/fixture';
+import { requestLog, requestsFor, resetFixture, setFault, setState } from './support/fixture';
 
 // Sign-in, the saved session at start, logout and the change of password, against the fixture.
 
@@ -89,6 +89,7 @@ test.describe('signing in', () => {
     const [warehouses] = await requestsFor(request, 'getUserWiseLinkedWarehouseDetails');
     expect(warehouses?.body).toEqual({ USERID: '0001', IMIADMIN: 'YES' });
     expect(await requestsFor(request, 'saveRepresantativeLocation')).toHaveLength(0);
+    expect(JSON.stringify(await requestLog(request))).not.toContain('admin123');
   });
 
   test.describe('with the position allowed', () => {
