@@ -166,6 +166,27 @@ describe('typed shape', () => {
     expect(h.timeline()).toEqual(['busy+', 'busy-', 'Error: Not allowed', 'closed Error', 'cb false']);
   });
 
+  it('overlapping calls with their own overlay keep it up until the last one ends', async () => {
+    server.answer((request) => ({ ...json(pass), delayMs: request.body.includes('"slow"') ? 150 : 10 }));
+    class Two extends Probe {
+      call(id: string) {
+        return this.typedRecord(
+          h.callback(),
+          'silent',
+          (client) => new ProbeClient(client.baseUrl).probePost(id),
+          {
+            ownOverlay: true,
+          },
+        );
+      }
+    }
+    const slow = new Two(h.ui).call('slow');
+    await new Two(h.ui).call('fast');
+    expect(h.ui.busyCount).toBe(1);
+    await slow;
+    expect(h.ui.busyCount).toBe(0);
+  });
+
   describe('the company server address', () => {
     it('falls back to the saved address and keeps it in the session', async () => {
       h.session.clientURL = '';
