@@ -320,6 +320,9 @@ describe('administration report replies', () => {
       OS_CONTRIBUTION: '',
       REPRESENTATIVE_NAME: 'Ravi K',
     });
+    expect(AdminRepresentativeWiseReport.write(ownRepresentativeWiseReport('0042', 'Ravi K'))).toBe(
+      '{"TOTAL_OUTSTANDING":"","REPRESENTATIVE_ID":"0042","TOTAL_SALES":"","SALES_CONTRIBUTION":"","NO_OF_CUSTOMER":"","OS_CONTRIBUTION":"","REPRESENTATIVE_NAME":"Ravi K"}',
+    );
   });
 
   it('reads a category total "" as "", not "0"', () => {

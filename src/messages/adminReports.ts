@@ -118,8 +118,8 @@ const representativeFigures = {
   REPRESENTATIVE_NAME: text.nullText,
 };
 
-/** One representative's row, and the argument that opens the representative's report. */
-export const AdminRepresentativeWiseReport = reply(representativeFigures);
+/** One representative's row, and the argument that opens the representative's report (its writer gives the seven keys). */
+export const AdminRepresentativeWiseReport = reply(representativeFigures, { writer: true });
 export type AdminRepresentativeWiseReport = Shape<typeof AdminRepresentativeWiseReport>;
 
 /** The row with which a representative opens the own report: id and name, "" in the five others. */
