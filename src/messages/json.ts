@@ -205,7 +205,11 @@ export function numberText(n: number | JsonNumber): string {
   const source = n.source;
   if (!/[.eE]/.test(source)) return source;
   const value = Number(source);
-  return Number.isFinite(value) ? withPoint(value) : exactDecimal(source);
+  if (!Number.isFinite(value)) return exactDecimal(source);
+  // Most amounts print in plain notation already; only exponent forms need the slow path.
+  const shortest = String(value);
+  if (shortest.includes('e') || Object.is(value, -0)) return withPoint(value);
+  return shortest.includes('.') ? shortest : `${shortest}.0`;
 }
 
 /** Shortest round-trip decimal of a finite double, in plain notation, with a point. */
