@@ -33,7 +33,7 @@ function route<N extends string, S extends string>(
 export const routeTable = [
   route('start_screen', 'StartScreen', 'open', () => Promise.resolve(startScreen)),
   route('login_screen', 'LoginScreen', 'open', () => import('./LoginScreen')),
-  route('home_screen', 'HomeScreen', 'session'),
+  route('home_screen', 'HomeScreen', 'session', () => import('./HomeScreen')),
   route('dashboard_screen', 'DashboardScreen', 'session'),
   route('focus_screen', 'DashboardScreen', 'session'),
   route('customers_and_prospect_tab_screen', 'CustomersAndProspectTabScreen', 'session'),
@@ -90,7 +90,7 @@ export const routeTable = [
   route('price_list_screen', 'PriceListScreen', 'session'),
   route('stock_search_screen', 'StockSearchScreen', 'session'),
   route('track_order_screen', 'TrackOrderScreen', 'session'),
-  route('pdf_viewer_screen', 'PdfViewerScreen', 'session'),
+  route('pdf_viewer_screen', 'PdfViewerScreen', 'session', () => import('../ui/pdf/PdfViewerScreen')),
   route('test_screen', 'TestScreen', 'session'),
   route('admin_operational_screen', 'AdminOperationalScreen', 'adminLevel'),
   route('admin_blocked_customer_list_screen', 'AdminBlockedCustomerListScreen', 'adminLevel'),

@@ -319,14 +319,16 @@ export function LoginInputUserNameWithoutElevation({ value, onChange }: RemarkPr
 
 /**
  * The "Password" field of the login page: masked while `obscured`, with the eye button at the
- * end. The eye button and the keyboard's submit both run `onEye`; the page decides what it does.
+ * end. The eye only toggles the masking (`onEye`); the keyboard's done key runs `onSubmit`
+ * and leaves the masking as it is.
  */
 export function LoginInputPasswordWithoutElevation({
   value,
   onChange,
   obscured,
   onEye,
-}: RemarkProps & { obscured: boolean; onEye: () => void }) {
+  onSubmit,
+}: RemarkProps & { obscured: boolean; onEye: () => void; onSubmit: () => void }) {
   return (
     <OutlinedField
       value={value}
@@ -334,7 +336,7 @@ export function LoginInputPasswordWithoutElevation({
       hint="Password"
       filter={inputFilter}
       masked={obscured}
-      onSubmit={onEye}
+      onSubmit={() => onSubmit()}
       start={<CustomSmallIcon src={passwordPicture} />}
       end={
         <IconButton aria-label={obscured ? 'Show password' : 'Hide password'} onClick={onEye} edge="end" sx={{ color: 'primary.main' }}>

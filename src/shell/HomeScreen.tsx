@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../nav/Navigator';
+import { platform } from '../platform/current';
+import { AppSingleton } from '../session/AppSingleton';
+import { MiscOperations } from '../session/MiscOperations';
+import { PrefManages } from '../session/PrefManages';
+import { CustomAppBar } from '../ui/appBars/appBars';
+import { CustomBottomNavigationBar } from '../ui/bottomBar/CustomBottomNavigationBar';
+import { homeTabs, type TabIndex } from '../ui/bottomBar/homeTabs';
+import { onBottomMenuItemTapped, onMenuItemTapped, type MenuTargets } from '../ui/bottomBar/menuDispatch';
+import { palette } from '../ui/palette';
+import { ui } from '../ui/UiHost';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { AppDrawer } from './drawer/AppDrawer';
+
+/** The screens of the four tabs, chosen once from the role when the home page is created. */
+export function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelAdmin'>): readonly string[] {
+  const dashboard =
+    session.isAdmin && !session.isZOVUserLevelAdmin ? 'DashboardTransactionsScreen' : 'DashboardWithTabScreen';
+  return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];
+}
+
+/** Stands in for a tab's screen until that screen is built. */
+function TabPlaceholder({ screen, title }: { screen: string; title: string }) {
+  return (
+    <Box component="section" data-testid="home-tab" data-screen={screen} sx={{ p: 2, whiteSpace: 'pre-wrap' }}>
+      <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
+      <p>{screen}</p>
+    </Box>
+  );
+}
+
+/** The store-update prompt over the home page: offered once when the store has a newer version. */
+function useStoreUpdatePrompt() {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void (async () => {
+      if (!(await platform.updatePrompt.isUpdateAvailable())) return;
+      const update = await ui.showAlertDialogWithTwoButton(
+        'Update available',
+        'A new version of the app is available in the store.',
+        'Later',
+        'Update',
+      );
+      if (update === true) await platform.review.openStoreListing(AppSingleton.instance.packageName);
+    })();
+  }, []);
+}
+
+/** Where a signed-in user works: the tab pages, the app bar, the bottom bar and the drawer. */
+export function HomeScreen() {
+  const navigator = useNavigator();
+  const [tabPages] = useState(() => chooseTabPages(AppSingleton.instance));
+  const [tabIndex, setTabIndex] = useState<TabIndex>(0);
+  const [title, setTitle] = useState<string>('Dashboard');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    void new PrefManages().isCloudApp().then((cloud) => {
+      AppSingleton.instance.isCloudApp = cloud;
+    });
+  }, []);
+  useStoreUpdatePrompt();
+
+  const targets: MenuTargets = {
+    selectTab(index) {
+      setTabIndex(index);
+      setTitle(homeTabs[index].title);
+    },
+    hideBusyOverlay() {
+      if (ui.getState().busyCount > 0) ui.back();
+    },
+    requestLogoutServer: (changeOfCRN) => new MiscOperations({ ui, navigator }).requestLogoutServer(changeOfCRN),
+    openChangePassword() {
+      void navigator.pushPage(ChangePasswordScreen, {});
+    },
+    reviewAvailable: () => platform.review.isAvailable(),
+    openStoreListing: () => platform.review.openStoreListing(AppSingleton.instance.packageName),
+    pushNamed: (name) => navigator.pushNamed(name),
+    log: (text) => console.debug(text),
+  };
+
+  return (
+    <Box
+      data-testid="home-screen"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: palette.pageBackground,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <CustomAppBar title={title} onOpenDrawer={() => setDrawerOpen(true)} />
+      <AppDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        onMenuItemTapped={(index) => void onMenuItemTapped(index, targets)}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
+      </Box>
+      <CustomBottomNavigationBar currentIndex={tabIndex} onTap={(index) => void onBottomMenuItemTapped(index, targets)} />
+    </Box>
+  );
+}
