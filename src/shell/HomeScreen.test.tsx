@@ -1,0 +1,124 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Navigator } from '../nav/Navigator';
+import { installFakePlatform } from '../platform/fakes';
+import { AppSingleton } from '../session/AppSingleton';
+import { settings } from '../settings';
+import { CAppTheme } from '../ui/theme';
+import { ui, UiHost } from '../ui/UiHost';
+import { HomeScreen } from './HomeScreen';
+
+let fakes: ReturnType<typeof installFakePlatform>;
+beforeEach(() => {
+  fakes = installFakePlatform();
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  for (const modal of ui.getState().modals) {
+    ui.close(modal.id);
+    ui.exited(modal.id);
+  }
+  fakes.restore();
+});
+
+type Role = 'representative' | 'administrator' | 'manager';
+
+function openHome(role: Role) {
+  const session = AppSingleton.instance;
+  session.representativeID = '0042';
+  session.displayName = 'Ravi Kumar';
+  session.appVersion = '1.0.0';
+  session.packageName = 'com.example.zov';
+  session.isAdmin = role !== 'representative';
+  session.isZOVUserLevelAdmin = role === 'administrator';
+  render(
+    <ThemeProvider theme={CAppTheme.myAppTheme}>
+      <UiHost>
+        <Navigator routes={[]} access={() => true} deniedRoute="home_screen" initialPage={<HomeScreen />} />
+      </UiHost>
+    </ThemeProvider>,
+  );
+}
+
+const tab = () => screen.getByTestId('home-tab');
+
+async function openDrawer() {
+  await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+  return screen.findByLabelText('Menu');
+}
+
+/** Taps a drawer entry and waits until the drawer has gone. */
+async function chooseEntry(name: string) {
+  await userEvent.click(within(await openDrawer()).getByRole('button', { name }));
+  await waitFor(() => expect(screen.queryByLabelText('Menu')).toBeNull());
+}
+
+const entryNames = (drawer: HTMLElement) => within(drawer).getAllByRole('button').map((entry) => entry.textContent);
+
+describe('the home screen', () => {
+  it.each<[Role, string, boolean]>([
+    ['representative', 'DashboardWithTabScreen', false],
+    ['administrator', 'DashboardWithTabScreen', true],
+    ['manager', 'DashboardTransactionsScreen', true],
+  ])('a %s sees %s first, and "Feedback Details" only as an administrator', async (role, dashboard, feedbackDetails) => {
+    openHome(role);
+    expect(tab()).toHaveAttribute('data-screen', dashboard);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Dashboard');
+    const drawer = await openDrawer();
+    const expected = ['Dashboard', 'Bulletin', 'Customers', 'Reports', 'Change Password', 'Help'];
+    if (feedbackDetails) expected.push('Feedback Details');
+    expected.push('Change CRN', 'Rate Us', 'Feedback', 'Logout');
+    expect(entryNames(drawer)).toEqual(expected);
+    expect(within(drawer).getByTestId('app-version')).toHaveTextContent('App Version1.0.0');
+    expect(within(drawer).getByText('Ravi Kumar')).toBeVisible();
+  });
+
+  it('"Reports" in the drawer and the fourth tab give the same page and title', async () => {
+    openHome('representative');
+    await chooseEntry('Reports');
+    expect(tab()).toHaveAttribute('data-screen', 'ReportsScreen');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Reports');
+    await userEvent.click(screen.getByRole('button', { name: 'Bulletin' }));
+    expect(tab()).toHaveAttribute('data-screen', 'BulletinScreen');
+    await userEvent.click(screen.getByRole('button', { name: 'Reports' }));
+    expect(tab()).toHaveAttribute('data-screen', 'ReportsScreen');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Reports');
+  });
+
+  it('"Feedback" writes a mail to the feedback address with its subject', async () => {
+    openHome('representative');
+    await chooseEntry('Feedback');
+    await waitFor(() =>
+      expect(fakes.mail.composed).toEqual([{ address: settings.feedbackMailAddress, subject: 'ZOV mobile App Feedback' }]),
+    );
+  });
+
+  it('"Rate Us" opens the store listing only where the review is available', async () => {
+    openHome('representative');
+    await chooseEntry('Rate Us');
+    expect(fakes.review.opened).toEqual([]);
+    fakes.review.available = true;
+    await chooseEntry('Rate Us');
+    await waitFor(() => expect(fakes.review.opened).toEqual(['com.example.zov']));
+  });
+
+  it('"Change CRN" answered "NO" leaves everything as it was', async () => {
+    openHome('representative');
+    await chooseEntry('Change CRN');
+    const question = await screen.findByRole('dialog', { name: 'Confirmation' });
+    expect(question).toHaveTextContent('Do you want to change CRN?');
+    await userEvent.click(within(question).getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(AppSingleton.instance.representativeID).toBe('0042');
+    expect(tab()).toBeVisible();
+  });
+
+  it('offers the store update over the home page when the store has a newer version', async () => {
+    fakes.updatePrompt.updateAvailable = true;
+    openHome('representative');
+    const prompt = await screen.findByRole('dialog', { name: 'Update available' });
+    await userEvent.click(within(prompt).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(fakes.review.opened).toEqual(['com.example.zov']));
+  });
+});
