@@ -1,34 +1,15 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { useState } from 'react';
-import backArrow from '../assets/images/ic_back_arrow.svg';
 import { useNavigator } from '../nav/Navigator';
 import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { changePasswordProblem } from '../session/credentialChecks';
 import { MiscOperations } from '../session/MiscOperations';
+import { CustomAppBarChildWithoutActionButtons } from '../ui/appBars/appBars';
 import { CustomButton } from '../ui/buttons';
 import { palette } from '../ui/palette';
 import { InputChangePasswordWithoutElevation } from '../ui/textFields';
 import { useUi } from '../ui/UiHost';
-
-function BackBar({ title }: { title: string }) {
-  const navigator = useNavigator();
-  return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
-      <Toolbar>
-        <IconButton aria-label="Back" edge="start" onClick={() => navigator.pop()}>
-          <img src={backArrow} alt="" width={24} height={24} />
-        </IconButton>
-        <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 'normal', color: palette.white }}>
-          {title}
-        </Box>
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 // The keyboard's done key does nothing on this page.
 const ignoreDoneKey = () => undefined;
@@ -68,7 +49,7 @@ export function ChangePasswordScreen() {
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
-      <BackBar title="Change Password" />
+      <CustomAppBarChildWithoutActionButtons title="Change Password" />
       <Box
         sx={{
           m: '10px',

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import loginBackground from '../assets/images/img_login_bg.svg';
 import type { ResLogin } from '../messages/session';
 import { useNavigator } from '../nav/Navigator';
@@ -11,8 +11,8 @@ import { requestUserWiseLinkedWarehouseDetailsFromServer } from '../session/Misc
 import { UserLocation } from '../session/UserLocation';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { CustomButton } from '../ui/buttons';
+import { LoginInputPasswordWithoutElevation, LoginInputUserNameWithoutElevation } from '../ui/textFields';
 import { useUi } from '../ui/UiHost';
-import { LoginPasswordInput, LoginUserNameInput } from './sessionInputs';
 
 // Signs a user in: the checks, the administrator question, the login request with a new device
 // number, then the reply into the session, one location upload for a representative, the linked
@@ -23,7 +23,6 @@ export function LoginScreen() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
-  const passwordRef = useRef<HTMLInputElement>(null);
 
   const logIn = async () => {
     const problems = loginInputProblems(userName, password);
@@ -71,14 +70,13 @@ export function LoginScreen() {
         <Box component="h1" sx={{ m: 0, color: '#000000', fontSize: 20, fontWeight: 'normal' }}>
           Sign In
         </Box>
-        <LoginUserNameInput value={userName} onChange={setUserName} next={passwordRef} />
-        <LoginPasswordInput
+        <LoginInputUserNameWithoutElevation value={userName} onChange={setUserName} />
+        <LoginInputPasswordWithoutElevation
           value={password}
           onChange={setPassword}
           obscured={obscured}
-          onToggleObscured={() => setObscured((masked) => !masked)}
+          onEye={() => setObscured((masked) => !masked)}
           onSubmit={() => void logIn()}
-          inputRef={passwordRef}
         />
         <CustomButton label="Log In" onClick={() => void logIn()} />
         {/* With the gap above it, 60 below the button. */}
