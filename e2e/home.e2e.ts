@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dialog, expectTopPage, openApp } from './support/app';
+import { representativeLogin, seedEnrolment, type SavedLogin } from './support/enrol';
+import { companyUrl, requestLog, requestsFor, resetFixture } from './support/fixture';
+
+// The home screen, its drawer and the user manual, for each kind of user of the seed.
+
+const administrator: SavedLogin = {
+  loginID: 'admin',
+  representativeID: '0001',
+  representativeName: 'Anita Desai',
+  displayName: 'Anita Desai',
+  isAdmin: true,
+  zovLevelAdmin: true,
+};
+
+const manager: SavedLogin = {
+  loginID: 'manager',
+  representativeID: '0002',
+  representativeName: 'Vikram Rao',
+  displayName: 'Vikram Rao',
+  isAdmin: true,
+  zovLevelAdmin: false,
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+async function openHome(page: Page, login: SavedLogin): Promise<void> {
+  await seedEnrolment(page, login);
+  await openApp(page);
+  await expectTopPage(page, 'home_screen');
+}
+
+const homeTab = (page: Page) => page.getByTestId('home-tab');
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  await expect(drawer(page)).toBeVisible();
+  return drawer(page);
+}
+
+async function chooseEntry(page: Page, entry: string): Promise<void> {
+  await (await openDrawer(page)).getByRole('button', { name: entry, exact: true }).tap();
+  await expect(drawer(page)).toBeHidden();
+}
+
+const everyoneBefore = ['Dashboard', 'Bulletin', 'Customers', 'Reports', 'Change Password', 'Help'];
+const everyoneAfter = ['Change CRN', 'Rate Us', 'Feedback', 'Logout'];
+
+const roles: [string, SavedLogin, string, string[]][] = [
+  ['a representative', representativeLogin, 'DashboardWithTabScreen', [...everyoneBefore, ...everyoneAfter]],
+  [
+    'an administrator of the "ADMIN" level',
+    administrator,
+    'DashboardWithTabScreen',
+    [...everyoneBefore, 'Feedback Details', ...everyoneAfter],
+  ],
+  [
+    'an administrator of another level',
+    manager,
+    'DashboardTransactionsScreen',
+    [...everyoneBefore, 'Feedback Details', ...everyoneAfter],
+  ],
+];
+
+for (const [who, login, dashboard, entries] of roles) {
+  test(`${who} sees ${dashboard} first and the drawer's entries for the role`, async ({ page }) => {
+    await openHome(page, login);
+    await expect(homeTab(page)).toHaveAttribute('data-screen', dashboard);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Dashboard');
+    const menu = await openDrawer(page);
+    await expect(menu.getByRole('button')).toHaveText(entries);
+    await expect(menu.getByText(login.displayName)).toBeVisible();
+    await expect(menu.getByTestId('app-version')).toContainText('App Version');
+  });
+}
+
+test('the tabs switch from the bottom bar and from the drawer alike', async ({ page }) => {
+  await openHome(page, representativeLogin);
+  await page.getByRole('button', { name: 'Customers' }).tap();
+  await expect(homeTab(page)).toHaveAttribute('data-screen', 'CustomersAndProspectTabScreen');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Customers');
+  await chooseEntry(page, 'Reports');
+  await expect(homeTab(page)).toHaveAttribute('data-screen', 'ReportsScreen');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Reports');
+});
+
+test('an administrator page typed into the address bar by a representative sends nothing and stays home', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, representativeLogin);
+  const before = (await requestLog(request)).length;
+  for (const route of ['admin_user_mgt_screen', 'admin_feedback_detail_screen']) {
+    await page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, `#/${route}`);
+    await expectTopPage(page, 'home_screen');
+    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+  }
+  expect((await requestLog(request)).length).toBe(before);
+});
+
+test('"Help" shows the pages of the user manual, with a share action', async ({ page }) => {
+  await openHome(page, representativeLogin);
+  await chooseEntry(page, 'Help');
+  await expect(page.getByRole('heading', { name: 'App Manual' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(await page.getByRole('img', { name: /^Page \d+$/ }).count()).toBeGreaterThan(1);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expectTopPage(page, 'home_screen');
+});
+
+for (const [answer, fault] of [
+  ['an error status', 'status500'],
+  ['an HTML page', 'nonJson'],
+] as const) {
+  test(`a manual answered with ${answer} shows the failure text and no share action`, async ({ page, request }) => {
+    await request.post(`${companyUrl}/__control/fault`, { data: { path: '/static/user-manual.pdf', fault } });
+    await openHome(page, representativeLogin);
+    await chooseEntry(page, 'Help');
+    await expect(page.getByRole('alert')).toHaveText('Error parsing asset file!');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  });
+}
+
+test('"Change CRN" answered "NO" sends nothing; "Logout" answered "YES" ends on the login screen', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, representativeLogin);
+  await chooseEntry(page, 'Change CRN');
+  const question = dialog(page, 'Confirmation');
+  await expect(question).toContainText('Do you want to change CRN?');
+  await question.getByRole('button', { name: 'NO', exact: true }).tap();
+  await expect(question).toBeHidden();
+  await expectTopPage(page, 'home_screen');
+  expect(await requestsFor(request, 'logoutSalesRepresentativeLogin')).toHaveLength(0);
+
+  await chooseEntry(page, 'Logout');
+  await expect(dialog(page, 'Confirmation')).toContainText('Do you want to logout from the App?');
+  await dialog(page, 'Confirmation').getByRole('button', { name: 'YES', exact: true }).tap();
+  await expectTopPage(page, 'login_screen');
+  expect(await requestsFor(request, 'logoutSalesRepresentativeLogin')).toHaveLength(1);
+});
