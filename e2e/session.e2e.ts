@@ -153,10 +153,7 @@ test.describe('a saved session at start', () => {
 
 // Logout and the change of password start from the home screen's drawer.
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page
-    .getByRole('button', { name: /drawer|menu/i })
-    .first()
-    .tap();
+  await page.getByRole('button', { name: 'Open menu' }).tap();
   await page.getByRole('button', { name: entry, exact: true }).tap();
 }
 
@@ -164,10 +161,6 @@ async function signedInHome(page: Page): Promise<void> {
   await seedEnrolment(page, representativeLogin);
   await openApp(page);
   await expect(home(page)).toBeVisible();
-  test.skip(
-    await page.getByTestId('placeholder-page').isVisible(),
-    'the home screen and its drawer are not built yet',
-  );
 }
 
 test.describe('logout', () => {
