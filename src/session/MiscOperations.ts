@@ -30,7 +30,7 @@ export function registerCartReset(reset: () => void): () => void {
 }
 
 /** The questions of the drawer's "Logout" and "Change CRN" entries. */
-export const sessionEndQuestions = {
+const sessionEndQuestions = {
   logout: 'Do you want to logout from the App?',
   changeCRN: 'Do you want to change CRN?',
 } as const;
