@@ -1,21 +1,19 @@
+import { isSameKitLine, isSameOrderLine, type CartItem } from '../messages/orders';
+import { installFakePlatform } from '../platform/fakes';
+import { AppSingleton } from '../session/AppSingleton';
+import { MiscOperations } from '../session/MiscOperations';
+import { createRecordingUiPort } from '../ui/recordingUiPort';
 import {
   CartItemProvider,
   KitCartItemProvider,
   NewQuotationCartItemProvider,
   createCartStore,
   createKitCartStore,
-  sameCollectionAndItem,
-  sameCollectionAndSerial,
-  type OrderLine,
 } from './cartStores';
-import { installFakePlatform } from '../platform/fakes';
-import { AppSingleton } from '../session/AppSingleton';
-import { MiscOperations } from '../session/MiscOperations';
-import { createRecordingUiPort } from '../ui/recordingUiPort';
 
-type Line = OrderLine & { ORDER_QTY: string };
+type Line = CartItem & { ORDER_QTY: string };
 
-const line = (COLLECTION_ID: string | null, SERIAL_NO: string | null, ITEM_ID: string | null, ORDER_QTY = '1'): Line => ({
+const line = (COLLECTION_ID: string, SERIAL_NO: string, ITEM_ID: string, ORDER_QTY = '1'): Line => ({
   COLLECTION_ID,
   SERIAL_NO,
   ITEM_ID,
@@ -23,37 +21,36 @@ const line = (COLLECTION_ID: string | null, SERIAL_NO: string | null, ITEM_ID: s
 });
 
 function orderCart() {
-  const store = createCartStore<Line>(sameCollectionAndSerial);
+  const store = createCartStore<Line>(isSameOrderLine);
   const listener = vi.fn();
   store.subscribe(listener);
   return { store, cart: store.getState, listener };
 }
 
-describe('same-line tests', () => {
+describe('the same line of a cart', () => {
   it.each([
-    ['same collection and serial, other quantity', line('C1', '7', 'I1', '2'), true],
+    ['same collection and serial, other quantity and item', line('C1', '7', 'I2', '2'), true],
     ['same serial in another collection', line('C2', '7', 'I1'), false],
-    ['serial differing only in case or blanks', line('C1', '7 ', 'I1'), false],
-    ['same collection, other serial, same item', line('C1', '8', 'I1'), false],
-  ])('order and quotation carts: %s', (_case, other, same) => {
-    expect(sameCollectionAndSerial(line('C1', '7', 'I1'), other)).toBe(same);
+    ['a serial differing only by a blank', line('C1', '7 ', 'I1'), false],
+  ])('order cart: %s', (_case, other, same) => {
+    const { cart } = orderCart();
+    cart().addItem(line('C1', '7', 'I1'));
+    expect(cart().isItemInCart(other)).toBe(same);
   });
 
   it.each([
     ['same collection and item, other serial', line('C1', '8', 'I1'), true],
-    ['same item in another collection', line('C2', '7', 'I1'), false],
-    ['item differing in case', line('C1', '7', 'i1'), false],
+    ['the same item in another collection', line('C2', '7', 'I1'), false],
+    ['an item differing in case', line('C1', '7', 'i1'), false],
   ])('kit cart: %s', (_case, other, same) => {
-    expect(sameCollectionAndItem(line('C1', '7', 'I1'), other)).toBe(same);
-  });
-
-  it('compares unset fields as values, so two unset serials match', () => {
-    expect(sameCollectionAndSerial(line('C1', null, 'I1'), line('C1', null, 'I2'))).toBe(true);
+    const store = createKitCartStore<Line>(isSameKitLine);
+    store.getState().addItem(line('C1', '7', 'I1'));
+    expect(store.getState().isItemInCart(other)).toBe(same);
   });
 });
 
 describe('a cart store', () => {
-  it('appends in order, keeps a duplicate a caller adds anyway, and tells listeners before returning', () => {
+  it('appends in order, keeps a same line a caller adds anyway, and tells listeners before returning', () => {
     const { store, cart, listener } = orderCart();
     const first = line('C1', '7', 'I1');
     cart().addItem(first);
@@ -100,9 +97,9 @@ describe('a cart store', () => {
 
 describe('the kit cart', () => {
   it('removeAllItemWithoutNotification empties without telling listeners', () => {
-    const store = createKitCartStore<Line>(sameCollectionAndItem);
+    const store = createKitCartStore<Line>(isSameKitLine);
     store.getState().addItem(line('C1', '7', 'I1'));
-    store.getState().addItem(line('C1', '8', 'I1'));
+    store.getState().addItem(line('C1', '8', 'I2'));
     expect(store.getState().items).toHaveLength(2);
     const listener = vi.fn();
     store.subscribe(listener);
@@ -117,9 +114,19 @@ describe('the application carts', () => {
   it('are all emptied by a logout, with their listeners told', async () => {
     const { restore } = installFakePlatform();
     try {
-      for (const store of [CartItemProvider, KitCartItemProvider, NewQuotationCartItemProvider]) {
-        store.getState().addItem(line('C1', '7', 'I1'));
-      }
+      CartItemProvider.getState().addItem(line('C1', '7', 'I1'));
+      KitCartItemProvider.getState().addItem(line('C1', '7', 'I1'));
+      NewQuotationCartItemProvider.getState().addItem({
+        ...line('C1', '7', 'I1'),
+        COLLECTION_NAME: 'Monsoon',
+        PRODUCT_NAME: 'Sheer',
+        REMARK: '',
+        SALE_TYPE: 'RL',
+        RL_RATE: '120.0',
+        CL_RATE: '130.0',
+        LINE_DISCOUNT: '0',
+        FLAG: '',
+      });
       const listener = vi.fn();
       const unsubscribe = KitCartItemProvider.subscribe(listener);
       const navigator = { pushNamed: vi.fn(), pushNamedAndRemoveAll: vi.fn(() => Promise.resolve()) };

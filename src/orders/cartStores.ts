@@ -1,21 +1,11 @@
 import { create } from 'zustand';
+import { isSameKitLine, isSameOrderLine, type CartItem, type NewQuotationCartItem } from '../messages/orders';
 import { registerCartReset } from '../session/MiscOperations';
 
 // The three carts of the run: the order cart, the kit cart and the quotation cart. Each keeps its
 // lines in the order they were added; nothing of a cart is saved on the phone. A cart empties
 // only when a submission succeeds, when the user confirms leaving its page, or when the session
 // ends (logout, change of company code).
-
-/** A line's texts under the keys the same-line tests read; a field its builder left unset is null. */
-type LineText = string | null | undefined;
-
-export interface OrderLine {
-  readonly COLLECTION_ID: LineText;
-  readonly SERIAL_NO: LineText;
-  readonly ITEM_ID: LineText;
-}
-
-export type QuotationLine = OrderLine;
 
 export interface CartState<L> {
   /** The lines, in the order they were added. */
@@ -35,15 +25,8 @@ export interface KitCartState<L> extends CartState<L> {
   removeAllItemWithoutNotification(): void;
 }
 
+/** Whether two lines are the same line of a cart (quantities, prices and remarks aside). */
 type SameLine<L> = (a: L, b: L) => boolean;
-
-/** Same "COLLECTION_ID" and same "SERIAL_NO", compared exactly. */
-export const sameCollectionAndSerial = <L extends OrderLine>(a: L, b: L): boolean =>
-  a.COLLECTION_ID === b.COLLECTION_ID && a.SERIAL_NO === b.SERIAL_NO;
-
-/** Same "COLLECTION_ID" and same "ITEM_ID", compared exactly. */
-export const sameCollectionAndItem = <L extends OrderLine>(a: L, b: L): boolean =>
-  a.COLLECTION_ID === b.COLLECTION_ID && a.ITEM_ID === b.ITEM_ID;
 
 type Setter<L> = (next: Pick<KitCartState<L>, 'items'>) => void;
 
@@ -75,12 +58,12 @@ export const createKitCartStore = <L>(same: SameLine<L>) =>
     },
   }));
 
-/** The order cart. */
-export const CartItemProvider = createCartStore<OrderLine>(sameCollectionAndSerial);
-/** The kit-order cart. */
-export const KitCartItemProvider = createKitCartStore<OrderLine>(sameCollectionAndItem);
-/** The quotation cart. */
-export const NewQuotationCartItemProvider = createCartStore<QuotationLine>(sameCollectionAndSerial);
+/** The order cart: a line is the same line with the same "COLLECTION_ID" and "SERIAL_NO". */
+export const CartItemProvider = createCartStore<CartItem>(isSameOrderLine);
+/** The kit-order cart: the same line with the same "COLLECTION_ID" and "ITEM_ID". */
+export const KitCartItemProvider = createKitCartStore<CartItem>(isSameKitLine);
+/** The quotation cart: the same line with the same "COLLECTION_ID" and "SERIAL_NO". */
+export const NewQuotationCartItemProvider = createCartStore<NewQuotationCartItem>(isSameOrderLine);
 
 // Logout and the change of company code empty all three carts.
 registerCartReset(() => {
