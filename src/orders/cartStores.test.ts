@@ -117,7 +117,10 @@ describe('the application carts', () => {
       CartItemProvider.getState().addItem(line('C1', '7', 'I1'));
       KitCartItemProvider.getState().addItem(line('C1', '7', 'I1'));
       NewQuotationCartItemProvider.getState().addItem({
-        ...line('C1', '7', 'I1'),
+        COLLECTION_ID: 'C1',
+        SERIAL_NO: '7',
+        ITEM_ID: 'I1',
+        ORDER_QTY: '1',
         COLLECTION_NAME: 'Monsoon',
         PRODUCT_NAME: 'Sheer',
         REMARK: '',
