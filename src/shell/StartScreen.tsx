@@ -30,7 +30,8 @@ async function checkSavedLogin(navigator: NavigatorApi): Promise<'done' | 'stuck
     navigator.replaceNamed('login_screen');
     return 'done';
   }
-  await requestUserWiseLinkedWarehouseDetailsFromServer(ui);
+  // Home opens once the warehouses are answered, whatever the answer; without one the screen stays.
+  if (!(await requestUserWiseLinkedWarehouseDetailsFromServer(ui))) return 'stuck';
   navigator.replaceNamed('home_screen');
   return 'done';
 }
