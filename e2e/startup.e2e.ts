@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { dialog, expectTopPage, openApp } from './support/app';
 import { representativeLogin, seedEnrolment } from './support/enrol';
-import { requestsFor, resetFixture } from './support/fixture';
+import { requestsFor, resetFixture, setFault } from './support/fixture';
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
@@ -30,4 +30,16 @@ test('an offline start with a saved login says so and offers to try again', asyn
   await page.getByRole('button', { name: 'Try again' }).tap();
   await expectTopPage(page, 'home_screen');
   expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(1);
+});
+
+test('a start whose warehouse list gets no answer stays, and home opens on a retry', async ({ page, request }) => {
+  await setFault(request, { reqCode: 'getUserWiseLinkedWarehouseDetails', fault: 'status500', times: 1 });
+  await seedEnrolment(page, representativeLogin);
+  await openApp(page);
+  const error = dialog(page, 'Error');
+  await expect(error).toContainText('Server Error Code :500');
+  await error.getByRole('button', { name: 'O.K' }).tap();
+  await expectTopPage(page, 'start_screen');
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await expectTopPage(page, 'home_screen');
 });
