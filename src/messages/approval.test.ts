@@ -11,9 +11,7 @@ import {
   ResAdminBlockedCustomer,
   ResAdminInvoiceDetailToCancel,
   ResAdminPendingForApproveOrderDetail,
-  ResAdminPendingForApproveOrderDetailOrFailure,
   ResAdminPendingForApproveOrderList,
-  ResAdminPendingForApproveOrderListOrFailure,
   ResAdminSaveApprovedOrRejectOrder,
 } from './approval.ts';
 import { expectRules, expectWrites, type RuleTable } from './testing/recordRules.ts';
@@ -147,10 +145,11 @@ describe('administration replies', () => {
       { orderArray: [], resultCode: 'PASS', resultMessage: '' },
     ],
   ])('the approval list %s', (body, expected) => {
-    expect(ResAdminPendingForApproveOrderListOrFailure.read(body)).toEqual(expected);
+    const read = ResAdminPendingForApproveOrderList.read(body);
+    expect(read.ok ? read.value : failedList).toEqual(expected);
   });
 
-  it('reads the list by its own result keys, and gives the failure record for a bad status', () => {
+  it('reads the list by its own result keys', () => {
     const read = ResAdminPendingForApproveOrderList.read(
       `{"orderArray":[${order}],"resultCode":"PASS","resultMessage":"ok"}`,
     );
@@ -164,32 +163,22 @@ describe('administration replies', () => {
       code: 'PASS',
       message: 'ok',
     });
-    expect(ResAdminPendingForApproveOrderListOrFailure.fallback).toEqual(failedList);
   });
 
   it("reads one order's detail with an empty header list, and fails it whole without one", () => {
-    const failed = {
-      orderDtlsArray: [],
-      orderHeaderArray: [],
-      resultCode: 'FAIL',
-      resultMessage: 'NO DATA FOUND',
-    };
     expect(
-      ResAdminPendingForApproveOrderDetailOrFailure.read(
+      ResAdminPendingForApproveOrderDetail.read(
         '{"orderDtlsArray":[],"orderHeaderArray":[],"resultCode":"PASS","resultMessage":""}',
       ),
     ).toEqual({
-      orderDtlsArray: [],
-      orderHeaderArray: [],
-      resultCode: 'PASS',
-      resultMessage: '',
+      ok: true,
+      value: { orderDtlsArray: [], orderHeaderArray: [], resultCode: 'PASS', resultMessage: '' },
     });
     expect(
-      ResAdminPendingForApproveOrderDetailOrFailure.read(
+      ResAdminPendingForApproveOrderDetail.read(
         '{"orderDtlsArray":[],"resultCode":"PASS","resultMessage":"x"}',
-      ),
-    ).toEqual(failed);
-    expect(ResAdminPendingForApproveOrderDetailOrFailure.fallback).toEqual(failed);
+      ).ok,
+    ).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { items, reply, request, text, w, withFallback, type Shape } from './wire.ts';
+import { items, reply, request, text, w, type Shape } from './wire.ts';
 
 // The administrator's operations: blocked customers and their unblocking, the look-up and
 // cancellation of an invoice, and the orders waiting for approval with the decision on one.
@@ -159,27 +159,6 @@ export const ResAdminPendingForApproveOrderDetail = reply(
   approvalEnvelope,
 );
 export type ResAdminPendingForApproveOrderDetail = Shape<typeof ResAdminPendingForApproveOrderDetail>;
-
-/**
- * The two approval lists as the direct calls hand them on: a reply that cannot be read whole
- * (or an unwanted status, through `.fallback`) gives the failure record, "FAIL" with
- * "NO DATA FOUND" and empty lists; nothing of a half-read reply survives.
- */
-export const ResAdminPendingForApproveOrderListOrFailure = withFallback(ResAdminPendingForApproveOrderList, {
-  orderArray: [],
-  resultCode: 'FAIL',
-  resultMessage: 'NO DATA FOUND',
-});
-
-export const ResAdminPendingForApproveOrderDetailOrFailure = withFallback(
-  ResAdminPendingForApproveOrderDetail,
-  {
-    orderDtlsArray: [],
-    orderHeaderArray: [],
-    resultCode: 'FAIL',
-    resultMessage: 'NO DATA FOUND',
-  },
-);
 
 /** The decision on one order ("mode": "APPROVED" or "REJECTED"), a request despite its name; answered by a `ResCommon`. */
 export const ResAdminSaveApprovedOrRejectOrder = request({

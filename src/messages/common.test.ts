@@ -1,4 +1,4 @@
-import { ResCommon, ResCommonCaps, ResCommonOrFailure } from './common.ts';
+import { ResCommon, ResCommonCaps } from './common.ts';
 
 describe('acknowledgements', () => {
   it.each([
@@ -21,17 +21,5 @@ describe('acknowledgements', () => {
     const b = ResCommonCaps.read(body);
     expect(a.ok ? a.value : null).toEqual(common);
     expect(b.ok ? b.value : null).toEqual(caps);
-  });
-
-  it('turns an unreadable approval answer into a failure with an empty message', () => {
-    expect(ResCommonOrFailure.read('{"RESULT_CODE":"PASS"}')).toEqual({
-      RESULT_CODE: 'FAIL',
-      RESULT_MSG: '',
-    });
-    expect(ResCommonOrFailure.fallback).toEqual({ RESULT_CODE: 'FAIL', RESULT_MSG: '' });
-    expect(ResCommonOrFailure.read('{"RESULT_CODE":"PASS","RESULT_MSG":"Approved"}')).toEqual({
-      RESULT_CODE: 'PASS',
-      RESULT_MSG: 'Approved',
-    });
   });
 });

@@ -1,4 +1,4 @@
-import { reply, text, withFallback, type Shape } from './wire.ts';
+import { reply, text, type Shape } from './wire.ts';
 
 // The two generic acknowledgements of save and action calls.
 
@@ -15,9 +15,3 @@ export const ResCommonCaps = reply({
   RESULT_MSG: text.empty,
 });
 export type ResCommonCaps = Shape<typeof ResCommonCaps>;
-
-/**
- * The approval save's answer: read as a `ResCommon`, and a failure with an empty message when it
- * cannot be read; a caller that got a status other than 200 takes `.fallback` without reading.
- */
-export const ResCommonOrFailure = withFallback(ResCommon, { RESULT_CODE: 'FAIL', RESULT_MSG: '' });

@@ -11,7 +11,6 @@ import {
   values,
   w,
   wholeNumber,
-  withFallback,
   WireWriteError,
   type ReadRule,
   type ReplyDecl,
@@ -218,16 +217,6 @@ describe('reply helpers', () => {
       N: null,
     });
     expect(Object.keys(Rec.build({ N: null, ID: '1' }))).toEqual(['ID', 'NAME', 'LEVEL', 'L', 'T', 'N']);
-  });
-
-  it('falls back to a failure record when a reply cannot be read', () => {
-    const reader = withFallback(Ack, { RESULT_CODE: 'FAIL', RESULT_MSG: '' });
-    expect(reader.read('{"RESULT_CODE":"PASS"}')).toEqual({ RESULT_CODE: 'FAIL', RESULT_MSG: '' });
-    expect(reader.read('<html>')).toEqual({ RESULT_CODE: 'FAIL', RESULT_MSG: '' });
-    expect(reader.read('{"RESULT_CODE":"PASS","RESULT_MSG":"m"}')).toEqual({
-      RESULT_CODE: 'PASS',
-      RESULT_MSG: 'm',
-    });
   });
 
   it('reads leniently: scalars become text, missing lists are empty, lists of texts take anything', () => {

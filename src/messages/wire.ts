@@ -235,22 +235,6 @@ export function lenient<T, B>(decl: ReplyDecl<T, B>): ReplyDecl<T, B> {
   };
 }
 
-/** A reader that never fails: what cannot be read (or an unwanted status) gives `fallback`. */
-export interface FallbackReader<T> {
-  readonly fallback: T;
-  read(jsonText: string): T;
-}
-
-export function withFallback<T, B>(decl: ReplyDecl<T, B>, fallback: T): FallbackReader<T> {
-  return {
-    fallback,
-    read: (body) => {
-      const result = decl.read(body);
-      return result.ok ? result.value : fallback;
-    },
-  };
-}
-
 /** The outcome and message of a read reply, by its envelope's keys. */
 export function outcomeOf<T, B>(decl: ReplyDecl<T, B>, record: T): { code: string; message: string } | null {
   if (!decl.envelope) return null;
