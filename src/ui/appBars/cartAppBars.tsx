@@ -29,6 +29,18 @@ async function mayEmptyCart(ui: UiPort, cart: CartSource, question: string): Pro
   return answer === true ? 'agreed' : 'stay';
 }
 
+/** The back arrow of a page whose cart it may empty: asks when there are lines, then pops. */
+function useEmptyingBack(cart: EmptiableCart, question: string): () => Promise<void> {
+  const ui = useUi();
+  const { pop } = useRoute();
+  return async () => {
+    const outcome = await mayEmptyCart(ui, cart, question);
+    if (outcome === 'stay') return;
+    if (outcome === 'agreed') cart.getState().removeAllItem();
+    pop();
+  };
+}
+
 interface CartBarProps<C extends CartSource> {
   cart: C;
   onOpenCart: () => void;
@@ -36,14 +48,7 @@ interface CartBarProps<C extends CartSource> {
 
 /** "Customer Portfolio": no badge for an empty order cart; leaving with lines asks and empties it. */
 export function CustomAppBarChildWithCartBadge({ cart, onOpenCart }: CartBarProps<EmptiableCart>) {
-  const ui = useUi();
-  const { pop } = useRoute();
-  const back = async () => {
-    const outcome = await mayEmptyCart(ui, cart, orderCartBackQuestion);
-    if (outcome === 'stay') return;
-    if (outcome === 'agreed') cart.getState().removeAllItem();
-    pop();
-  };
+  const back = useEmptyingBack(cart, orderCartBackQuestion);
   return (
     <AppBarFrame
       leading={<BackArrowButton onClick={() => void back()} />}
@@ -72,14 +77,7 @@ export function CustomAppBarChildWithCartBadgeWithoutPopupMenu({ cart, onOpenCar
 
 /** "New Quotation": leaving with lines asks and empties the quotation cart. */
 export function CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu({ cart, onOpenCart }: CartBarProps<EmptiableCart>) {
-  const ui = useUi();
-  const { pop } = useRoute();
-  const back = async () => {
-    const outcome = await mayEmptyCart(ui, cart, cartBackQuestion);
-    if (outcome === 'stay') return;
-    if (outcome === 'agreed') cart.getState().removeAllItem();
-    pop();
-  };
+  const back = useEmptyingBack(cart, cartBackQuestion);
   return (
     <AppBarFrame
       leading={<BackArrowButton onClick={() => void back()} />}
