@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import Box, { type BoxProps } from '@mui/material/Box';
 import { DropdownSearch } from '../dropdown/DropdownSearch';
 import { Mode } from '../dropdown/popupProps';
 import { palette } from '../palette';
@@ -25,7 +25,13 @@ const valueText = (colour: string, ellipsis = false) =>
     ...(ellipsis ? { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } : { whiteSpace: 'pre-wrap' }),
   }) as const;
 
-function SheetTitle({ text, colour, size, weight }: { text: string; colour: string; size: number; weight: number }) {
+interface TitleStyle {
+  colour: string;
+  size: number;
+  weight: number;
+}
+
+function SheetTitle({ text, colour, size, weight }: { text: string } & TitleStyle) {
   return (
     <Box sx={{ px: '16px', pt: '16px', pb: '4px', fontFamily: appFont, fontSize: size, fontWeight: weight, color: colour, whiteSpace: 'pre-wrap' }}>
       {text}
@@ -33,46 +39,66 @@ function SheetTitle({ text, colour, size, weight }: { text: string; colour: stri
   );
 }
 
+/** How a dropdown looks: the colour of its title while nothing is chosen, its sheet's title, its field. */
+interface Look {
+  emptyColour: string;
+  sheetTitle: TitleStyle;
+  field: BoxProps['sx'];
+  /** One line cut with an ellipsis instead of wrapped lines. */
+  ellipsis?: boolean;
+}
+
+const boldTitle: TitleStyle = { colour: palette.black, size: 14, weight: 600 };
 const flatField = { height: 40, pl: 2, bgcolor: palette.white, borderRadius: '7px' } as const;
 
-/** The pill dropdown with a shadow: the chosen text in black, or the title in grey when none. */
-export function CustomElevatedDropDown({ selected, title, items, onChanged }: DropdownProps) {
+const elevated: Look = {
+  emptyColour: palette.grey,
+  sheetTitle: { colour: palette.grey, size: 16, weight: 400 },
+  field: { height: 45, pl: 2.5, bgcolor: palette.white, borderRadius: '30px', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' },
+};
+const flat: Look = { emptyColour: palette.greyText, sheetTitle: boldTitle, field: flatField };
+const flatOneLine: Look = { ...flat, ellipsis: true };
+
+/** The field shows `selected` in black, or `title` while it is empty; a tap opens the sheet. */
+function SheetDropdown({ title, items, selectedItem, selected, look, onChanged }: {
+  title: string;
+  items: readonly string[];
+  /** The item the sheet's list takes as chosen. */
+  selectedItem: string;
+  selected: string;
+  look: Look;
+  onChanged: (text: string) => void;
+}) {
   return (
     <DropdownSearch
       label={title}
       items={items}
-      selectedItem={selected === '' ? title : selected}
+      selectedItem={selectedItem}
       onChanged={onChanged}
-      dropdownBuilder={() => <Box sx={valueText(selected === '' ? palette.grey : palette.black)}>{selected === '' ? title : selected}</Box>}
+      dropdownBuilder={() => (
+        <Box sx={valueText(selected === '' ? look.emptyColour : palette.black, look.ellipsis)}>{selected === '' ? title : selected}</Box>
+      )}
       popupProps={{
         mode: Mode.MODAL_BOTTOM_SHEET,
         showSearchBox: true,
         maxHeight: sheetListHeight,
-        title: <SheetTitle text={title} colour={palette.grey} size={16} weight={400} />,
+        title: <SheetTitle text={title} {...look.sheetTitle} />,
       }}
-      fieldSx={{ height: 45, pl: 2.5, bgcolor: palette.white, borderRadius: '30px', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' }}
+      fieldSx={look.field}
     />
   );
 }
 
+/** The pill dropdown with a shadow: the chosen text in black, or the title in grey when none. */
+export function CustomElevatedDropDown({ selected, title, items, onChanged }: DropdownProps) {
+  const selectedItem = selected === '' ? title : selected;
+  return <SheetDropdown title={title} items={items} selectedItem={selectedItem} selected={selected} look={elevated} onChanged={onChanged} />;
+}
+
 /** The flat dropdown: the chosen text in black, or the title in dark grey when none. */
 export function CustomElevatedDropDownWithoutElevation({ selected, title, items, onChanged }: DropdownProps) {
-  return (
-    <DropdownSearch
-      label={title}
-      items={items}
-      selectedItem={selected === '' ? title : selected}
-      onChanged={onChanged}
-      dropdownBuilder={() => <Box sx={valueText(selected === '' ? palette.greyText : palette.black)}>{selected === '' ? title : selected}</Box>}
-      popupProps={{
-        mode: Mode.MODAL_BOTTOM_SHEET,
-        showSearchBox: true,
-        maxHeight: sheetListHeight,
-        title: <SheetTitle text={title} colour={palette.black} size={14} weight={600} />,
-      }}
-      fieldSx={flatField}
-    />
-  );
+  const selectedItem = selected === '' ? title : selected;
+  return <SheetDropdown title={title} items={items} selectedItem={selectedItem} selected={selected} look={flat} onChanged={onChanged} />;
 }
 
 /** The flat dropdown that shows the chosen text as given (the hint when it is empty), on one line. */
@@ -87,22 +113,5 @@ export function CustomElevatedDropDownWithDefaultValueWithoutElevation({
   selected: string;
   onChanged: (text: string) => void;
 }) {
-  return (
-    <DropdownSearch
-      label={hint}
-      items={items}
-      selectedItem={selected}
-      onChanged={onChanged}
-      dropdownBuilder={() => (
-        <Box sx={valueText(selected === '' ? palette.greyText : palette.black, true)}>{selected === '' ? hint : selected}</Box>
-      )}
-      popupProps={{
-        mode: Mode.MODAL_BOTTOM_SHEET,
-        showSearchBox: true,
-        maxHeight: sheetListHeight,
-        title: <SheetTitle text={hint} colour={palette.black} size={14} weight={600} />,
-      }}
-      fieldSx={flatField}
-    />
-  );
+  return <SheetDropdown title={hint} items={items} selectedItem={selected} selected={selected} look={flatOneLine} onChanged={onChanged} />;
 }
