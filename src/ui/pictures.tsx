@@ -17,7 +17,8 @@ interface TintedProps extends PictureProps {
   colour: string;
 }
 
-function TintedPicture({ src, width, height, colour }: TintedProps) {
+/** The picture at the given size, every opaque part in the colour. */
+export function TintedPicture({ src, width, height, colour }: TintedProps) {
   const mask = `url("${src}") center / 100% 100% no-repeat`;
   return (
     <Box

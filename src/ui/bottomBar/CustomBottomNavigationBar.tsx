@@ -1,23 +1,14 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { palette } from '../palette';
+import { TintedPicture } from '../pictures';
 import { appFont } from '../theme';
 import { homeTabs } from './homeTabs';
 
 /** A tab's picture, 25 by 25, stretched to fill and tinted with the colour. */
 export function CustomBottomMenuOptionIcon({ src, colour }: { src: string; colour: string }) {
-  const mask = `url("${src}") center / 100% 100% no-repeat`;
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      data-src={src}
-      data-colour={colour}
-      sx={{ display: 'inline-block', width: 25, height: 25, bgcolor: colour, mask, WebkitMask: mask }}
-    />
-  );
+  return <TintedPicture src={src} width={25} height={25} colour={colour} />;
 }
 
 /** The home page's bottom bar: four fixed tabs, the current one tinted in the primary colour. */
