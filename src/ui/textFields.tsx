@@ -78,7 +78,13 @@ function fieldInput({
 }: FieldProps) {
   const multiline = maxLines > 1;
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || multiline || !onSubmit) return;
+    if (event.key !== 'Enter' || multiline) return;
+    if (enterKey === 'next') {
+      event.preventDefault();
+      focusNextField(event.currentTarget);
+      return;
+    }
+    if (!onSubmit) return;
     event.preventDefault();
     onSubmit(event.currentTarget.value);
   };
@@ -109,6 +115,15 @@ function fieldInput({
       spellCheck: masked ? false : undefined,
     },
   };
+}
+
+/** Moves the focus to the next text field of the visible page, as the keyboard's "next" key does. */
+function focusNextField(from: HTMLElement): void {
+  const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).filter(
+    (field) => !field.disabled && !field.readOnly && field.type !== 'hidden' && field.closest('[hidden], [inert]') === null,
+  );
+  const position = fields.indexOf(from as HTMLInputElement);
+  if (position >= 0) fields[position + 1]?.focus();
 }
 
 /** A white borderless field: a pill (radius 30) or a box of the given radius. */

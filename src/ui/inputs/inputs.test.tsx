@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { CustomerInputOnCharChangedWithoutElevation, LoginInputUserNameWithoutElevation } from '../textFields';
+import {
+  CustomerInputOnCharChangedWithoutElevation,
+  LoginInputPasswordWithoutElevation,
+  LoginInputUserNameWithoutElevation,
+} from '../textFields';
 import { fiveDayRange } from './dateRange';
 import { numberFilter } from './inputFilters';
 
@@ -45,6 +49,34 @@ describe('the filtered fields', () => {
     await userEvent.clear(field);
     expect(field).toHaveValue('');
     expect(reports.at(-1)).toBe('');
+  });
+
+  it('the keyboard\'s next key in the user name moves to the password', async () => {
+    function Login() {
+      const [name, setName] = useState('');
+      const [password, setPassword] = useState('');
+      const [obscured, setObscured] = useState(true);
+      return (
+        <>
+          <LoginInputUserNameWithoutElevation value={name} onChange={setName} />
+          <LoginInputPasswordWithoutElevation
+            value={password}
+            onChange={setPassword}
+            obscured={obscured}
+            onEye={() => setObscured((masked) => !masked)}
+            onSubmit={() => undefined}
+          />
+        </>
+      );
+    }
+    render(<Login />);
+    const name = screen.getByRole('textbox', { name: 'User Name' });
+    expect(name).toHaveAttribute('enterkeyhint', 'next');
+    await userEvent.type(name, 'rep1{Enter}');
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+    await userEvent.keyboard('secret');
+    expect(screen.getByLabelText('Password')).toHaveValue('secret');
+    expect(name).toHaveValue('rep1');
   });
 
   it('white space typed or pasted into the user name disappears', async () => {
