@@ -8,9 +8,16 @@ export interface Toaster {
 
 export const offlineToast = 'Check Internet Connection';
 
-/** Answers whether the internet can be reached; without access it also shows the offline toast. */
-export async function isInternetAvailable(port: Toaster): Promise<boolean> {
+/**
+ * Answers whether the internet can be reached. `onAnswer` hears the answer first; without
+ * access the offline toast follows.
+ */
+export async function isInternetAvailable(
+  port: Toaster,
+  onAnswer?: (available: boolean) => void,
+): Promise<boolean> {
   const connected = await platform.network.isConnected().catch(() => false);
+  onAnswer?.(connected);
   if (!connected) port.toast(offlineToast);
   return connected;
 }

@@ -4,17 +4,18 @@ import { RestClient } from '../server/RestClient';
 import { isInternetAvailable, type Toaster } from './internetCheck';
 
 // The upload of the representative's position, by the typed client without the request layer:
-// offline it calls back (false, "No Data found"); a failed request is ignored.
+// offline it calls back (false, "No Data found") before the offline toast; a failed request is
+// ignored.
 
 export async function requestUploadUserLocationOnServer(
   port: Toaster,
   request: ReqSaveCapturedLocation,
   callback: MessageRecordCallback<ResSaveCapturedLocation>,
 ): Promise<void> {
-  if (!(await isInternetAvailable(port))) {
-    callback(false, 'No Data found');
-    return;
-  }
+  const online = await isInternetAvailable(port, (available) => {
+    if (!available) callback(false, 'No Data found');
+  });
+  if (!online) return;
   let reply: ResSaveCapturedLocation;
   try {
     reply = await (await RestClient.getRestApiClient()).uploadUserLocation(request);

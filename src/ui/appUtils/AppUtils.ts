@@ -57,9 +57,9 @@ export class AppUtils {
     return String(Math.floor(Math.random() * 90_000_000));
   }
 
-  /** Whether the internet can be reached; without access the offline toast shows. */
-  static isInternetAvailable(port: Toaster): Promise<boolean> {
-    return isInternetAvailable(port);
+  /** Whether the internet can be reached: `onAnswer` hears it, then, offline, the toast shows. */
+  static isInternetAvailable(port: Toaster, onAnswer?: (available: boolean) => void): Promise<boolean> {
+    return isInternetAvailable(port, onAnswer);
   }
 
   /** Uploads the representative's position (offline: (false, "No Data found") and the toast). */
