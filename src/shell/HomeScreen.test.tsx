@@ -1,12 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator } from '../nav/Navigator';
 import { installFakePlatform } from '../platform/fakes';
 import { AppSingleton } from '../session/AppSingleton';
 import { settings } from '../settings';
-import { CAppTheme } from '../ui/theme';
-import { ui, UiHost } from '../ui/UiHost';
+import { renderScreen } from '../ui/testing/renderScreen';
+import { ui } from '../ui/UiHost';
 import { HomeScreen } from './HomeScreen';
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -32,13 +30,7 @@ function openHome(role: Role) {
   session.packageName = 'com.example.zov';
   session.isAdmin = role !== 'representative';
   session.isZOVUserLevelAdmin = role === 'administrator';
-  render(
-    <ThemeProvider theme={CAppTheme.myAppTheme}>
-      <UiHost>
-        <Navigator routes={[]} access={() => true} deniedRoute="home_screen" initialPage={<HomeScreen />} />
-      </UiHost>
-    </ThemeProvider>,
-  );
+  renderScreen(<HomeScreen />, { controller: ui });
 }
 
 const tab = () => screen.getByTestId('home-tab');

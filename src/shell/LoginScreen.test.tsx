@@ -1,7 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import {
@@ -11,9 +9,7 @@ import {
   type TestServer,
 } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
-import { CAppTheme } from '../ui/theme';
-import { createUiController } from '../ui/uiController';
-import { UiHost } from '../ui/UiHost';
+import { renderScreen } from '../ui/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 const routes: RouteEntry[] = [
@@ -70,21 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => fakes.restore());
 
-function mount() {
-  render(
-    <ThemeProvider theme={CAppTheme.myAppTheme}>
-      <UiHost controller={createUiController()}>
-        <Navigator
-          routes={routes}
-          access={() => true}
-          deniedRoute="home_screen"
-          initialPage={<LoginScreen />}
-        />
-      </UiHost>
-    </ThemeProvider>,
-  );
-  return userEvent.setup();
-}
+const mount = () => renderScreen(<LoginScreen />, { routes });
 
 const userNameInput = () => screen.getByRole('textbox', { name: 'User Name' });
 const passwordInput = () => screen.getByLabelText('Password');
