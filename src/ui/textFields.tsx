@@ -88,9 +88,17 @@ function fieldInput({
     event.preventDefault();
     onSubmit(event.currentTarget.value);
   };
+  // A filtered field limits the length after filtering (letters of a long paste must not cost
+  // digits): an edit of a full field is refused, a longer one is cut. A refused edit is no change.
   const take = (next: string) => {
     const filtered = filter ? filter(value, next) : next;
-    onChange?.(maxLength === undefined ? filtered : filtered.slice(0, maxLength));
+    const taken =
+      maxLength === undefined || filtered.length <= maxLength
+        ? filtered
+        : value.length >= maxLength
+          ? value
+          : filtered.slice(0, maxLength);
+    if (taken !== value) onChange?.(taken);
   };
   return {
     value,
@@ -106,7 +114,7 @@ function fieldInput({
     startAdornment: start,
     endAdornment: end,
     inputProps: {
-      maxLength,
+      maxLength: filter ? undefined : maxLength,
       inputMode: inputModes[keyboard],
       type: masked ? 'password' : keyboard === 'email' ? 'email' : 'text',
       'aria-label': hint,

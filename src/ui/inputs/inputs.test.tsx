@@ -24,13 +24,21 @@ describe('the number filter', () => {
   });
 });
 
-function QuantityField({ onChange }: { onChange: (text: string) => void }) {
+function QuantityField({
+  onChange,
+  hint = 'Enter Quantity',
+  maxLength = 10,
+}: {
+  onChange: (text: string) => void;
+  hint?: string;
+  maxLength?: number;
+}) {
   const [text, setText] = useState('');
   return (
     <CustomerInputOnCharChangedWithoutElevation
       value={text}
-      hint="Enter Quantity"
-      maxLength={10}
+      hint={hint}
+      maxLength={maxLength}
       onChange={(next) => {
         setText(next);
         onChange(next);
@@ -46,9 +54,23 @@ describe('the filtered fields', () => {
     const field = screen.getByRole('textbox', { name: 'Enter Quantity' });
     await userEvent.type(field, '1.5.x2');
     expect(field).toHaveValue('1.52');
+    // The refused point and letter are no change: nothing is reported for them.
+    expect(reports).toEqual(['1', '1.', '1.5', '1.52']);
     await userEvent.clear(field);
     expect(field).toHaveValue('');
     expect(reports.at(-1)).toBe('');
+  });
+
+  it('the length limit counts what the filter keeps, and a full field refuses more', async () => {
+    const reports: string[] = [];
+    render(<QuantityField hint="Enter Discount" maxLength={5} onChange={(text) => reports.push(text)} />);
+    const field = screen.getByRole('textbox', { name: 'Enter Discount' });
+    await userEvent.click(field);
+    await userEvent.paste('Disc: 12.5 %');
+    expect(field).toHaveValue('12.5');
+    await userEvent.type(field, '03');
+    expect(field).toHaveValue('12.50');
+    expect(reports).toEqual(['12.5', '12.50']);
   });
 
   it('the keyboard\'s next key in the user name moves to the password', async () => {
