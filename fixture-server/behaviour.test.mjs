@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PDFDocument } from 'pdf-lib';
-import { startFixtureServer } from './server.mjs';
+import { useFixtureServer } from './testing/useFixtureServer.mjs';
 
-let fixture;
-
-beforeAll(async () => {
-  fixture = await startFixtureServer({ registryPort: 0, companyPort: 0 });
-});
-afterAll(() => fixture.close());
-beforeEach(() => fetch(`${fixture.companyUrl}/__control/reset`, { method: 'POST' }));
+const fixture = useFixtureServer();
 
 const json = (answer) => answer.json();
 const call = (servlet, reqCode, body, base = fixture.companyBaseUrl) =>

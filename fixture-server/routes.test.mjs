@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { routes } from './routeTable.mjs';
-import { startFixtureServer } from './server.mjs';
+import { useFixtureServer } from './testing/useFixtureServer.mjs';
 
-let fixture;
-
-beforeAll(async () => {
-  fixture = await startFixtureServer({ registryPort: 0, companyPort: 0 });
-});
-afterAll(() => fixture.close());
-beforeEach(() => fetch(`${fixture.companyUrl}/__control/reset`, { method: 'POST' }));
+const fixture = useFixtureServer();
 
 function baseOf(route) {
   if (route.base === 'registry') return fixture.registryBaseUrl;

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFixtureServer } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useFixtureServer } from './testing/useFixtureServer.mjs';
 
-let fixture;
-
-beforeAll(async () => {
-  fixture = await startFixtureServer({ registryPort: 0, companyPort: 0 });
-});
-afterAll(() => fixture.close());
-beforeEach(() => control('reset'));
+const fixture = useFixtureServer();
 
 function control(action, body) {
   return fetch(`${fixture.companyUrl}/__control/${action}`, {
