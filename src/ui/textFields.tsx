@@ -259,7 +259,10 @@ export function CustomerInputOnCharChangedWithoutElevation({
   );
 }
 
-/** The price pill with its prefix ("CL Price : ") inside the field; at most 10 characters. */
+/**
+ * The price pill with its prefix ("CL Price : ") inside the field; at most 10 characters. It
+ * takes what the quantity field takes (the number filter): a price is a decimal number or empty.
+ */
 export function CustomerInputOnCharChangedWithoutElevationWithPreFixLabel({
   value,
   onChange,
@@ -276,6 +279,7 @@ export function CustomerInputOnCharChangedWithoutElevationWithPreFixLabel({
       hint="0.0"
       keyboard="decimal"
       maxLength={10}
+      filter={numberFilter}
       start={<span style={{ whiteSpace: 'pre', color: palette.darkText }}>{prefix}</span>}
       frame={pill}
     />

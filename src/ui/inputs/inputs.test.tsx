@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import {
   CustomerInputOnCharChangedWithoutElevation,
+  CustomerInputOnCharChangedWithoutElevationWithPreFixLabel,
   LoginInputPasswordWithoutElevation,
   LoginInputUserNameWithoutElevation,
 } from '../textFields';
@@ -71,6 +72,18 @@ describe('the filtered fields', () => {
     await userEvent.type(field, '03');
     expect(field).toHaveValue('12.50');
     expect(reports).toEqual(['12.5', '12.50']);
+  });
+
+  it('a price field takes what the quantity field takes', async () => {
+    function Price() {
+      const [text, setText] = useState('');
+      return <CustomerInputOnCharChangedWithoutElevationWithPreFixLabel value={text} onChange={setText} prefix="CL Price : " />;
+    }
+    render(<Price />);
+    const field = screen.getByRole('textbox', { name: '0.0' });
+    await userEvent.type(field, '12.5.x-0');
+    expect(field).toHaveValue('12.50');
+    expect(screen.getByText('CL Price :').textContent).toBe('CL Price : ');
   });
 
   it('the keyboard\'s next key in the user name moves to the password', async () => {
