@@ -9,12 +9,13 @@ import {
   searchDistWiseByCollectionID,
   searchDistWiseCollection,
 } from './cachedLists';
+import { showDateSelector } from './dateSelector';
 import { getFormattedDate, monthsName, splitAndCreateDateObject, splitDateString } from './dates';
 import { createFileOfPdfUrl } from './pdfDownload';
 
 // The operations every screen shares: date and amount formats, the cached-list look-ups, the PDF
-// download, the snack bar, the keyboard, the device number, the internet check and the location
-// upload.
+// download, the snack bar, the date picker, the keyboard, the device number, the internet check
+// and the location upload.
 export class AppUtils {
   static readonly _monthsName = monthsName;
 
@@ -45,6 +46,9 @@ export class AppUtils {
   static showSeekbarMessage(port: Pick<UiPort, 'showSnackBar'>, text: string): void {
     port.showSnackBar(text);
   }
+
+  /** The date picker from 1 January 2010 to 1 January of next year, opening on today. */
+  static readonly showDateSelector = showDateSelector;
 
   /** Takes the focus from the field holding it, so the keyboard closes. */
   static hideKeyboard(): void {
