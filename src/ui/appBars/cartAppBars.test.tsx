@@ -18,6 +18,8 @@ import {
   orderCartBackQuestion,
 } from './cartAppBars';
 
+const cartBackText = 'On pressing back,Cart will be empty';
+
 // A cart store of the same shape as the app's carts.
 function testCart() {
   return create<{
@@ -132,6 +134,23 @@ describe('the back arrows', () => {
     expect(screen.getByText('Below')).toBeVisible();
   });
 
+  it('"New Quotation" with lines asks, and "O.K" empties the cart, telling its listeners, and closes', async () => {
+    const cart = testCart();
+    cart.getState().addItem('line');
+    const listener = vi.fn();
+    cart.subscribe(listener);
+    const { result } = renderPage(
+      <CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu cart={cart} onOpenCart={() => undefined} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const question = await screen.findByRole('dialog', { name: 'Confirmation' });
+    expect(within(question).getByText(cartBackText).textContent).toBe(cartBackText);
+    await userEvent.click(within(question).getByRole('button', { name: 'O.K' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(cart.getState().items).toEqual([]);
+    expect(listener).toHaveBeenCalled();
+  });
+
   it('"New Quotation" with an empty cart closes at once', async () => {
     const { result } = renderPage(
       <CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu cart={testCart()} onOpenCart={() => undefined} />,
@@ -148,7 +167,9 @@ describe('the back arrows', () => {
     const onBack = vi.fn();
     renderPage(<CustomAppBarChildWithCartBadgeWithoutPopupMenuForKitOrder cart={cart} onOpenCart={() => undefined} onBack={onBack} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Confirmation' })).getByRole('button', { name: 'O.K' }));
+    const question = await screen.findByRole('dialog', { name: 'Confirmation' });
+    expect(within(question).getByText(cartBackText)).toBeVisible();
+    await userEvent.click(within(question).getByRole('button', { name: 'O.K' }));
     await waitFor(() => expect(onBack).toHaveBeenCalledExactlyOnceWith(true));
     expect(cart.getState().items).toEqual([]);
     expect(listener).not.toHaveBeenCalled();
