@@ -5,6 +5,11 @@ import { companies, couriers } from './seed/company.mjs';
 import { money } from './lib/replies.mjs';
 
 export const customerById = (world, id) => world.customers.find((customer) => customer.CUST_ID === id);
+export const repById = (world, id) => world.representatives.find((rep) => rep.REPRESENTATIVE_ID === id);
+export const userByLogin = (world, loginName) => world.users.find((user) => user.loginName === loginName);
+
+/** The sum of `value` over the entries of a list. */
+export const sum = (list, value) => list.reduce((total, entry) => total + value(entry), 0);
 
 /** The customers a representative looks after; every customer for "" (an administrator). */
 export function customersOf(world, repId) {

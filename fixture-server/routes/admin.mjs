@@ -14,6 +14,7 @@ import {
   itemLine,
   orderAmount,
   outstandingOf,
+  repById,
   shippingAddress,
 } from '../queries.mjs';
 
@@ -62,7 +63,7 @@ function feedbackMatches(world, entry, body) {
   );
 }
 
-const repName = (world, id) => world.representatives.find((r) => r.REPRESENTATIVE_ID === id)?.DISPLAY_NAME ?? '';
+const repName = (world, id) => repById(world, id)?.DISPLAY_NAME ?? '';
 const categoryName = (id) => feedbackCategories.find((c) => c.CAT_ID === id)?.CAT_NAME ?? '';
 
 const emptyFeedback = {

@@ -15,12 +15,12 @@ import {
   outstandingOf,
   percent,
   receiptsOfRep,
+  repById,
+  sum,
 } from '../queries.mjs';
 
 const zov = 'zovWSAction.do';
 
-const sum = (list, f) => list.reduce((total, entry) => total + f(entry), 0);
-const repsOf = (world) => world.representatives;
 
 function repFigures(world, rep) {
   const invoices = invoicesOfRep(world, rep.REPRESENTATIVE_ID);
@@ -95,7 +95,7 @@ export const adminReportRoutes = [
       return pass('Representatives found', {
         COMPANY_OUTSTANDING: money(sum(all, outstandingOf)),
         COMPANY_SALE: money(sum(all, (i) => i.total)),
-        REPRESENTATIVE_INFO_ARRAY: repsOf(world).map((rep) => repFigures(world, rep)),
+        REPRESENTATIVE_INFO_ARRAY: world.representatives.map((rep) => repFigures(world, rep)),
       });
     },
   },
@@ -107,7 +107,7 @@ export const adminReportRoutes = [
     body: { REPRESENTATIVE_ID: text },
     example: { body: { REPRESENTATIVE_ID: '0042' } },
     reply: ({ body, world }) => {
-      const rep = repsOf(world).find((r) => r.REPRESENTATIVE_ID === body.REPRESENTATIVE_ID);
+      const rep = repById(world, body.REPRESENTATIVE_ID);
       if (!rep) return fail(noRecords, { HEADER_ARRAY: [] });
       const invoices = invoicesOfRep(world, rep.REPRESENTATIVE_ID);
       const badDebts = invoices.filter((inv) => inv.badDebt);

@@ -14,7 +14,7 @@ import {
   surveyQuestions,
 } from '../seed/company.mjs';
 import { cities, prospects } from '../seed/customers.mjs';
-import { courierName, customerById, customerDetail, customersOf, itemLine } from '../queries.mjs';
+import { courierName, customerById, customerDetail, customersOf, itemLine, userByLogin } from '../queries.mjs';
 import { nextNumber } from '../state.mjs';
 
 const common = 'commonWSAction.do';
@@ -107,7 +107,7 @@ const emptyProfile = (message) => ({
 
 const categoryText = /^[^#]+#@#.+$/;
 const answerText = /^(\d+)A(\d+)$/;
-const userNameOf = (world, loginName) => world.users.find((u) => u.loginName === loginName)?.REPRESENTATIVE_NAME ?? loginName;
+const userNameOf = (world, loginName) => userByLogin(world, loginName)?.REPRESENTATIVE_NAME ?? loginName;
 
 export const customerRoutes = [
   {

@@ -17,8 +17,11 @@ import {
   ordersOfRep,
   outstandingOf,
   receiptsOfRep,
+  repById,
   stateNameOf,
   stockOf,
+  sum,
+  userByLogin,
 } from '../queries.mjs';
 
 const common = 'commonWSAction.do';
@@ -148,7 +151,6 @@ const tiles = [
 function salesTotals(world, repId) {
   const month = world.now.getMonth();
   const inMonth = (order) => Number(order.date.slice(3, 5)) - 1 === month;
-  const sum = (list, f) => list.reduce((total, entry) => total + f(entry), 0);
   const qty = (order) => sum(order.lines, (line) => Number(line.qty));
   const live = ordersOfRep(world, repId).filter((o) => o.approval !== 'REJECTED');
   const todays = live.filter((o) => o.daysAgo === 0);
@@ -292,11 +294,11 @@ function behaviour(world, repId) {
   };
 }
 
-const repOfLogin = (world, login) => world.users.find((u) => u.loginName === login)?.REPRESENTATIVE_ID ?? null;
+const repOfLogin = (world, login) => userByLogin(world, login)?.REPRESENTATIVE_ID ?? null;
 
 function visitRow(world, visit) {
   const customer = customerById(world, visit.CUST_ID);
-  const rep = world.representatives.find((r) => r.REPRESENTATIVE_ID === visit.repId);
+  const rep = repById(world, visit.repId);
   const coordinate = (pair, index) => (pair ? String(pair[index]) : '');
   return {
     STATE_NAME: stateNameOf(customer),

@@ -3,11 +3,10 @@
 // history and month- and year-to-date sales.
 import { fail, money, noRecords, pass } from '../lib/replies.mjs';
 import { oneOf, text, yesNo } from '../lib/shapes.mjs';
-import { invoicesOfRep, receiptsOfRep } from '../queries.mjs';
+import { invoicesOfRep, receiptsOfRep, repById, sum } from '../queries.mjs';
 
 const common = 'commonWSAction.do';
 
-const repById = (world, id) => world.representatives.find((r) => r.REPRESENTATIVE_ID === id);
 const systemUserById = (world, id) => world.systemUsers.find((u) => u.USER_ID === id);
 
 /** The signed-in administrator's own account cannot be switched off or stripped of its rights. */
@@ -141,7 +140,6 @@ export const managementRoutes = [
       const day = world.now.getDate();
       const invoices = invoicesOfRep(world, body.REPRESENTIVE_ID);
       const receipts = receiptsOfRep(world, body.REPRESENTIVE_ID);
-      const sum = (list, f) => list.reduce((total, entry) => total + f(entry), 0);
       const mtd = (list) => list.filter((entry) => entry.daysAgo < day);
       const figures = [
         ['MTD Sale', sum(mtd(invoices), (i) => i.total)],

@@ -8,7 +8,7 @@ import { checkBody, listOf, literal, text, textOrNull, yesNo } from '../lib/shap
 import { collectionById, itemById, items, kits } from '../seed/catalogue.mjs';
 import { couriers } from '../seed/company.mjs';
 import { warehouses } from '../seed/people.mjs';
-import { courierName, customerById, itemLine, shippingAddress, stockOf } from '../queries.mjs';
+import { courierName, customerById, itemLine, shippingAddress, stockOf, userByLogin } from '../queries.mjs';
 import { nextNumber } from '../state.mjs';
 
 const common = 'commonWSAction.do';
@@ -107,7 +107,7 @@ function placeOrder(world, customer, { takenBy, courier, mode, warehouse, shippi
   return order;
 }
 
-const repIdOfLogin = (world, login) => world.users.find((u) => u.loginName === login)?.REPRESENTATIVE_ID ?? '';
+const repIdOfLogin = (world, login) => userByLogin(world, login)?.REPRESENTATIVE_ID ?? '';
 
 export const orderRoutes = [
   {

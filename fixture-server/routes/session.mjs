@@ -3,7 +3,7 @@
 import { int, listOf, text, yesNo } from '../lib/shapes.mjs';
 import { fail, pass } from '../lib/replies.mjs';
 import { appConfiguration, qrParams, warehouses } from '../seed/people.mjs';
-import { findAddress } from '../queries.mjs';
+import { findAddress, userByLogin } from '../queries.mjs';
 
 const servlet = 'commonWSAction.do';
 
@@ -47,7 +47,7 @@ export const sessionRoutes = [
     body: { LOGIN_NAME: text, LOGIN_PWD: text, DEVICE_ID: text, IMIADMIN: yesNo },
     example: { body: { LOGIN_NAME: 'rep1', LOGIN_PWD: 'rep123', DEVICE_ID: '31415926', IMIADMIN: 'NO' } },
     reply: ({ body, world }) => {
-      const user = world.users.find((candidate) => candidate.loginName === body.LOGIN_NAME);
+      const user = userByLogin(world, body.LOGIN_NAME);
       if (!user || user.password !== body.LOGIN_PWD) return fail('Invalid Username or Password');
       if (user.isAdmin && body.IMIADMIN !== 'YES') return fail('Please login as an administrator');
       if (!user.isAdmin && body.IMIADMIN === 'YES') return fail('You are not registered as an administrator');
