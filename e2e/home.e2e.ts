@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dialog, expectTopPage, openApp } from './support/app';
 import { representativeLogin, seedEnrolment, type SavedLogin } from './support/enrol';
-import { companyUrl, requestLog, requestsFor, resetFixture } from './support/fixture';
+import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
 
 // The home screen, its drawer and the user manual, for each kind of user of the seed.
 
@@ -121,7 +121,7 @@ for (const [answer, fault] of [
   ['an HTML page', 'nonJson'],
 ] as const) {
   test(`a manual answered with ${answer} shows the failure text and no share action`, async ({ page, request }) => {
-    await request.post(`${companyUrl}/__control/fault`, { data: { path: '/static/user-manual.pdf', fault } });
+    await setFault(request, { path: '/static/user-manual.pdf', fault });
     await openHome(page, representativeLogin);
     await chooseEntry(page, 'Help');
     await expect(page.getByRole('alert')).toHaveText('Error parsing asset file!');

@@ -27,10 +27,16 @@ export async function requestsFor(request: APIRequestContext, reqCode: string): 
   return (await requestLog(request)).filter((entry) => entry.reqCode === reqCode);
 }
 
-export async function setFault(
-  request: APIRequestContext,
-  fault: { reqCode: string; fault: string; message?: string; ms?: number; times?: number; key?: string },
-): Promise<void> {
+/** A fault for the requests of a request code, or for those of an exact path. */
+export type Fault = ({ reqCode: string } | { path: string }) & {
+  fault: string;
+  message?: string;
+  ms?: number;
+  times?: number;
+  key?: string;
+};
+
+export async function setFault(request: APIRequestContext, fault: Fault): Promise<void> {
   await request.post(`${companyUrl}/__control/fault`, { data: fault });
 }
 
