@@ -99,7 +99,7 @@ describe('routeTable', () => {
   it.each([
     ['dashboard_screen', 'DashboardScreen'],
     ['focus_screen', 'DashboardScreen'],
-    ['inactive_customer_dashboard_screen', 'InactiveCustomersDashboardScreen'],
+    ['pending_rolls_order_dashboard_screen', 'PendingRollsOrderDashboardScreen'],
     [
       'customer_portfolio__linked_collections_details_screen',
       'CustomerPortfolioLinkedCollectionsDetailsScreen',
