@@ -5,19 +5,25 @@ import { PrefManages } from './PrefManages';
 
 // What enrolment leaves behind: the company server's address in the session and the store.
 
-/** Keeps the first company-server entry the registry answered. */
-export async function storeRegistryEnrolment(detail: CRNDetail): Promise<void> {
+/** Puts the company server's address into the session and the store; `review` marks the review. */
+async function keepEnrolment(detail: CRNDetail, review: boolean): Promise<void> {
   const session = AppSingleton.instance;
   session.clientURL = detail.URL_LINK;
   session.reportBaseURL = documentBaseAddress(detail);
   const prefs = new PrefManages();
   await prefs.saveClientURL(detail.URL_LINK);
   await prefs.saveCRNValid();
+  if (review) await prefs.saveIsReview();
   await prefs.saveCRNDetail(CRNDetail.write(detail));
 }
 
+/** Keeps the first company-server entry the registry answered. */
+export function storeRegistryEnrolment(detail: CRNDetail): Promise<void> {
+  return keepEnrolment(detail, false);
+}
+
 /** Enrols on the review server without asking the registry. The cloud flag is left as it was. */
-export async function storeReviewEnrolment(): Promise<void> {
+export function storeReviewEnrolment(): Promise<void> {
   const detail: CRNDetail = {
     PORT: '80',
     URL_LINK: settings.reviewServerUrl,
@@ -25,14 +31,7 @@ export async function storeReviewEnrolment(): Promise<void> {
     SLUG_NAME: 'PELMANTO',
     SSL_TYPE: 'http',
   };
-  const prefs = new PrefManages();
-  await prefs.saveClientURL(detail.URL_LINK);
-  await prefs.saveCRNValid();
-  await prefs.saveIsReview();
-  await prefs.saveCRNDetail(CRNDetail.write(detail));
-  const session = AppSingleton.instance;
-  session.clientURL = detail.URL_LINK;
-  session.reportBaseURL = documentBaseAddress(detail);
+  return keepEnrolment(detail, true);
 }
 
 /** The saved enrolment's document base address, or undefined when it is missing or unreadable. */
