@@ -31,6 +31,9 @@ function TabPlaceholder({ screen, title }: { screen: string; title: string }) {
   );
 }
 
+/** The app's page in the store, where the update prompt and the drawer's "Rate Us" lead. */
+const openStoreListing = () => platform.review.openStoreListing(AppSingleton.instance.packageName);
+
 /** The store-update prompt over the home page: offered once when the store has a newer version. */
 function useStoreUpdatePrompt() {
   const asked = useRef(false);
@@ -45,7 +48,7 @@ function useStoreUpdatePrompt() {
         'Later',
         'Update',
       );
-      if (update === true) await platform.review.openStoreListing(AppSingleton.instance.packageName);
+      if (update === true) await openStoreListing();
     })();
   }, []);
 }
@@ -78,7 +81,7 @@ export function HomeScreen() {
       void navigator.pushPage(ChangePasswordScreen, {});
     },
     reviewAvailable: () => platform.review.isAvailable(),
-    openStoreListing: () => platform.review.openStoreListing(AppSingleton.instance.packageName),
+    openStoreListing,
     pushNamed: (name) => navigator.pushNamed(name),
     log: (text) => console.debug(text),
   };
