@@ -5,6 +5,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useState } from 'react';
+import { startOfDay } from './appUtils/dates';
 import type { DatePickerBounds } from './datePickerBounds';
 import type { ModalSlot } from './uiController';
 
@@ -18,7 +19,7 @@ function DatePickerDialog({ bounds, onPicked, slot }: DatePickerDialogProps) {
   const [value, setValue] = useState<Date>(bounds.initial);
   const accept = () => {
     slot.close();
-    onPicked(new Date(value.getFullYear(), value.getMonth(), value.getDate()));
+    onPicked(startOfDay(value));
   };
   return (
     <Dialog

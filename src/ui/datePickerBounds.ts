@@ -1,3 +1,5 @@
+import { startOfDay } from './appUtils/dates';
+
 // The first, initial and last selectable days of the three date pickers. Every picker ends no
 // earlier than today, and its initial day always lies within its bounds.
 
@@ -7,13 +9,12 @@ export interface DatePickerBounds {
   last: Date;
 }
 
-const day = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const later = (a: Date, b: Date) => (a.getTime() >= b.getTime() ? a : b);
 const earlier = (a: Date, b: Date) => (a.getTime() <= b.getTime() ? a : b);
 
 function bounded(first: Date, initial: Date, last: Date, today: Date): DatePickerBounds {
-  const end = later(later(day(last), day(today)), day(first));
-  return { first: day(first), initial: earlier(later(day(initial), day(first)), end), last: end };
+  const end = later(later(startOfDay(last), startOfDay(today)), startOfDay(first));
+  return { first: startOfDay(first), initial: earlier(later(startOfDay(initial), startOfDay(first)), end), last: end };
 }
 
 const firstOfLastYear = (now: Date) => new Date(now.getFullYear() - 1, 0, 1);

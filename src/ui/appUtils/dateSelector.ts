@@ -1,5 +1,6 @@
 import type { DatePickerBounds } from '../datePickerBounds';
 import { ui } from '../UiHost';
+import { startOfDay } from './dates';
 
 // The plain date picker: every day from 1 January 2010 to 1 January of next year, opening on
 // today. The calendar is loaded on first use.
@@ -9,7 +10,7 @@ const firstSelectableDay = () => new Date(2010, 0, 1);
 export function dateSelectorBounds(now: Date): DatePickerBounds {
   return {
     first: firstSelectableDay(),
-    initial: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    initial: startOfDay(now),
     last: new Date(now.getFullYear() + 1, 0, 1),
   };
 }

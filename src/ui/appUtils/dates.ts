@@ -19,6 +19,9 @@ export const monthsName = [
 
 const wholeNumber = (text: string): number | undefined => (/^\d+$/.test(text) ? Number(text) : undefined);
 
+/** Local midnight of the date's day. */
+export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
 /** The local date as "dd/MM/yyyy". */
 export const getFormattedDate = (date: Date): string => formatDayMonthYear(date);
 

@@ -1,4 +1,4 @@
-import { getFormattedDate } from '../appUtils/dates';
+import { getFormattedDate, startOfDay } from '../appUtils/dates';
 
 // The range that report and check-in pages derive from a picked start day: the end lies five
 // days after the start, but never after today.
@@ -11,13 +11,11 @@ export interface DateRangeTexts {
 /** The number of days a range spans after its start day. */
 const rangeDays = 5;
 
-const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
 /** The start and end texts ("dd/MM/yyyy") of the range that begins on `picked`. */
 export function fiveDayRange(picked: Date, now: Date = new Date()): DateRangeTexts {
-  const start = dayOf(picked);
+  const start = startOfDay(picked);
   const fiveLater = new Date(start.getFullYear(), start.getMonth(), start.getDate() + rangeDays);
-  const today = dayOf(now);
+  const today = startOfDay(now);
   const end = fiveLater.getTime() <= today.getTime() ? fiveLater : today;
   return { start: getFormattedDate(start), end: getFormattedDate(end) };
 }
