@@ -1,12 +1,11 @@
 import { platform } from '../platform/current';
+import { OFFLINE_TOAST } from '../server/requestFrame';
 
 // The reachability check that plain session services share with the request layer.
 
 export interface Toaster {
   toast(message: string): void;
 }
-
-export const offlineToast = 'Check Internet Connection';
 
 /**
  * Answers whether the internet can be reached. `onAnswer` hears the answer first; without
@@ -18,6 +17,6 @@ export async function isInternetAvailable(
 ): Promise<boolean> {
   const connected = await platform.network.isConnected().catch(() => false);
   onAnswer?.(connected);
-  if (!connected) port.toast(offlineToast);
+  if (!connected) port.toast(OFFLINE_TOAST);
   return connected;
 }
