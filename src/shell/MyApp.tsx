@@ -6,6 +6,9 @@ import { CAppTheme } from '../ui/theme';
 import { UiHost } from '../ui/UiHost';
 import { OnlineSplashImageScreen } from './OnlineSplashImageScreen';
 import { routeTable, type RouteAccess } from './routes';
+// The three cart stores live as long as the app: loading them here registers their emptying at
+// logout and at a change of company code before any screen opens.
+import '../orders/cartStores';
 import './app.css';
 
 function hasAccess(need: RouteAccess): boolean {
