@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, dialogText, openApp } from './support/app';
+import { dialog, dialogText, expectTopPage, openApp } from './support/app';
 import { representativeLogin, seedEnrolment } from './support/enrol';
 import { requestLog, requestsFor, resetFixture, setFault, setState } from './support/fixture';
 
@@ -61,6 +61,32 @@ test.describe('login checks', () => {
     const other = await dialog(page, 'Error').textContent();
     expect(other).toContain('Enter User Name');
     expect(other).not.toContain('Enter Password');
+  });
+
+  test('the form stands at the foot: title, user name, 10, password, 10, "Log In", then 60 and 10', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const form = loginScreen(page);
+    const [title, userName, password, button] = await Promise.all(
+      [
+        form.getByRole('heading', { name: 'Sign In' }),
+        form.locator('.MuiInputBase-root').nth(0),
+        form.locator('.MuiInputBase-root').nth(1),
+        form.getByRole('button', { name: 'Log In' }),
+      ].map(async (part) => {
+        const box = await part.boundingBox();
+        if (box === null) throw new Error('not laid out');
+        return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+      }),
+    );
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    expect(userName!.top - title!.bottom).toBeCloseTo(0, 0);
+    expect(password!.top - userName!.bottom).toBeCloseTo(10, 0);
+    // The shared button's own box keeps 5 above its pill.
+    expect(button!.top - password!.bottom).toBeCloseTo(10 + 5, 0);
+    expect(viewport.height - button!.bottom).toBeCloseTo(70, 0);
+    expect([userName!.left, viewport.width - userName!.right]).toEqual([30, 30]);
   });
 
   test('a refused login keeps both inputs', async ({ page, request }) => {
@@ -194,6 +220,29 @@ test.describe('logout', () => {
     await closeDialog(page, 'Error');
     await expect(home(page)).toBeVisible();
   });
+});
+
+test('"Change CRN" answered "YES" empties the store and starts enrolment again, which the back button does not leave', async ({
+  page,
+  request,
+}) => {
+  await signedInHome(page);
+  await openDrawerEntry(page, 'Change CRN');
+  const question = dialog(page, 'Confirmation');
+  await expect(question).toContainText('Do you want to change CRN?');
+  await question.getByRole('button', { name: 'YES', exact: true }).tap();
+  await expectTopPage(page, 'start_screen');
+  const [logout] = await requestsFor(request, 'logoutSalesRepresentativeLogin');
+  expect(logout?.body).toEqual({ REPRESENTATIVE_ID: 42 });
+  const stored = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
+  );
+  expect(stored).toEqual([]);
+  await page.goBack();
+  await expectTopPage(page, 'start_screen');
+  await expect(home(page)).toHaveCount(0);
+  await page.clock.runFor(3_000);
+  await expect(page.getByPlaceholder('Enter CRN Number')).toBeVisible();
 });
 
 test('change password checks its inputs in order, one message at a time', async ({ page, request }) => {

@@ -66,11 +66,12 @@ export function LoginScreen() {
         alt=""
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', zIndex: -1 }}
       />
-      <Box sx={{ px: '30px', pb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box sx={{ px: '30px', pb: '10px', display: 'flex', flexDirection: 'column' }}>
         <Box component="h1" sx={{ m: 0, color: '#000000', fontSize: 20, fontWeight: 'normal' }}>
           Sign In
         </Box>
         <LoginInputUserNameWithoutElevation value={userName} onChange={setUserName} />
+        <Box sx={{ height: 10 }} />
         <LoginInputPasswordWithoutElevation
           value={password}
           onChange={setPassword}
@@ -78,9 +79,9 @@ export function LoginScreen() {
           onEye={() => setObscured((masked) => !masked)}
           onSubmit={() => void logIn()}
         />
+        <Box sx={{ height: 10 }} />
         <CustomButton label="Log In" onClick={() => void logIn()} />
-        {/* With the gap above it, 60 below the button. */}
-        <Box sx={{ height: 50 }} />
+        <Box sx={{ height: 60 }} />
       </Box>
     </Box>
   );
