@@ -8,7 +8,7 @@ import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
 import { clock, day, stamp } from './lib/dates.mjs';
 
-export const defaultScenario = Object.freeze({ expiry: 'FAIL', warehouses: 'PASS', strict: true });
+const defaultScenario = Object.freeze({ expiry: 'FAIL', warehouses: 'PASS', strict: true });
 
 const taxRate = (item) => (item.TAX_NAME.endsWith('5%') ? 0.05 : 0.12);
 

@@ -4,7 +4,7 @@ import { parseJson, sendJson } from './http.mjs';
 import { parseFault } from './faults.mjs';
 
 /** Scenario switches and the values each accepts. */
-export const scenarioValues = {
+const scenarioValues = {
   expiry: ['FAIL', 'PASS'],
   warehouses: ['PASS', 'FAIL', 'EMPTY'],
   strict: [true, false],

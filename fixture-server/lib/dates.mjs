@@ -3,7 +3,7 @@
 
 const pad = (value) => String(value).padStart(2, '0');
 
-export function dayOffset(days, now = new Date()) {
+function dayOffset(days, now = new Date()) {
   const date = new Date(now.getTime());
   date.setDate(date.getDate() + days);
   return date;
@@ -29,7 +29,7 @@ export function clock(hours, minutes) {
 }
 
 /** Parses "dd/MM/yyyy"; null when the text is not such a date. */
-export function parseDay(textValue) {
+function parseDay(textValue) {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(textValue);
   if (!match) return null;
   const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));

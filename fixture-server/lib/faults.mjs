@@ -1,7 +1,7 @@
 // Faults switched on by tests: each targets a request code (or an exact path) and changes how the
 // next matching requests are answered, for a number of times or until reset.
 
-export const faultKinds = ['status500', 'nonJson', 'missingKey', 'delay', 'drop', 'fail', 'none'];
+const faultKinds = ['status500', 'nonJson', 'missingKey', 'delay', 'drop', 'fail', 'none'];
 
 /** Checks a fault request from the control endpoint; answers the fault or an error text. */
 export function parseFault(input) {

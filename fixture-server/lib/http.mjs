@@ -1,6 +1,6 @@
 // Small helpers around node:http: cross-origin headers, reading a body, writing an answer.
 
-export const corsHeaders = {
+const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',

@@ -2,7 +2,7 @@
 
 const mask = '***';
 
-export function isSecretKey(key) {
+function isSecretKey(key) {
   const upper = key.toUpperCase();
   return (
     upper.includes('PASSWORD') ||

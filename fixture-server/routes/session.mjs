@@ -25,7 +25,7 @@ function loginReply(user) {
   };
 }
 
-export const locationData = {
+const locationData = {
   USER_ID: text,
   DATE_TIMESTAMP: text,
   LOC_DATE: text,

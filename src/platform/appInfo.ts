@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import type { AppInfo } from './platform';
 
 /** The application id, the same on the device and in the store. */
-export const applicationId = 'com.pelmanto.zov';
+const applicationId = 'com.pelmanto.zov';
 
 /** The version the build was made from (package.json's, set by vite.config.ts). */
 export const webAppInfo: AppInfo = {

@@ -96,7 +96,7 @@ export class FakeGeolocation implements Geolocation {
   }
 }
 
-export const sampleAddress: PostalAddress = {
+const sampleAddress: PostalAddress = {
   name: '12',
   street: 'Linking Road',
   subLocality: 'Bandra West',
@@ -229,7 +229,7 @@ export interface FakePlatform extends Platform {
   backButton: FakeBackButton;
 }
 
-export function createFakePlatform(): FakePlatform {
+function createFakePlatform(): FakePlatform {
   return {
     preferences: new FakePreferences(),
     network: new FakeNetwork(),

@@ -27,7 +27,7 @@ function readAddress(body: unknown): PostalAddress | null {
 }
 
 /** The lookup address, or null when the setting is empty or not an absolute http(s) address. */
-export function geocoderAddress(base: string, latitude: number, longitude: number): URL | null {
+function geocoderAddress(base: string, latitude: number, longitude: number): URL | null {
   if (base === '') return null;
   let url: URL;
   try {

@@ -1,6 +1,6 @@
 import type { Review } from './platform';
 
-export const storeListingPrefix = 'market://details?id=';
+const storeListingPrefix = 'market://details?id=';
 
 /** The browser has no store to review in. */
 export const webReview: Review = {

@@ -24,7 +24,7 @@ export type ModelLocationData = LocationData;
 const partText = (part: string | null) => part ?? 'null';
 
 /** Name, two blanks, street, " ,", locality, " , ", country, " - ", postal code; "null" for a missing part. */
-export function addressText(place: PostalAddress): string {
+function addressText(place: PostalAddress): string {
   return `${partText(place.name)}  ${partText(place.street)} ,${partText(place.locality)} , ${partText(place.country)} - ${partText(place.postalCode)}`;
 }
 

@@ -15,7 +15,7 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { AppDrawer } from './drawer/AppDrawer';
 
 /** The screens of the four tabs, chosen once from the role when the home page is created. */
-export function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelAdmin'>): readonly string[] {
+function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelAdmin'>): readonly string[] {
   const dashboard =
     session.isAdmin && !session.isZOVUserLevelAdmin ? 'DashboardTransactionsScreen' : 'DashboardWithTabScreen';
   return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];

@@ -140,5 +140,3 @@ export const routeTable = [
     'session',
   ),
 ];
-
-export type RouteName = (typeof routeTable)[number]['name'];

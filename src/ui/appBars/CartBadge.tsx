@@ -15,7 +15,7 @@ export interface CartSource {
 }
 
 /** The number of lines in the cart; the component redraws whenever the store notifies. */
-export function useLineCount(cart: CartSource): number {
+function useLineCount(cart: CartSource): number {
   return useSyncExternalStore(cart.subscribe, () => cart.getState().items.length);
 }
 

@@ -20,7 +20,7 @@ export interface SilentlyEmptiableCart extends CartSource {
 }
 
 export const orderCartBackQuestion = ' Please note that pressing the back button will empty the cart.';
-export const cartBackQuestion = 'On pressing back,Cart will be empty';
+const cartBackQuestion = 'On pressing back,Cart will be empty';
 
 /** Leaving goes on at once for an empty cart; with lines, only when the user answers "O.K". */
 async function mayEmptyCart(ui: UiPort, cart: CartSource, question: string): Promise<'empty' | 'agreed' | 'stay'> {

@@ -4,7 +4,7 @@ export interface RoutePusher {
 }
 
 /** The overflow menu's entries, by value. */
-export const overflowRoutes: Readonly<Record<number, string>> = {
+const overflowRoutes: Readonly<Record<number, string>> = {
   0: 'stock_search_screen',
   1: 'track_order_screen',
 };

@@ -6,7 +6,7 @@ import { AppSingleton } from '../../session/AppSingleton';
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Reads a decimal number from text or passes a finite number through; undefined otherwise. */
-export function strictNumber(value: number | string): number | undefined {
+function strictNumber(value: number | string): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   const text = value.trim();
   if (!decimalPattern.test(text)) return undefined;
@@ -14,7 +14,7 @@ export function strictNumber(value: number | string): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-export const defaultCurrencyLocale = 'HI';
+const defaultCurrencyLocale = 'HI';
 
 function currencyFormatter(localeName: string): Intl.NumberFormat {
   const tag = localeName.trim().replace(/_/g, '-');

@@ -14,7 +14,7 @@ export interface PdfFile {
 export type PdfDownload = { ok: true; file: PdfFile } | { ok: false; message: string };
 
 export const pdfDownloadFailure = 'Error parsing asset file!';
-export const fallbackPdfName = 'document.pdf';
+const fallbackPdfName = 'document.pdf';
 
 /** The address as a URL when it is an absolute http(s) address; undefined otherwise. */
 export function httpAddress(address: string): URL | undefined {

@@ -27,7 +27,7 @@ const rowHeight = 48;
 const statusHeight = 70;
 
 /** The positions of the items whose lower-case text contains the lower-case search text. */
-export function filterPositions(lowerTexts: readonly string[], search: string): number[] {
+function filterPositions(lowerTexts: readonly string[], search: string): number[] {
   const needle = search.toLowerCase();
   const kept: number[] = [];
   lowerTexts.forEach((text, position) => {

@@ -1,5 +1,5 @@
 /** How long the search box waits after the last keystroke before it filters. */
-export const debounceMilliseconds = 500;
+const debounceMilliseconds = 500;
 
 /** Holds at most one pending action: each call cancels the pending one and starts anew. */
 export class Debouncer {
