@@ -1,0 +1,163 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { dialog, expectTopPage, openApp } from './support/app';
+import { clientUrl, representativeLogin, seedEnrolment, type SavedLogin } from './support/enrol';
+import { requestsFor, resetFixture, setFault } from './support/fixture';
+
+// Today's sale list, the road of one dashlet request: the page waits, asks the company server
+// once for dashlet "10", shows the rows, and leaves its waiting state however the call ends.
+
+const route = 'today_sale_dashboard_screen';
+const reqCode = 'ZOV_DashboardDetails';
+
+const administrator: SavedLogin = {
+  loginID: 'admin',
+  representativeID: '0001',
+  representativeName: 'Anita Desai',
+  displayName: 'Anita Desai',
+  isAdmin: true,
+  zovLevelAdmin: true,
+};
+
+interface SaleRow {
+  INVOICE_DATE: string;
+  CUSTOMER_NAME: string;
+  INVOICE_AMOUNT: string;
+  INVOICE_NO: string;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+/** The rows the fixture answers for a representative id; the log is cleared again afterwards. */
+async function fixtureSales(request: APIRequestContext, representativeId: string): Promise<SaleRow[]> {
+  const answer = await request.post(`${clientUrl}commonWSAction.do?reqCode=${reqCode}`, {
+    data: { REPRESENTIVE_ID: representativeId, DASHLET_ID: '10' },
+  });
+  const rows = ((await answer.json()) as { TODAYS_SALES_DETAILS: SaleRow[] }).TODAYS_SALES_DETAILS;
+  await resetFixture(request);
+  return rows;
+}
+
+async function openHome(page: Page, login: SavedLogin): Promise<void> {
+  await seedEnrolment(page, login);
+  await openApp(page);
+  await expectTopPage(page, 'home_screen');
+}
+
+/** Types the route into the address bar, as no tile leads there yet. */
+async function openTodaySale(page: Page): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#/${route}`);
+  await expectTopPage(page, route);
+}
+
+const listPage = (page: Page) => page.locator(`[data-route="${route}"]`);
+// Found by CSS: a dialog hides the page from the accessibility tree while it is open.
+const waiting = (page: Page) => listPage(page).locator('[aria-label="Waiting"]');
+const cards = (page: Page) => listPage(page).getByRole('listitem');
+const totalCount = (page: Page) =>
+  listPage(page).getByText('Total Count').locator('xpath=following-sibling::*[1]');
+
+async function expectEmptyList(page: Page): Promise<void> {
+  await expect(waiting(page)).toHaveCount(0);
+  await expect(listPage(page).getByRole('textbox')).toBeVisible();
+  await expect(totalCount(page)).toHaveText('0');
+  await expect(cards(page)).toHaveCount(0);
+}
+
+test('a representative sees the fixture rows after one JSON POST for dashlet "10"', async ({
+  page,
+  request,
+}) => {
+  const rows = await fixtureSales(request, representativeLogin.representativeID);
+  expect(rows.length).toBeGreaterThan(0);
+  await openHome(page, representativeLogin);
+  const before = (await requestsFor(request, reqCode)).length;
+
+  await openTodaySale(page);
+  await expect(page.getByRole('heading', { name: "Today's Sale" })).toBeVisible();
+  await expect(cards(page)).toHaveCount(rows.length);
+  await expect(waiting(page)).toHaveCount(0);
+  await expect(totalCount(page)).toHaveText(String(rows.length));
+  for (const [index, row] of rows.entries()) {
+    const card = cards(page).nth(index);
+    await expect(card).toContainText(row.INVOICE_NO);
+    await expect(card).toContainText(`Rs. ${row.INVOICE_AMOUNT}`);
+    await expect(card).toContainText(row.CUSTOMER_NAME);
+  }
+
+  const sent = (await requestsFor(request, reqCode)).slice(before);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ method: 'POST', servlet: 'commonWSAction.do' });
+  expect(sent[0]?.contentType).toContain('application/json');
+  expect(sent[0]?.body).toEqual({ REPRESENTIVE_ID: '0042', DASHLET_ID: '10' });
+
+  // The search narrows the rows on the phone, without asking again.
+  await listPage(page).getByRole('textbox').fill(rows[0]!.CUSTOMER_NAME.toUpperCase());
+  await expect(cards(page).first()).toContainText(rows[0]!.INVOICE_NO);
+  await expect(totalCount(page)).toHaveText(String(rows.length));
+  expect((await requestsFor(request, reqCode)).slice(before)).toHaveLength(1);
+});
+
+test('an administrator asks with an empty representative id', async ({ page, request }) => {
+  const rows = await fixtureSales(request, '');
+  await openHome(page, administrator);
+  await openTodaySale(page);
+  await expect(cards(page)).toHaveCount(rows.length);
+  const sent = await requestsFor(request, reqCode);
+  expect(sent.map((entry) => entry.body)).toEqual([{ REPRESENTIVE_ID: '', DASHLET_ID: '10' }]);
+});
+
+test('a "FAIL" answer shows its message in the one-button "Error" dialog; waiting ends when it is closed', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, { reqCode, fault: 'fail', message: 'No invoices raised today' });
+  await openHome(page, representativeLogin);
+  await openTodaySale(page);
+  const error = dialog(page, 'Error');
+  await expect(error).toContainText('No invoices raised today');
+  await expect(error.getByRole('button')).toHaveText(['O.K']);
+  await expect(waiting(page)).toHaveCount(1);
+  await error.getByRole('button', { name: 'O.K' }).tap();
+  await expect(error).toBeHidden();
+  await expectEmptyList(page);
+});
+
+test('a status 500 shows "Server Error Code :500" and the empty list behind it', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, { reqCode, fault: 'status500' });
+  await openHome(page, representativeLogin);
+  await openTodaySale(page);
+  const error = dialog(page, 'Error');
+  await expect(error).toContainText('Server Error Code :500');
+  await expect(waiting(page)).toHaveCount(0);
+  await error.getByRole('button', { name: 'O.K' }).tap();
+  await expectEmptyList(page);
+});
+
+test('offline: the toast "Check Internet Connection", no dialog, nothing sent, and no waiting', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openHome(page, representativeLogin);
+  // The page's code is loaded on demand: one opening while online brings it into the browser.
+  await openTodaySale(page);
+  await expect(waiting(page)).toHaveCount(0);
+  await listPage(page).getByRole('button', { name: 'Back' }).tap();
+  await expectTopPage(page, 'home_screen');
+  const before = (await requestsFor(request, reqCode)).length;
+
+  await context.setOffline(true);
+  await openTodaySale(page);
+  await expect(page.getByRole('status')).toHaveText('Check Internet Connection');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectEmptyList(page);
+  await context.setOffline(false);
+  expect(await requestsFor(request, reqCode)).toHaveLength(before);
+});
