@@ -31,7 +31,7 @@ export function DetailListFrame<K extends string, T extends DashletRow>({
 }) {
   const { waiting, fullList, shownList, searchTextEnter } = useDashletList(screen);
   return (
-    <Box sx={screenFrame} data-dashlet={screen.dashlet}>
+    <Box sx={screenFrame}>
       <CustomAppBarChild title={screen.title} />
       {waiting ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
