@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, expectTopPage, openApp } from './support/app';
+import { closeDialog, dialog, expectTopPage, openApp } from './support/app';
 import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
 
 const crn = '123456';
@@ -56,8 +56,7 @@ test('an empty CRN is refused in a dialog that a tap outside does not close', as
   await expect(error).toContainText('Enter CRN Number');
   await page.mouse.click(10, 10);
   await expect(error).toBeVisible();
-  await error.getByRole('button', { name: 'O.K' }).tap();
-  await expect(error).toBeHidden();
+  await closeDialog(page, 'Error');
   expect(await requestsFor(request, 'checkCRNNumberValidation')).toHaveLength(0);
 });
 

@@ -1,51 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, expectTopPage, openApp } from './support/app';
-import { representativeLogin, seedEnrolment, type SavedLogin } from './support/enrol';
+import { dialog, expectTopPage } from './support/app';
+import { administratorLogin, managerLogin, representativeLogin, type SavedLogin } from './support/enrol';
+import { chooseEntry, openDrawer, openHome } from './support/home';
 import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
 
 // The home screen, its drawer and the user manual, for each kind of user of the seed.
-
-const administrator: SavedLogin = {
-  loginID: 'admin',
-  representativeID: '0001',
-  representativeName: 'Anita Desai',
-  displayName: 'Anita Desai',
-  isAdmin: true,
-  zovLevelAdmin: true,
-};
-
-const manager: SavedLogin = {
-  loginID: 'manager',
-  representativeID: '0002',
-  representativeName: 'Vikram Rao',
-  displayName: 'Vikram Rao',
-  isAdmin: true,
-  zovLevelAdmin: false,
-};
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-async function openHome(page: Page, login: SavedLogin): Promise<void> {
-  await seedEnrolment(page, login);
-  await openApp(page);
-  await expectTopPage(page, 'home_screen');
-}
-
 const homeTab = (page: Page) => page.getByTestId('home-tab');
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).tap();
-  await expect(drawer(page)).toBeVisible();
-  return drawer(page);
-}
-
-async function chooseEntry(page: Page, entry: string): Promise<void> {
-  await (await openDrawer(page)).getByRole('button', { name: entry, exact: true }).tap();
-  await expect(drawer(page)).toBeHidden();
-}
 
 const everyoneBefore = ['Dashboard', 'Bulletin', 'Customers', 'Reports', 'Change Password', 'Help'];
 const everyoneAfter = ['Change CRN', 'Rate Us', 'Feedback', 'Logout'];
@@ -54,13 +19,13 @@ const roles: [string, SavedLogin, string, string[]][] = [
   ['a representative', representativeLogin, 'DashboardWithTabScreen', [...everyoneBefore, ...everyoneAfter]],
   [
     'an administrator of the "ADMIN" level',
-    administrator,
+    administratorLogin,
     'DashboardWithTabScreen',
     [...everyoneBefore, 'Feedback Details', ...everyoneAfter],
   ],
   [
     'an administrator of another level',
-    manager,
+    managerLogin,
     'DashboardTransactionsScreen',
     [...everyoneBefore, 'Feedback Details', ...everyoneAfter],
   ],

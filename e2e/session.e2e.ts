@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, dialogText, expectTopPage, openApp } from './support/app';
+import { closeDialog, dialog, dialogText, expectTopPage, openApp } from './support/app';
 import { representativeLogin, seedEnrolment } from './support/enrol';
 import { requestLog, requestsFor, resetFixture, setFault, setState } from './support/fixture';
+import { chooseEntry, openHome } from './support/home';
 
 // Sign-in, the saved session at start, logout and the change of password, against the fixture.
 
@@ -25,11 +26,6 @@ async function logIn(page: Page, userName: string, password: string, admin: 'Yes
   const question = dialog(page, 'User Type');
   await expect(question).toContainText('Are you an Admin ?');
   await question.getByRole('button', { name: admin, exact: true }).tap();
-}
-
-async function closeDialog(page: Page, title: string): Promise<void> {
-  await dialog(page, title).getByRole('button', { name: 'O.K' }).tap();
-  await expect(dialog(page, title)).toBeHidden();
 }
 
 test.describe('login checks', () => {
@@ -178,16 +174,7 @@ test.describe('a saved session at start', () => {
 });
 
 // Logout and the change of password start from the home screen's drawer.
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).tap();
-  await page.getByRole('button', { name: entry, exact: true }).tap();
-}
-
-async function signedInHome(page: Page): Promise<void> {
-  await seedEnrolment(page, representativeLogin);
-  await openApp(page);
-  await expect(home(page)).toBeVisible();
-}
+const signedInHome = (page: Page) => openHome(page, representativeLogin);
 
 test.describe('logout', () => {
   test('"NO" keeps the session; "YES" logs out to the login screen, which the back button does not leave', async ({
@@ -195,14 +182,14 @@ test.describe('logout', () => {
     request,
   }) => {
     await signedInHome(page);
-    await openDrawerEntry(page, 'Logout');
+    await chooseEntry(page, 'Logout');
     const question = dialog(page, 'Confirmation');
     await expect(question).toContainText('Do you want to logout from the App?');
     await question.getByRole('button', { name: 'NO', exact: true }).tap();
     await expect(home(page)).toBeVisible();
     expect(await requestsFor(request, 'logoutSalesRepresentativeLogin')).toHaveLength(0);
 
-    await openDrawerEntry(page, 'Logout');
+    await chooseEntry(page, 'Logout');
     await dialog(page, 'Confirmation').getByRole('button', { name: 'YES', exact: true }).tap();
     await expect(loginScreen(page)).toBeVisible();
     const [logout] = await requestsFor(request, 'logoutSalesRepresentativeLogin');
@@ -214,7 +201,7 @@ test.describe('logout', () => {
   test('a server fault keeps the user signed in on home', async ({ page, request }) => {
     await setFault(request, { reqCode: 'logoutSalesRepresentativeLogin', fault: 'status500' });
     await signedInHome(page);
-    await openDrawerEntry(page, 'Logout');
+    await chooseEntry(page, 'Logout');
     await dialog(page, 'Confirmation').getByRole('button', { name: 'YES', exact: true }).tap();
     await expect(dialog(page, 'Error')).toContainText('Server Error Code :500');
     await closeDialog(page, 'Error');
@@ -227,7 +214,7 @@ test('"Change CRN" answered "YES" empties the store and starts enrolment again, 
   request,
 }) => {
   await signedInHome(page);
-  await openDrawerEntry(page, 'Change CRN');
+  await chooseEntry(page, 'Change CRN');
   const question = dialog(page, 'Confirmation');
   await expect(question).toContainText('Do you want to change CRN?');
   await question.getByRole('button', { name: 'YES', exact: true }).tap();
@@ -247,7 +234,7 @@ test('"Change CRN" answered "YES" empties the store and starts enrolment again, 
 
 test('change password checks its inputs in order, one message at a time', async ({ page, request }) => {
   await signedInHome(page);
-  await openDrawerEntry(page, 'Change Password');
+  await chooseEntry(page, 'Change Password');
   const submit = page.getByRole('button', { name: 'Change Password' });
   const steps: [string, string][] = [
     ['', 'Please enter Old Password'],

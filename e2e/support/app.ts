@@ -27,6 +27,12 @@ export async function dialogText(page: Page, title: string): Promise<string> {
   return (await dialog(page, title).textContent()) ?? '';
 }
 
+/** Taps the dialog's "O.K" and waits until it has gone. */
+export async function closeDialog(page: Page, title: string): Promise<void> {
+  await dialog(page, title).getByRole('button', { name: 'O.K' }).tap();
+  await expect(dialog(page, title)).toBeHidden();
+}
+
 /** Waits until the named route is the page on top of the stack. */
 export async function expectTopPage(page: Page, route: string): Promise<void> {
   await expect(page.locator(`[data-route="${route}"]:not([hidden])`)).toHaveCount(1);

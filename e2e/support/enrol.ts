@@ -34,6 +34,26 @@ export const representativeLogin: SavedLogin = {
   zovLevelAdmin: false,
 };
 
+/** The seed's administrator of the "ADMIN" level. */
+export const administratorLogin: SavedLogin = {
+  loginID: 'admin',
+  representativeID: '0001',
+  representativeName: 'Anita Desai',
+  displayName: 'Anita Desai',
+  isAdmin: true,
+  zovLevelAdmin: true,
+};
+
+/** The seed's administrator of another level. */
+export const managerLogin: SavedLogin = {
+  loginID: 'manager',
+  representativeID: '0002',
+  representativeName: 'Vikram Rao',
+  displayName: 'Vikram Rao',
+  isAdmin: true,
+  zovLevelAdmin: false,
+};
+
 function storedValues(login: SavedLogin | undefined): Record<string, string | boolean> {
   const enrolment: Record<string, string | boolean> = {
     _IS_CRN_VALID: true,
