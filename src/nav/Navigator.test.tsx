@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, useEffect, useState } from 'react';
+import { createRef, lazy, useEffect, useState } from 'react';
 import { installPlatform } from '../platform/current';
 import { FakeBackButton } from '../platform/fakes';
 import { registerBackInterceptor } from './backDispatcher';
@@ -79,6 +79,12 @@ const routes: RouteEntry[] = [
   { name: 'other_screen', screen: 'Detail', access: 'session', component: Detail },
   { name: 'cart_screen', screen: 'Cart', access: 'session', component: Cart },
   { name: 'admin_user_mgt_screen', screen: 'Admin', access: 'adminLevel', component: Admin },
+  {
+    name: 'unreachable_screen',
+    screen: 'Unreachable',
+    access: 'session',
+    component: lazy(() => Promise.reject(new Error('Failed to fetch dynamically imported module'))),
+  },
 ];
 
 const representative = (need: Access) => need === 'session';
@@ -125,6 +131,17 @@ beforeEach(() => {
 });
 
 describe('Navigator', () => {
+  it('says so on the page when a page cannot be loaded, and its Back returns to the page beneath', async () => {
+    const user = userEvent.setup();
+    const { run } = mount();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void run((api) => api.pushNamed('unreachable_screen'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be opened.');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(heading()).toHaveTextContent('Home');
+    quiet.mockRestore();
+  });
+
   it('keeps the page beneath mounted with its state, hidden and out of reach', async () => {
     const user = userEvent.setup();
     const { run } = mount();

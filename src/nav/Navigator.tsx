@@ -17,6 +17,7 @@ import {
 import { platform } from '../platform/current';
 import { syncWithHistory } from './historySync';
 import { NavigatorController, type BackGuard, type NavigatorApi, type Page } from './navigatorController';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { Access, RouteEntry } from './routeEntry';
 
 export type { NavigatorApi } from './navigatorController';
@@ -61,7 +62,9 @@ const PageView = memo(function PageView({ page, isTop }: { page: Page; isTop: bo
       style={isTop ? undefined : hiddenStyle}
     >
       <PageContext value={scope}>
-        <Suspense fallback={null}>{page.content}</Suspense>
+        <PageErrorBoundary onLeave={scope.pop}>
+          <Suspense fallback={null}>{page.content}</Suspense>
+        </PageErrorBoundary>
       </PageContext>
     </div>
   );
