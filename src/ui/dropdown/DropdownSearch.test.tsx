@@ -7,20 +7,9 @@ import { CAppTheme } from '../theme';
 import { ui, UiHost } from '../UiHost';
 
 // jsdom lays nothing out: the list is given a size so the virtualiser draws rows.
-vi.mock('@tanstack/react-virtual', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@tanstack/react-virtual')>();
-  return {
-    ...actual,
-    useVirtualizer: (options: Parameters<typeof actual.useVirtualizer>[0]) =>
-      actual.useVirtualizer({
-        ...options,
-        observeElementRect: (_instance, report) => {
-          report({ width: 390, height: 500 });
-          return () => undefined;
-        },
-      }),
-  };
-});
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../testing/virtualiserViewport')).withViewport(importOriginal, 500),
+);
 
 beforeEach(() => {
   // The clock also runs on its own, so the waits of Testing Library still end.
