@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakePlatform } from '../platform/fakes';
 import { AppSingleton } from '../session/AppSingleton';
 import { settings } from '../settings';
+import { dropOpenModals } from '../ui/testing/dropOpenModals';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { HomeScreen } from './HomeScreen';
@@ -13,10 +14,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  for (const modal of ui.getState().modals) {
-    ui.close(modal.id);
-    ui.exited(modal.id);
-  }
+  dropOpenModals();
   fakes.restore();
 });
 

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { CustomElevatedDropDown } from '../inputs/Dropdowns';
 import { CAppTheme } from '../theme';
+import { dropOpenModals } from '../testing/dropOpenModals';
 import { ui, UiHost } from '../UiHost';
 
 // jsdom lays nothing out: the list is given a size so the virtualiser draws rows.
@@ -20,11 +21,7 @@ afterEach(() => {
     vi.runOnlyPendingTimers();
   });
   vi.useRealTimers();
-  // The app's UI port outlives each test: drop what a test left open.
-  for (const modal of ui.getState().modals) {
-    ui.close(modal.id);
-    ui.exited(modal.id);
-  }
+  dropOpenModals();
 });
 
 const advance = (ms: number) =>
