@@ -1,22 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { dialog, expectTopPage, openApp } from './support/app';
-import { clientUrl, representativeLogin, seedEnrolment, type SavedLogin } from './support/enrol';
+import { dialog, expectTopPage } from './support/app';
+import { administratorLogin, clientUrl, representativeLogin } from './support/enrol';
 import { requestsFor, resetFixture, setFault } from './support/fixture';
+import { openHome } from './support/home';
 
 // Today's sale list, the road of one dashlet request: the page waits, asks the company server
 // once for dashlet "10", shows the rows, and leaves its waiting state however the call ends.
 
 const route = 'today_sale_dashboard_screen';
 const reqCode = 'ZOV_DashboardDetails';
-
-const administrator: SavedLogin = {
-  loginID: 'admin',
-  representativeID: '0001',
-  representativeName: 'Anita Desai',
-  displayName: 'Anita Desai',
-  isAdmin: true,
-  zovLevelAdmin: true,
-};
 
 interface SaleRow {
   INVOICE_DATE: string;
@@ -37,12 +29,6 @@ async function fixtureSales(request: APIRequestContext, representativeId: string
   const rows = ((await answer.json()) as { TODAYS_SALES_DETAILS: SaleRow[] }).TODAYS_SALES_DETAILS;
   await resetFixture(request);
   return rows;
-}
-
-async function openHome(page: Page, login: SavedLogin): Promise<void> {
-  await seedEnrolment(page, login);
-  await openApp(page);
-  await expectTopPage(page, 'home_screen');
 }
 
 /** Types the route into the address bar, as no tile leads there yet. */
@@ -103,7 +89,7 @@ test('a representative sees the fixture rows after one JSON POST for dashlet "10
 
 test('an administrator asks with an empty representative id', async ({ page, request }) => {
   const rows = await fixtureSales(request, '');
-  await openHome(page, administrator);
+  await openHome(page, administratorLogin);
   await openTodaySale(page);
   await expect(cards(page)).toHaveCount(rows.length);
   const sent = await requestsFor(request, reqCode);
