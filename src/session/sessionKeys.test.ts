@@ -68,3 +68,73 @@ describe('preference resets', () => {
     expect(await prefs.isReview()).toBe(false);
   });
 });
+
+describe('a first run', () => {
+  it.each([
+    ['clientURL', 'null'],
+    ['loginID', 'null'],
+    ['representativeID', 'null'],
+    ['representativeName', 'null'],
+    ['displayName', 'null'],
+    ['currencyName', 'null'],
+    ['salesTargetFormat', 'null'],
+    ['appConfiguration', ''],
+    ['qrParams', ''],
+    ['deviceID', ''],
+    ['internalID', ''],
+    ['getCRNDetail', null],
+    ['isCRNValid', null],
+    ['loggedIn', null],
+    ['isShowProduct', null],
+    ['isShowProductAndSerialNo', null],
+    ['isAdmin', null],
+    ['isZOVUserLevelAdmin', null],
+    ['isCloudApp', false],
+    ['isReview', false],
+  ] as const)('%s gives %j for a missing key', async (getter, expected) => {
+    fakes.preferences.values.clear();
+    expect(await new PrefManages()[getter]()).toBe(expected);
+  });
+});
+
+describe('clearing the session singleton', () => {
+  it('forgets the user, the role, the configuration, the QR parameters and the cached lists only', () => {
+    const session = AppSingleton.instance;
+    const kept = {
+      loginID: 'rep1',
+      deviceID: '1234',
+      clientURL: 'http://company.example/ZOV/',
+      reportBaseURL: 'http://company.example:80/DOCS/',
+      isCloudApp: true,
+      isShowProduct: true,
+      allowLineItemDiscount: true,
+      currencyName: 'USD',
+      salesTargetFormat: 'T',
+      appVersion: '2.0',
+    };
+    Object.assign(session, kept, {
+      displayName: 'Ravi K',
+      representativeName: 'Ravi',
+      representativeID: '0042',
+      isAdmin: true,
+      isZOVUserLevelAdmin: true,
+      appConfiguration: { ALLOW_LINEITEMDISCOUNT: 'YES' },
+      qrParams: { QRURL: 'https://qr.example/' },
+      linkedWarehouseList: [{ WAREHOUSE_ID: 'W1', WAREHOUSE_NAME: 'Main' }],
+      notesCategoryList: [{}],
+    });
+    session.clearAll();
+    expect(session).toMatchObject({
+      ...kept,
+      displayName: '',
+      representativeName: '',
+      representativeID: '',
+      isAdmin: false,
+      isZOVUserLevelAdmin: false,
+      appConfiguration: undefined,
+      qrParams: undefined,
+      linkedWarehouseList: [],
+      notesCategoryList: [],
+    });
+  });
+});
