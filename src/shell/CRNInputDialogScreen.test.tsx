@@ -151,16 +151,21 @@ describe('enrolment with the registry', () => {
     expect(ui.getState().busyCount).toBe(0);
   });
 
-  it('refuses empty inputs in an "Error" dialog and sends nothing', async () => {
+  it('refuses empty inputs in an "Error" dialog and sends only on the buttons', async () => {
     const user = await mount();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await closeDialog(user, 'Error', 'Enter CRN Number');
     answers.checkCRNNumberValidation = { ...crnAnswer, ENTITY_TYPE: 'ONPREM' };
-    await type(user, 'Enter CRN Number', '123456', 'Continue');
+    // The keyboard's done key only closes the keyboard; at most six characters are taken.
+    await user.type(field('Enter CRN Number'), '1234567{Enter}');
+    expect(field('Enter CRN Number')).toHaveValue('123456');
+    expect(server.received).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
     await user.click(await screen.findByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(title()).toBe('Enter  OTP'));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await closeDialog(user, 'Error', 'Enter OTP');
+    await user.type(field('Enter OTP'), '654321{Enter}');
     expect(bodies().map(([code]) => code)).toEqual(['checkCRNNumberValidation', 'getOtpValidation']);
     expect(fakes.preferences.values.get('_IS_CLOUD_APP')).toBe(false);
   });

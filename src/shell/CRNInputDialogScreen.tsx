@@ -149,7 +149,6 @@ export function CRNInputDialogScreen({ callback }: Props) {
               hint="Enter CRN Number"
               keyboard="number"
               maxLength={6}
-              onSubmit={continueWithCRN}
             />
             <CustomButton label="Continue" onClick={continueWithCRN} />
           </>
@@ -187,7 +186,6 @@ export function CRNInputDialogScreen({ callback }: Props) {
               hint="Enter OTP"
               keyboard="number"
               maxLength={6}
-              onSubmit={submitCode}
             />
             <CustomButton label="Submit" onClick={submitCode} />
           </>
