@@ -155,7 +155,7 @@ export function CRNInputDialogScreen({ callback }: Props) {
         ) : !sent ? (
           <>
             <h1 className="entry-title pre" style={{ fontFamily: entryTitleFont }}>
-              Option for  OTP Request
+              {'Option for  OTP Request'}
             </h1>
             <div role="radiogroup" className="channel-options">
               {([0, 1] as const).map((index) => {
@@ -178,7 +178,7 @@ export function CRNInputDialogScreen({ callback }: Props) {
         ) : (
           <>
             <h1 className="entry-title pre" style={{ fontFamily: entryTitleFont }}>
-              Enter  OTP
+              {'Enter  OTP'}
             </h1>
             <CustomerInputWithoutElevation
               value={input}
