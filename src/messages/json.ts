@@ -43,7 +43,7 @@ class LosslessParser {
 
   document(): JsonValue {
     this.skipBlank();
-    const value = this.value();
+    const value = this.value(null);
     this.skipBlank();
     if (this.pos !== this.text.length) throw new Invalid();
     return value;
@@ -60,11 +60,12 @@ class LosslessParser {
     this.pos = p;
   }
 
-  private value(): JsonValue {
+  /** `keys`: for an element of an array, the keys its object siblings had so far (see `object`). */
+  private value(keys: string[] | null): JsonValue {
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
       case 0x7b: // {
-        return this.object();
+        return this.object(keys);
       case 0x5b: // [
         return this.array();
       case 0x22: // "
@@ -86,29 +87,49 @@ class LosslessParser {
     return value;
   }
 
-  private object(): JsonObject {
+  /**
+   * The objects of one array mostly have the same keys in the same order, so each key is first
+   * compared with the key an earlier sibling had at that place (`keys`, null outside arrays): a
+   * match takes that same string, with no copy and no new key for the engine to look up; a miss
+   * reads the key and records it there for the next sibling.
+   */
+  private object(keys: string[] | null): JsonObject {
+    const t = this.text;
     const out: JsonObject = {};
     this.pos++;
     this.skipBlank();
-    if (this.text.charCodeAt(this.pos) === 0x7d) {
+    if (t.charCodeAt(this.pos) === 0x7d) {
       this.pos++;
       return out;
     }
-    for (;;) {
-      if (this.text.charCodeAt(this.pos) !== 0x22) throw new Invalid();
-      const key = this.string();
+    for (let i = 0; ; i++) {
+      const p = this.pos;
+      if (t.charCodeAt(p) !== 0x22) throw new Invalid();
+      let key: string;
+      const known = keys !== null && i < keys.length ? keys[i] : undefined;
+      if (known !== undefined && t.charCodeAt(p + 1 + known.length) === 0x22 && t.startsWith(known, p + 1)) {
+        key = known;
+        this.pos = p + known.length + 2;
+      } else {
+        key = this.string();
+        if (keys !== null && i <= keys.length) {
+          keys.length = i;
+          // Only a key without escapes (its source as long as its text) can be matched as it stands.
+          if (this.pos === p + key.length + 2) keys.push(key);
+        }
+      }
       this.skipBlank();
-      if (this.text.charCodeAt(this.pos) !== 0x3a) throw new Invalid();
+      if (t.charCodeAt(this.pos) !== 0x3a) throw new Invalid();
       this.pos++;
       this.skipBlank();
-      const value = this.value();
+      const value = this.value(null);
       if (key === '__proto__') {
         Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
       } else {
         out[key] = value;
       }
       this.skipBlank();
-      const c = this.text.charCodeAt(this.pos++);
+      const c = t.charCodeAt(this.pos++);
       if (c === 0x7d) return out;
       if (c !== 0x2c) throw new Invalid();
       this.skipBlank();
@@ -123,8 +144,9 @@ class LosslessParser {
       this.pos++;
       return out;
     }
+    const keys: string[] = [];
     for (;;) {
-      out.push(this.value());
+      out.push(this.value(keys));
       this.skipBlank();
       const c = this.text.charCodeAt(this.pos++);
       if (c === 0x5d) return out;
@@ -203,13 +225,45 @@ export function numberText(n: number | JsonNumber): string {
     return Number.isFinite(n) ? withPoint(n) : String(n);
   }
   const source = n.source;
-  if (!/[.eE]/.test(source)) return source;
+  const plain = plainText(source);
+  if (plain !== null) return plain;
   const value = Number(source);
   if (!Number.isFinite(value)) return exactDecimal(source);
   // Most amounts print in plain notation already; only exponent forms need the slow path.
   const shortest = String(value);
   if (shortest.includes('e') || Object.is(value, -0)) return withPoint(value);
   return shortest.includes('.') ? shortest : `${shortest}.0`;
+}
+
+/**
+ * The text of the common shapes without converting to a double: the source itself when it has
+ * no point and no exponent, and for a plain decimal of at most 15 digits ("-12.50") the source
+ * less the fraction's trailing zeros ("-12.5", "12.0"). Up to 15 digits every decimal reads back
+ * from its double unchanged, so that is the shortest round-trip form. Null for other shapes.
+ */
+function plainText(source: string): string | null {
+  const n = source.length;
+  let point = -1;
+  for (let i = 0; i < n; i++) {
+    const c = source.charCodeAt(i);
+    if (c === 0x2e) {
+      if (point !== -1) return null;
+      point = i;
+    } else if (c === 0x65 || c === 0x45) return null;
+  }
+  if (point === -1) return source;
+  const whole = source.charCodeAt(0) === 0x2d ? 1 : 0;
+  // Digits only around the point, no leading zero, at most 15 digits in all.
+  if (point === whole || point === n - 1 || n - whole - 1 > 15) return null;
+  if (source.charCodeAt(whole) === 0x30 && point > whole + 1) return null;
+  let end = point + 2; // at least one fraction digit, "12.0"
+  for (let i = whole; i < n; i++) {
+    const c = source.charCodeAt(i);
+    if (i === point) continue;
+    if (c < 0x30 || c > 0x39) return null;
+    if (i > point && c !== 0x30) end = i + 1;
+  }
+  return end === n ? source : source.slice(0, end);
 }
 
 /** Shortest round-trip decimal of a finite double, in plain notation, with a point. */
