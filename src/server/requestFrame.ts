@@ -1,6 +1,6 @@
-import { platform } from '../platform/current';
 import type { UiPort } from '../ui/UiPort';
 import type { HttpMethod } from './http';
+import { isInternetAvailable } from './internetCheck';
 import { plainHttp } from './plainHttp';
 import { RestClient } from './RestClient';
 import { ServerCallError, serverErrorText } from './serverError';
@@ -29,7 +29,6 @@ export interface Envelope {
   readonly RESULT_CODE: string;
   readonly RESULT_MSG: string;
 }
-export const OFFLINE_TOAST = 'Check Internet Connection';
 export const NO_INTERNET_TEXT = 'Internet is not available';
 
 /** The base address a plain call goes to: the company server or the document base. */
@@ -77,12 +76,9 @@ export class RequestFrame {
 
   /** Asks the reachability check; when offline, runs `onOffline` and then shows the toast. */
   protected async checkInternetConnection(onOffline: () => void): Promise<boolean> {
-    const online = await platform.network.isConnected().catch(() => false);
-    if (!online) {
-      onOffline();
-      this.screenContext.toast(OFFLINE_TOAST);
-    }
-    return online;
+    return isInternetAvailable(this.screenContext, (online) => {
+      if (!online) onOffline();
+    });
   }
 
   protected showServerErrorDialog(error: ServerCallError): Promise<unknown> {

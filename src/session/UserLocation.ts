@@ -3,7 +3,7 @@ import { platform } from '../platform/current';
 import type { Position, PostalAddress } from '../platform/platform';
 import { AppSingleton } from './AppSingleton';
 import { decimalText, formatClockTime, formatDayMonthYear, formatTimestamp } from './dateFormats';
-import type { Toaster } from './internetCheck';
+import type { Toaster } from '../server/internetCheck';
 import { requestUploadUserLocationOnServer } from './locationUpload';
 
 // The one location service: permission, one position fix, its postal address, and either the

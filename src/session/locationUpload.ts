@@ -1,7 +1,7 @@
 import type { ReqSaveCapturedLocation, ResSaveCapturedLocation } from '../messages/session';
 import type { MessageRecordCallback } from '../server/callbacks';
 import { RestClient } from '../server/RestClient';
-import { isInternetAvailable, type Toaster } from './internetCheck';
+import { isInternetAvailable, type Toaster } from '../server/internetCheck';
 
 // The upload of the representative's position, by the typed client without the request layer:
 // offline it calls back (false, "No Data found") before the offline toast; a failed request is

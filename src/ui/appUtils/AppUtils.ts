@@ -1,4 +1,4 @@
-import { isInternetAvailable, type Toaster } from '../../session/internetCheck';
+import { isInternetAvailable, type Toaster } from '../../server/internetCheck';
 import { requestUploadUserLocationOnServer } from '../../session/locationUpload';
 import type { UiPort } from '../UiPort';
 import { convertAmountInLac, customFormatValue, indianRupeesFormat, moneyFormatType } from './amounts';

@@ -1,7 +1,8 @@
 import { platform } from '../platform/current';
-import { OFFLINE_TOAST } from '../server/requestFrame';
 
-// The reachability check that plain session services share with the request layer.
+// The reachability check of the request layer, which the session's own services use too.
+
+export const OFFLINE_TOAST = 'Check Internet Connection';
 
 export interface Toaster {
   toast(message: string): void;
