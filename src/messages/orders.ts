@@ -1,5 +1,6 @@
 import { decodeLossless, isJsonObject } from './json.ts';
 import {
+  decimalNumber,
   items,
   lenient,
   reply,
@@ -339,23 +340,13 @@ export const ReqSaveKitOrder = request({
 });
 export type ReqSaveKitOrder = Shape<typeof ReqSaveKitOrder>;
 
-const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A decimal number read strictly from text; undefined when the text is not one. */
-function decimalValue(value: string): number | undefined {
-  const trimmed = value.trim();
-  if (!decimalPattern.test(trimmed)) return undefined;
-  const parsed = Number(trimmed);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 /**
  * The order line of one kit item: the kit's discount travels as "REMARK", the sale type is "CL"
  * when the cut rate is below 50 ("RL" otherwise, and for a rate that is not a number); no stock
  * fields, line discount or flag.
  */
 export function kitLine(item: KitDetail): CartItem {
-  const rate = decimalValue(item.CL_RATE);
+  const rate = decimalNumber(item.CL_RATE);
   return {
     COLLECTION_ID: item.COLLECTION_ID,
     COLLECTION_NAME: item.COLLECTION_NAME,

@@ -520,6 +520,16 @@ export function wholeNumber(textValue: string): bigint | null {
   return /^[+-]?\d+$/.test(textValue) ? BigInt(textValue) : null;
 }
 
+const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number read strictly from text (blanks around it allowed); undefined when the text is not one. */
+export function decimalNumber(textValue: string): number | undefined {
+  const trimmed = textValue.trim();
+  if (!decimalPattern.test(trimmed)) return undefined;
+  const parsed = Number(trimmed);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
 /** Request key rules. */
 export const w = {
   /** A text, written as a JSON string. */

@@ -1,17 +1,13 @@
+import { decimalNumber } from '../../messages/wire';
 import { AppSingleton } from '../../session/AppSingleton';
 
 // Amounts as the screens show them. Every formatter takes what the server or an input gave,
 // reads it strictly and never throws: a value that is not a number comes back as received.
 
-const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 /** Reads a decimal number from text or passes a finite number through; undefined otherwise. */
 function strictNumber(value: number | string): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = value.trim();
-  if (!decimalPattern.test(text)) return undefined;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : undefined;
+  return decimalNumber(value);
 }
 
 const defaultCurrencyLocale = 'HI';
