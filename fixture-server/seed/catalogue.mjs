@@ -13,7 +13,8 @@ export const collections = [
 
 /**
  * Items. Two items of "Monsoon Linen" share the product name "Monsoon Sand" (told apart by serial
- * number). stock is per warehouse id, in metres; "Coastal Pearl" is out of stock.
+ * number); a serial number of "Heritage Jacquard" holds an "&" and a "#". stock is per warehouse id,
+ * in metres; "Coastal Pearl" is out of stock.
  */
 export const items = [
   { ITEM_ID: '1011', COLLECTION_ID: '101', SERIAL_NO: 'AUR-01', PRODUCT_NAME: 'Aurora Ivory', RL_PRICE: 245, CL_PRICE: 285, RRP: '399.00', HSN_CODE: '54075290', WIDTH: '280 cm', TAX_NAME: 'GST 12%', pieceLength: '50', stock: { 11: 420.5, 12: 96 } },
@@ -24,6 +25,7 @@ export const items = [
   { ITEM_ID: '1023', COLLECTION_ID: '102', SERIAL_NO: 'MON-03', PRODUCT_NAME: 'Monsoon Slate', RL_PRICE: 310, CL_PRICE: 355, RRP: '499.00', HSN_CODE: '53091990', WIDTH: '140 cm', TAX_NAME: 'GST 5%', pieceLength: '40', stock: { 11: 210, 12: 0 } },
   { ITEM_ID: '1031', COLLECTION_ID: '103', SERIAL_NO: 'HER-11', PRODUCT_NAME: 'Heritage Maroon', RL_PRICE: 540, CL_PRICE: 610, RRP: '899.00', HSN_CODE: '58029090', WIDTH: '140 cm', TAX_NAME: 'GST 12%', pieceLength: '30', stock: { 11: 132, 12: 18 } },
   { ITEM_ID: '1032', COLLECTION_ID: '103', SERIAL_NO: 'HER-12', PRODUCT_NAME: 'Heritage Gold', RL_PRICE: 560, CL_PRICE: 630, RRP: '925.00', HSN_CODE: '58029090', WIDTH: '140 cm', TAX_NAME: 'GST 12%', pieceLength: '30', stock: { 11: 45, 12: 12 } },
+  { ITEM_ID: '1033', COLLECTION_ID: '103', SERIAL_NO: 'HER-14 R&B #2', PRODUCT_NAME: 'Heritage Rose & Brass', RL_PRICE: 575, CL_PRICE: 645, RRP: '949.00', HSN_CODE: '58029090', WIDTH: '140 cm', TAX_NAME: 'GST 12%', pieceLength: '30', stock: { 11: 96, 12: 37.5 } },
   { ITEM_ID: '1041', COLLECTION_ID: '104', SERIAL_NO: 'CST-01', PRODUCT_NAME: 'Coastal Navy', RL_PRICE: 395, CL_PRICE: 445, RRP: '650.00', HSN_CODE: '54079200', WIDTH: '280 cm', TAX_NAME: 'GST 12%', pieceLength: '50', stock: { 11: 260, 12: 60 } },
   { ITEM_ID: '1042', COLLECTION_ID: '104', SERIAL_NO: 'CST-02', PRODUCT_NAME: 'Coastal Pearl', RL_PRICE: 395, CL_PRICE: 445, RRP: '650.00', HSN_CODE: '54079200', WIDTH: '280 cm', TAX_NAME: 'GST 12%', pieceLength: '50', stock: { 11: 0, 12: 0 } },
   { ITEM_ID: '1051', COLLECTION_ID: '105', SERIAL_NO: 'VEL-07', PRODUCT_NAME: 'Velvet Emerald', RL_PRICE: 720, CL_PRICE: 799, RRP: '1199.00', HSN_CODE: '58013700', WIDTH: '140 cm', TAX_NAME: 'GST 12%', pieceLength: '25', stock: { 11: 88, 12: 20 } },
