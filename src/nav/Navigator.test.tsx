@@ -4,7 +4,7 @@ import { createRef, lazy, useEffect, useState } from 'react';
 import { installPlatform } from '../platform/current';
 import { FakeBackButton } from '../platform/fakes';
 import { registerBackInterceptor } from './backDispatcher';
-import { Navigator, useBackGuard, useIsTopPage, useRoute, type NavigatorApi } from './Navigator';
+import { Navigator, useBackGuard, useIsTopPage, useRoute, type NavigatorHandle } from './Navigator';
 import type { BackGuard } from './navigatorController';
 import type { Access, RouteEntry } from './routeEntry';
 
@@ -93,7 +93,7 @@ function mount({
   access = representative,
   initial = 'home',
 }: { access?: (need: Access) => boolean; initial?: 'home' | 'login' } = {}) {
-  const ref = createRef<NavigatorApi>();
+  const ref = createRef<NavigatorHandle>();
   render(
     <Navigator
       ref={ref}
@@ -112,7 +112,7 @@ function mount({
     void navigator().replaceNamed(initial === 'home' ? 'home_screen' : 'login_screen');
   });
   // Runs a navigation and answers its promise, so the test can await the page's result later.
-  const run = <T,>(operation: (api: NavigatorApi) => Promise<T>): Promise<T> => {
+  const run = <T,>(operation: (api: NavigatorHandle) => Promise<T>): Promise<T> => {
     let result: Promise<T> | undefined;
     act(() => {
       result = operation(navigator());

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Navigator, type NavigatorApi } from '../nav/Navigator';
+import { Navigator, type NavigatorHandle } from '../nav/Navigator';
 import { routeTable } from './routes';
 
 // The 55 names as the screens call them, typos and double underscores included.
@@ -106,7 +106,7 @@ describe('routeTable', () => {
     ],
   ])('"%s" opens %s', async (name, screenName) => {
     expect(row(name)?.screen).toBe(screenName);
-    const ref = createRef<NavigatorApi>();
+    const ref = createRef<NavigatorHandle>();
     render(
       <Navigator
         ref={ref}
