@@ -62,9 +62,13 @@ const boundaries = layers
 
 // Screens reach dialogs, sheets and the overlay through useUi(); the global port (and the
 // imperative helpers built on it) is for plain code outside React.
+// Tests mount UiHost and drive the port they give it.
 const screenFolders = [...features, 'screenKit'];
+// Screens that still reach the global port; each leaves this list when it moves onto useUi().
+const stillOnGlobalPort = ['src/shell/StartScreen.tsx', 'src/shell/CRNInputDialogScreen.tsx', 'src/shell/HomeScreen.tsx'];
 const noGlobalUiPort = {
   files: screenFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+  ignores: ['**/*.test.{ts,tsx}', ...stillOnGlobalPort],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',

@@ -49,7 +49,7 @@ function edgesOf(file) {
   const mtime = statSync(file).mtimeMs;
   const cached = cache.get(file);
   if (cached && cached.mtime === mtime) return cached.targets;
-  let targets = [];
+  let targets;
   try {
     const program = parse(readFileSync(file, 'utf8'), { jsx: file.endsWith('x'), loc: false, range: false });
     targets = importsOf(file, program).map((edge) => edge.target);
