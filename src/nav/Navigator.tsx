@@ -82,11 +82,11 @@ const PageView = memo(function PageView({ page, isTop }: { page: Page; isTop: bo
   );
 });
 
-// Mounts with the page's content, once its code has loaded: tells the navigator the page is
-// shown. Placed before the content, so a page may still push another from its first effect.
+// Mounts with the page's content, once its code has loaded: tells the navigator the page is in
+// the document. Placed before the content, so a page may still push another from its own effects.
 function OpenedMark({ page }: { page: Page }) {
   const controller = useController();
-  useEffect(() => controller.opened(page), [controller, page]);
+  useLayoutEffect(() => controller.opened(page), [controller, page]);
   return null;
 }
 
