@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Navigator, type NavigatorHandle } from '../nav/Navigator';
+import { pageTable } from './pages';
 import { routeTable } from './routes';
 
 // The 55 names as the screens call them, typos and double underscores included.
@@ -121,5 +122,34 @@ describe('routeTable', () => {
     });
     expect(await screen.findByRole('heading')).toHaveTextContent(name);
     expect(screen.getByText(screenName)).toBeVisible();
+  });
+
+  it('needs the argument of exactly the routes whose screen cannot work without it', () => {
+    const required = routeTable.filter((entry) => entry.argumentRequired).map((entry) => entry.name);
+    expect(required).toEqual([
+      ...names.filter((name) => /^customer_portfolio_|^customer_profile_/.test(name)),
+      'price_list_screen',
+      'pdf_viewer_screen',
+    ]);
+  });
+});
+
+describe('pageTable', () => {
+  it('opens the placeholder of a page that is not built yet, by its key', async () => {
+    const ref = createRef<NavigatorHandle>();
+    render(
+      <Navigator
+        ref={ref}
+        routes={routeTable}
+        pages={pageTable}
+        access={() => true}
+        deniedRoute="home_screen"
+        initialPage={<p>first</p>}
+      />,
+    );
+    act(() => {
+      void ref.current?.pushPageKey('customer_portfolio', { customer: {} });
+    });
+    expect(await screen.findByRole('heading')).toHaveTextContent('CustomerPortfolioScreen');
   });
 });
