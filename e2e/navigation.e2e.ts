@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectTopPage } from './support/app';
-import { managerLogin, representativeLogin } from './support/enrol';
+import { managerLogin, representativeLogin, type SavedLogin } from './support/enrol';
 import { drawer, openDrawer, openHome } from './support/home';
 import { requestLog, resetFixture } from './support/fixture';
 
@@ -13,7 +13,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function typeAddress(page: Page, route: string): Promise<void> {
-  await expect(homeTab(page)).toBeVisible();
   await page.evaluate((hash) => {
     window.location.hash = hash;
   }, `#/${route}`);
@@ -33,22 +32,34 @@ async function doubleTap(page: Page, entry: Locator, gapMs: number): Promise<voi
 
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' });
 
-test('a manager typing an administrator-level page is sent home with nothing sent; "Feedback Details" opens', async ({
-  page,
-  request,
-}) => {
-  await openHome(page, managerLogin);
-  const before = (await requestLog(request)).length;
-  for (const route of ['admin_user_mgt_screen', 'dashboard_admin_representative_wise_report_screen']) {
-    await typeAddress(page, route);
-    await expectTopPage(page, 'home_screen');
-    await expect(page).toHaveURL(/#\/home_screen$/);
-    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
-  }
-  expect((await requestLog(request)).length).toBe(before);
-  await typeAddress(page, 'admin_feedback_detail_screen');
-  await expectTopPage(page, 'admin_feedback_detail_screen');
-});
+const refused: [string, SavedLogin, string[], string][] = [
+  ['a representative', representativeLogin, ['admin_user_mgt_screen', 'admin_feedback_detail_screen'], 'test_screen'],
+  [
+    'a manager (an administrator of another level)',
+    managerLogin,
+    ['admin_user_mgt_screen', 'dashboard_admin_representative_wise_report_screen'],
+    'admin_feedback_detail_screen',
+  ],
+];
+
+for (const [who, login, routes, allowed] of refused) {
+  test(`${who} typing a page above their level is sent home with nothing sent; "${allowed}" opens`, async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, login);
+    const before = (await requestLog(request)).length;
+    for (const route of routes) {
+      await typeAddress(page, route);
+      await expectTopPage(page, 'home_screen');
+      await expect(page).toHaveURL(/#\/home_screen$/);
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    }
+    expect((await requestLog(request)).length).toBe(before);
+    await typeAddress(page, allowed);
+    await expectTopPage(page, allowed);
+  });
+}
 
 test('a customer page typed into the address bar, without its customer, sends nothing and stays home', async ({
   page,

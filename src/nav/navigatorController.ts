@@ -74,15 +74,16 @@ export interface NavigatorOptions {
   readonly deniedRoute: string;
 }
 
-/** Whether a placement puts a page above the current one (a push, refused while one is opening). */
+/** Where a page goes; `tap` placements (pushes) are refused while another page is opening. */
 interface Placement {
-  readonly push: boolean;
+  readonly tap: boolean;
   readonly place: (pages: readonly Page[], page: Page) => readonly Page[];
 }
 
-const above: Placement = { push: true, place: (pages, page) => [...pages, page] };
-const instead: Placement = { push: false, place: (pages, page) => [...pages.slice(0, -1), page] };
-const alone: Placement = { push: false, place: (_pages, page) => [page] };
+const above: Placement = { tap: true, place: (pages, page) => [...pages, page] };
+const typed: Placement = { tap: false, place: above.place };
+const instead: Placement = { tap: false, place: (pages, page) => [...pages.slice(0, -1), page] };
+const alone: Placement = { tap: false, place: (_pages, page) => [page] };
 
 function toElement<P extends object>(
   page: ReactElement | ComponentType<P>,
@@ -95,7 +96,7 @@ function toElement<P extends object>(
 // one is shown. Observable for React (`subscribe`/`getPages`) and for the browser history.
 // One tap, one page: a push that arrives while the page of an earlier push is still opening (its
 // code loading, its first render not yet shown) is ignored, so a double tap never stacks a page
-// twice. Replacements and resets are always carried out.
+// twice. Replacements, resets and typed addresses are always carried out.
 export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
   private pages: readonly Page[];
   private options: NavigatorOptions;
@@ -156,6 +157,11 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     }
     const component = entry.component as ComponentType<object>;
     return this.place<R>(null, undefined, createElement(component, props), above);
+  }
+
+  /** Opens a route typed into the address bar, above the current page: a typed address is no tap. */
+  openAddress(name: string): void {
+    void this.openNamed(name, undefined, typed);
   }
 
   /** Marks a page as shown: from now on a push opens a page again. */
@@ -274,7 +280,7 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     content: ReactElement,
     placement: Placement,
   ): Promise<R | undefined> {
-    if (placement.push && this.opening !== null) return Promise.resolve(undefined);
+    if (placement.tap && this.opening !== null) return Promise.resolve(undefined);
     const { page, result } = this.createPage(name, argument, content);
     this.opening = page;
     this.commit(placement.place(this.pages, page));
