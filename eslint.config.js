@@ -11,7 +11,17 @@ const features = ['shell', 'customers', 'orders', 'dashboards', 'field', 'admin'
 // Layers of src/, highest first. A module may import only from its own folder and from the
 // folders listed below it; server/ may also reach the UiPort interface of ui/. app/ is the
 // composition root: the route table and the page registry, the only place that sees every feature.
-const layers = [['app'], features, ['screenKit'], ['ui'], ['nav'], ['session'], ['server'], ['messages'], ['platform']];
+const layers = [
+  ['app'],
+  features,
+  ['screenKit'],
+  ['ui'],
+  ['nav'],
+  ['session'],
+  ['server'],
+  ['messages'],
+  ['platform'],
+];
 
 const folderImport = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
@@ -23,7 +33,10 @@ function boundary(folder, forbidden, extra = []) {
         'error',
         {
           patterns: [
-            { regex: folderImport(forbidden), message: `src/${folder} sits below these folders and must not import from them.` },
+            {
+              regex: folderImport(forbidden),
+              message: `src/${folder} sits below these folders and must not import from them.`,
+            },
             ...extra,
           ],
         },
@@ -40,7 +53,12 @@ const boundaries = layers
         return boundary(
           folder,
           above.filter((f) => f !== 'ui'),
-          [{ regex: '^(\\.\\./)+ui/(?!UiPort$)', message: 'server/ may use only the UiPort interface of ui/.' }],
+          [
+            {
+              regex: '^(\\.\\./)+ui/(?!UiPort$)',
+              message: 'server/ may use only the UiPort interface of ui/.',
+            },
+          ],
         );
       }
       if (folder === 'messages') {
@@ -65,7 +83,11 @@ const boundaries = layers
 // Tests mount UiHost and drive the port they give it.
 const screenFolders = [...features, 'screenKit'];
 // Screens that still reach the global port; each leaves this list when it moves onto useUi().
-const stillOnGlobalPort = ['src/shell/StartScreen.tsx', 'src/shell/CRNInputDialogScreen.tsx', 'src/shell/HomeScreen.tsx'];
+const stillOnGlobalPort = [
+  'src/shell/StartScreen.tsx',
+  'src/shell/CRNInputDialogScreen.tsx',
+  'src/shell/HomeScreen.tsx',
+];
 const noGlobalUiPort = {
   files: screenFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
   ignores: ['**/*.test.{ts,tsx}', ...stillOnGlobalPort],

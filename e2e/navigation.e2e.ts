@@ -33,7 +33,12 @@ async function doubleTap(page: Page, entry: Locator, gapMs: number): Promise<voi
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 const refused: [string, SavedLogin, string[], string][] = [
-  ['a representative', representativeLogin, ['admin_user_mgt_screen', 'admin_feedback_detail_screen'], 'test_screen'],
+  [
+    'a representative',
+    representativeLogin,
+    ['admin_user_mgt_screen', 'admin_feedback_detail_screen'],
+    'test_screen',
+  ],
   [
     'a manager (an administrator of another level)',
     managerLogin,
@@ -74,7 +79,9 @@ test('a customer page typed into the address bar, without its customer, sends no
 });
 
 for (const gapMs of [30, 120]) {
-  test(`a double tap ${gapMs} ms apart on "Change Password" in the drawer opens one page`, async ({ page }) => {
+  test(`a double tap ${gapMs} ms apart on "Change Password" in the drawer opens one page`, async ({
+    page,
+  }) => {
     await openHome(page, representativeLogin);
     const entry = (await openDrawer(page)).getByRole('button', { name: 'Change Password', exact: true });
     await doubleTap(page, entry, gapMs);
@@ -86,7 +93,9 @@ for (const gapMs of [30, 120]) {
     await expect(page.getByRole('heading', { name: 'Change Password' })).toHaveCount(0);
   });
 
-  test(`a double tap ${gapMs} ms apart on "Stock Search" in the overflow menu opens one page`, async ({ page }) => {
+  test(`a double tap ${gapMs} ms apart on "Stock Search" in the overflow menu opens one page`, async ({
+    page,
+  }) => {
     await openHome(page, representativeLogin);
     await page.getByRole('button', { name: 'More' }).tap();
     const entry = page.getByRole('menuitem', { name: 'Stock Search' });

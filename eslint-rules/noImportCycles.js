@@ -93,7 +93,11 @@ export const noImportCycles = {
         for (const { target, node } of importsOf(file, program)) {
           const path = pathBack(target, file);
           if (path) {
-            context.report({ node, messageId: 'cycle', data: { path: [file, ...path, file].map(short).join(' → ') } });
+            context.report({
+              node,
+              messageId: 'cycle',
+              data: { path: [file, ...path, file].map(short).join(' → ') },
+            });
           }
         }
       },

@@ -14,7 +14,11 @@ describe('meetsNeed', () => {
     ['a representative', representative, { open: true, session: true, admin: false, adminLevel: false }],
     ['a manager', manager, { open: true, session: true, admin: true, adminLevel: false }],
     ['an administrator', administrator, { open: true, session: true, admin: true, adminLevel: true }],
-    ['stale administrator flags', staleAdministrator, { open: true, session: false, admin: false, adminLevel: false }],
+    [
+      'stale administrator flags',
+      staleAdministrator,
+      { open: true, session: false, admin: false, adminLevel: false },
+    ],
   ])('%s', (_who, user, expected) => {
     const needs: Access[] = ['open', 'session', 'admin', 'adminLevel'];
     expect(Object.fromEntries(needs.map((need) => [need, meetsNeed(need, user)]))).toEqual(expected);

@@ -4,7 +4,14 @@ import { createRef, lazy, useEffect, useState, type ComponentType } from 'react'
 import { installPlatform } from '../platform/current';
 import { FakeBackButton } from '../platform/fakes';
 import { registerBackInterceptor } from './backDispatcher';
-import { Navigator, useBackGuard, useIsTopPage, useNavigator, useRoute, type NavigatorHandle } from './Navigator';
+import {
+  Navigator,
+  useBackGuard,
+  useIsTopPage,
+  useNavigator,
+  useRoute,
+  type NavigatorHandle,
+} from './Navigator';
 import type { BackGuard } from './navigatorController';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
 

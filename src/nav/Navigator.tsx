@@ -91,7 +91,14 @@ function OpenedMark({ page }: { page: Page }) {
 }
 
 /** A phone-like stack of pages: only the top one is shown, the ones beneath stay mounted. */
-export function Navigator({ routes, pages: keyedPages, access, deniedRoute, initialPage, ref }: NavigatorProps) {
+export function Navigator({
+  routes,
+  pages: keyedPages,
+  access,
+  deniedRoute,
+  initialPage,
+  ref,
+}: NavigatorProps) {
   const [controller] = useState(
     () => new NavigatorController({ routes, pages: keyedPages, access, deniedRoute }, initialPage),
   );
@@ -157,7 +164,8 @@ export function useRoute(): RouteInfo {
  */
 export function useRouteArgument<N extends RouteName>(name: N): AppRouteArguments[N] {
   const { page } = usePageScope('useRouteArgument');
-  if (page.name !== name) throw new Error(`useRouteArgument('${name}') is used on the page of "${page.name}".`);
+  if (page.name !== name)
+    throw new Error(`useRouteArgument('${name}') is used on the page of "${page.name}".`);
   return page.argument as AppRouteArguments[N];
 }
 

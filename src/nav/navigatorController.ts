@@ -31,9 +31,15 @@ export type AnyPages = Readonly<Record<string, object>>;
  * The navigation operations, for components (`useNavigator`) and plain code alike. Typed by the
  * app's route names and page keys: a name outside the table, or a wrong argument, does not compile.
  */
-export interface NavigatorApi<M extends RouteArgumentMap = AppRouteArguments, K extends PagePropsMap = AppPageProps> {
+export interface NavigatorApi<
+  M extends RouteArgumentMap = AppRouteArguments,
+  K extends PagePropsMap = AppPageProps,
+> {
   /** Opens a named route above the current page; resolves with what the page pops with. */
-  pushNamed<N extends keyof M & string, R = unknown>(name: N, ...argument: ArgumentList<M[N]>): Promise<R | undefined>;
+  pushNamed<N extends keyof M & string, R = unknown>(
+    name: N,
+    ...argument: ArgumentList<M[N]>
+  ): Promise<R | undefined>;
   /** Pushes a page that is not in the route table. */
   pushPage<R = unknown>(page: ReactElement): Promise<R | undefined>;
   pushPage<R = unknown, P extends object = object>(
@@ -45,7 +51,10 @@ export interface NavigatorApi<M extends RouteArgumentMap = AppRouteArguments, K 
   /** Pops the top page with a result; does nothing on the last page. */
   pop(result?: unknown): void;
   /** Replaces the current page; the replaced page's push resolves undefined. */
-  replaceNamed<N extends keyof M & string, R = unknown>(name: N, ...argument: ArgumentList<M[N]>): Promise<R | undefined>;
+  replaceNamed<N extends keyof M & string, R = unknown>(
+    name: N,
+    ...argument: ArgumentList<M[N]>
+  ): Promise<R | undefined>;
   /** Opens a named route and removes every page beneath it. */
   pushNamedAndRemoveAll<N extends keyof M & string, R = unknown>(
     name: N,

@@ -8,7 +8,10 @@ import { isRouteName } from './routeArguments';
 function calls(api: NavigatorApi, customer: HomeOptionCustomerDetail, feedback: FeedbackItem) {
   void api.pushNamed('customer_portfolio_ageing_screen', customer);
   void api.pushNamed('customer_portfolio_feed_back_detail_screen', feedback);
-  void api.pushNamed('pdf_viewer_screen', { screenTitle: 'Sales Order', urlPath: 'https://example.com/a.pdf' });
+  void api.pushNamed('pdf_viewer_screen', {
+    screenTitle: 'Sales Order',
+    urlPath: 'https://example.com/a.pdf',
+  });
   void api.pushNamed('stock_search_screen');
   void api.pushNamed('dashboard_admin_representative_wise_detail_report_screen');
   void api.replaceNamed('home_screen');
