@@ -49,6 +49,6 @@ describe('the menu dispatch', () => {
     const bar = targets();
     await onMenuItemTapped(3, drawer.record);
     await onBottomMenuItemTapped(3, bar.record);
-    expect(drawer.calls.slice(1)).toEqual(bar.calls);
+    expect(drawer.calls).toEqual(bar.calls);
   });
 });
