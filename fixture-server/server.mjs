@@ -12,7 +12,8 @@ import { linksOf, registrySlug, tenantOfSlug } from './lib/tenants.mjs';
 import { routes } from './routeTable.mjs';
 import { createWorld } from './state.mjs';
 
-const isLoopback = (host) => host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+const isLoopback = (host) =>
+  host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 
 /** What a request asks for, from its server and path. */
 function classify(server, pathname) {
@@ -96,8 +97,21 @@ function createHandler(server, fixture, table) {
 async function answer(req, res, target, { reqCode, query, rawBody, entry, fault, fixture, table }) {
   if (target.kind === 'servlet') {
     const links = target.tenant ? linksOf(target.tenant, fixture.companyOrigin) : null;
-    const context = { world: fixture.world, companyOrigin: fixture.companyOrigin, tenant: target.tenant, links };
-    const call = { base: target.base, servlet: target.servlet, reqCode, method: req.method, rawBody, query, entry };
+    const context = {
+      world: fixture.world,
+      companyOrigin: fixture.companyOrigin,
+      tenant: target.tenant,
+      links,
+    };
+    const call = {
+      base: target.base,
+      servlet: target.servlet,
+      reqCode,
+      method: req.method,
+      rawBody,
+      query,
+      entry,
+    };
     answerServlet(res, table, call, context, fault);
     return;
   }
@@ -117,7 +131,8 @@ async function answer(req, res, target, { reqCode, query, rawBody, entry, fault,
       send(res, 200, 'image/svg+xml', splashSvg);
       return;
     case 'tile':
-      if (isTile(target.z, target.x, target.y)) send(res, 200, 'image/png', tilePng(target.z, target.x, target.y));
+      if (isTile(target.z, target.x, target.y))
+        send(res, 200, 'image/png', tilePng(target.z, target.x, target.y));
       else sendText(res, 404, 'Not Found');
       return;
     case 'picture': {
@@ -141,7 +156,10 @@ async function answer(req, res, target, { reqCode, query, rawBody, entry, fault,
     }
     case 'document': {
       const pdf = await documentPdf(fixture.world, target.file);
-      if (pdf) send(res, 200, 'application/pdf', pdf, { 'Content-Disposition': `inline; filename="${target.file.split('/').pop()}"` });
+      if (pdf)
+        send(res, 200, 'application/pdf', pdf, {
+          'Content-Disposition': `inline; filename="${target.file.split('/').pop()}"`,
+        });
       else sendText(res, 404, 'Not Found');
       return;
     }
@@ -164,18 +182,23 @@ function listen(server, port, host) {
  * Starts the registry and the company server on loopback. Port 0 picks free ports; the answer
  * holds the actual addresses and close().
  */
-export async function startFixtureServer({ registryPort = 4710, companyPort = 4711, host = '127.0.0.1' } = {}) {
+export async function startFixtureServer({
+  registryPort = 4710,
+  companyPort = 4711,
+  host = '127.0.0.1',
+  todaysSales = 0,
+} = {}) {
   if (!isLoopback(host)) throw new Error(`the fixture server binds to loopback only, not ${host}`);
   const table = buildRouteTable(routes);
   const fixture = {
     log: new RequestLog(),
     faults: new FaultBoard(),
-    world: createWorld(),
+    world: createWorld(new Date(), { todaysSales }),
     companyOrigin: '',
     reset() {
       this.log.clear();
       this.faults.clear();
-      this.world = createWorld();
+      this.world = createWorld(new Date(), { todaysSales });
     },
   };
   const registry = http.createServer(createHandler('registry', fixture, table));

@@ -44,19 +44,53 @@ function buildReceipts(invoiceList, now) {
       return { invoiceId, amount: value };
     });
     const amount = knockOffs.reduce((sum, k) => sum + k.amount, 0) + seed.onAccount;
-    return { ...seed, knockOffs, amount, date: day(-seed.daysAgo, now), createdOn: stamp(-seed.daysAgo, 17, 30, now) };
+    return {
+      ...seed,
+      knockOffs,
+      amount,
+      date: day(-seed.daysAgo, now),
+      createdOn: stamp(-seed.daysAgo, 17, 30, now),
+    };
   });
 }
 
-export function createWorld(now = new Date()) {
-  const invoiceList = invoices.map((seed) => buildInvoice(seed, now));
+/**
+ * Today's invoices for the representative's customers, beside the seed's own: the volume of a
+ * busy season's day, for trying long lists. Deterministic, so every run sees the same rows.
+ */
+export function manyTodaysSales(count) {
+  const ownCustomers = customers.filter((customer) => customer.repId === '0042');
+  const lineItems = items.filter((item) => item.RL_PRICE > 0);
+  return Array.from({ length: count }, (_, index) => {
+    const item = lineItems[(index * 7) % lineItems.length];
+    return {
+      INV_ID: String(500000 + index),
+      INV_NO: `INV/25-26/${String(50000 + index).padStart(6, '0')}`,
+      daysAgo: 0,
+      CUST_ID: ownCustomers[(index * 3) % ownCustomers.length].CUST_ID,
+      COMPANY_ID: index % 4 === 3 ? '2' : '1',
+      lines: [[item.ITEM_ID, 10 + ((index * 13) % 90), item.RL_PRICE]],
+      discount: 0,
+      additional: (index % 5) * 50,
+      COURIER_NAME: 'Blue Dart',
+      AWB_DTLS: '',
+    };
+  });
+}
+
+/** `options.todaysSales`: that many extra invoices dated today (see manyTodaysSales). */
+export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
+  const invoiceList = [...invoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
   const receiptList = buildReceipts(invoiceList, now);
   return {
     now,
     scenario: { ...defaultScenario },
     users: structuredClone(users),
     sessions: {},
-    representatives: representatives.map((rep) => ({ ...rep, deviceId: String(40000000 + Number(rep.REPRESENTATIVE_ID)) })),
+    representatives: representatives.map((rep) => ({
+      ...rep,
+      deviceId: String(40000000 + Number(rep.REPRESENTATIVE_ID)),
+    })),
     systemUsers: structuredClone(systemUsers),
     customers: structuredClone(customers),
     notes: Object.fromEntries(
@@ -103,7 +137,14 @@ export function createWorld(now = new Date()) {
     kitOrders: [],
     mailsSent: [],
     stock: Object.fromEntries(items.map((item) => [item.ITEM_ID, { ...item.stock }])),
-    counters: { order: 24200, orderId: 3200, quotation: 40, quotationId: 2300, courierMap: 400, contact: 7100 },
+    counters: {
+      order: 24200,
+      orderId: 3200,
+      quotation: 40,
+      quotationId: 2300,
+      courierMap: 400,
+      contact: 7100,
+    },
   };
 }
 
