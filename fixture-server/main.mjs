@@ -1,6 +1,6 @@
 // Starts the fixture registry and company server:
 //   node fixture-server/main.mjs [--registry-port 4710] [--company-port 4711] [--host 127.0.0.1]
-//                                [--todays-sales N]   (N extra invoices dated today, for long lists)
+//                                [--todays-sales N]   (N more invoices dated today, for long lists)
 import { startFixtureServer } from './server.mjs';
 
 function option(name, fallback) {
@@ -37,9 +37,7 @@ const fixture = await startFixtureServer({
 });
 
 console.log(`fixture registry  ${fixture.registryBaseUrl}`);
-console.log(
-  `fixture company   ${fixture.companyBaseUrl} (documents ${fixture.documentBaseUrl}, control ${fixture.companyUrl}/__control/)`,
-);
+console.log(`fixture company   ${fixture.companyBaseUrl} (documents ${fixture.documentBaseUrl}, control ${fixture.companyUrl}/__control/)`);
 
 const stop = () => fixture.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

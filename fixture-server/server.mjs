@@ -12,8 +12,7 @@ import { linksOf, registrySlug, tenantOfSlug } from './lib/tenants.mjs';
 import { routes } from './routeTable.mjs';
 import { createWorld } from './state.mjs';
 
-const isLoopback = (host) =>
-  host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+const isLoopback = (host) => host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 
 /** What a request asks for, from its server and path. */
 function classify(server, pathname) {
@@ -97,21 +96,8 @@ function createHandler(server, fixture, table) {
 async function answer(req, res, target, { reqCode, query, rawBody, entry, fault, fixture, table }) {
   if (target.kind === 'servlet') {
     const links = target.tenant ? linksOf(target.tenant, fixture.companyOrigin) : null;
-    const context = {
-      world: fixture.world,
-      companyOrigin: fixture.companyOrigin,
-      tenant: target.tenant,
-      links,
-    };
-    const call = {
-      base: target.base,
-      servlet: target.servlet,
-      reqCode,
-      method: req.method,
-      rawBody,
-      query,
-      entry,
-    };
+    const context = { world: fixture.world, companyOrigin: fixture.companyOrigin, tenant: target.tenant, links };
+    const call = { base: target.base, servlet: target.servlet, reqCode, method: req.method, rawBody, query, entry };
     answerServlet(res, table, call, context, fault);
     return;
   }
@@ -131,8 +117,7 @@ async function answer(req, res, target, { reqCode, query, rawBody, entry, fault,
       send(res, 200, 'image/svg+xml', splashSvg);
       return;
     case 'tile':
-      if (isTile(target.z, target.x, target.y))
-        send(res, 200, 'image/png', tilePng(target.z, target.x, target.y));
+      if (isTile(target.z, target.x, target.y)) send(res, 200, 'image/png', tilePng(target.z, target.x, target.y));
       else sendText(res, 404, 'Not Found');
       return;
     case 'picture': {
@@ -156,10 +141,7 @@ async function answer(req, res, target, { reqCode, query, rawBody, entry, fault,
     }
     case 'document': {
       const pdf = await documentPdf(fixture.world, target.file);
-      if (pdf)
-        send(res, 200, 'application/pdf', pdf, {
-          'Content-Disposition': `inline; filename="${target.file.split('/').pop()}"`,
-        });
+      if (pdf) send(res, 200, 'application/pdf', pdf, { 'Content-Disposition': `inline; filename="${target.file.split('/').pop()}"` });
       else sendText(res, 404, 'Not Found');
       return;
     }
@@ -180,14 +162,10 @@ function listen(server, port, host) {
 
 /**
  * Starts the registry and the company server on loopback. Port 0 picks free ports; the answer
- * holds the actual addresses and close().
+ * holds the actual addresses and close(). `todaysSales` adds that many invoices dated today to
+ * the representative's seed, for long lists; a reset keeps them.
  */
-export async function startFixtureServer({
-  registryPort = 4710,
-  companyPort = 4711,
-  host = '127.0.0.1',
-  todaysSales = 0,
-} = {}) {
+export async function startFixtureServer({ registryPort = 4710, companyPort = 4711, host = '127.0.0.1', todaysSales = 0 } = {}) {
   if (!isLoopback(host)) throw new Error(`the fixture server binds to loopback only, not ${host}`);
   const table = buildRouteTable(routes);
   const fixture = {

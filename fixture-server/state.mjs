@@ -44,13 +44,7 @@ function buildReceipts(invoiceList, now) {
       return { invoiceId, amount: value };
     });
     const amount = knockOffs.reduce((sum, k) => sum + k.amount, 0) + seed.onAccount;
-    return {
-      ...seed,
-      knockOffs,
-      amount,
-      date: day(-seed.daysAgo, now),
-      createdOn: stamp(-seed.daysAgo, 17, 30, now),
-    };
+    return { ...seed, knockOffs, amount, date: day(-seed.daysAgo, now), createdOn: stamp(-seed.daysAgo, 17, 30, now) };
   });
 }
 
@@ -60,9 +54,8 @@ function buildReceipts(invoiceList, now) {
  */
 export function manyTodaysSales(count) {
   const ownCustomers = customers.filter((customer) => customer.repId === '0042');
-  const lineItems = items.filter((item) => item.RL_PRICE > 0);
   return Array.from({ length: count }, (_, index) => {
-    const item = lineItems[(index * 7) % lineItems.length];
+    const item = items[(index * 7) % items.length];
     return {
       INV_ID: String(500000 + index),
       INV_NO: `INV/25-26/${String(50000 + index).padStart(6, '0')}`,
@@ -78,7 +71,7 @@ export function manyTodaysSales(count) {
   });
 }
 
-/** `options.todaysSales`: that many extra invoices dated today (see manyTodaysSales). */
+/** `todaysSales`: that many invoices dated today besides the seed's (see manyTodaysSales). */
 export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
   const invoiceList = [...invoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
   const receiptList = buildReceipts(invoiceList, now);
@@ -87,10 +80,7 @@ export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
     scenario: { ...defaultScenario },
     users: structuredClone(users),
     sessions: {},
-    representatives: representatives.map((rep) => ({
-      ...rep,
-      deviceId: String(40000000 + Number(rep.REPRESENTATIVE_ID)),
-    })),
+    representatives: representatives.map((rep) => ({ ...rep, deviceId: String(40000000 + Number(rep.REPRESENTATIVE_ID)) })),
     systemUsers: structuredClone(systemUsers),
     customers: structuredClone(customers),
     notes: Object.fromEntries(
@@ -137,14 +127,7 @@ export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
     kitOrders: [],
     mailsSent: [],
     stock: Object.fromEntries(items.map((item) => [item.ITEM_ID, { ...item.stock }])),
-    counters: {
-      order: 24200,
-      orderId: 3200,
-      quotation: 40,
-      quotationId: 2300,
-      courierMap: 400,
-      contact: 7100,
-    },
+    counters: { order: 24200, orderId: 3200, quotation: 40, quotationId: 2300, courierMap: 400, contact: 7100 },
   };
 }
 

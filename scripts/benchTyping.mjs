@@ -202,6 +202,12 @@ try {
     `keydown to paint: worst ${round(Math.max(...frameTimes))} ms, median ${round(median(frameTimes))} ms`,
   );
   console.log(worst < budgetMs ? `within ${budgetMs} ms` : `OVER the ${budgetMs} ms budget`);
+  if (worst >= budgetMs) process.exitCode = 1;
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
 } finally {
   await browser.close();
+  // The servers would keep the script alive: it ends here, and the exit stops them.
+  process.exit(process.exitCode ?? 0);
 }
