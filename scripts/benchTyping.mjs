@@ -21,7 +21,9 @@ const budgetMs = 50;
 const ports = { registry: 4710, company: 4711, app: 4173 };
 const route = 'today_sale_dashboard_screen';
 // Narrowing by a customer, widening again key by key, then narrowing by an invoice number.
-const keystrokes = [...'royal', ...Array(5).fill('Backspace'), ...'0512', 'Backspace', ...'7'];
+const round = [...'royal', ...Array(5).fill('Backspace'), ...'0512', ...Array(4).fill('Backspace')];
+// Three rounds: one slow keystroke in a run is noise of the machine, one in every round is not.
+const keystrokes = [...round, ...round, ...round];
 
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
@@ -180,11 +182,11 @@ try {
     const eventMs = timed.reduce((longest, event) => Math.max(longest, event.duration), 0);
     return { key: keystrokes[index] ?? '?', eventMs, frameMs: frame.duration };
   });
-  const round = (ms) => Math.round(ms);
+  const whole = (ms) => Math.round(ms);
   console.log('key         event timing   keydown to paint');
   for (const { key, eventMs, frameMs } of perKey) {
-    const shownEvent = eventMs === 0 ? '<16' : String(round(eventMs));
-    console.log(`${key.padEnd(12)}${shownEvent.padStart(8)} ms${String(round(frameMs)).padStart(14)} ms`);
+    const shownEvent = eventMs === 0 ? '<16' : String(whole(eventMs));
+    console.log(`${key.padEnd(12)}${shownEvent.padStart(8)} ms${String(whole(frameMs)).padStart(14)} ms`);
   }
   const median = (values) => {
     const sorted = [...values].sort((a, b) => a - b);
@@ -195,11 +197,11 @@ try {
   const frameTimes = perKey.map((key) => key.frameMs);
   const worst = Math.max(...eventTimes, ...frameTimes);
   console.log(
-    `event timing: worst ${round(Math.max(...eventTimes))} ms, median ${round(median(eventTimes))} ms` +
+    `event timing: worst ${whole(Math.max(...eventTimes))} ms, median ${whole(median(eventTimes))} ms` +
       ` (entries under 16 ms are not reported and count as 0)`,
   );
   console.log(
-    `keydown to paint: worst ${round(Math.max(...frameTimes))} ms, median ${round(median(frameTimes))} ms`,
+    `keydown to paint: worst ${whole(Math.max(...frameTimes))} ms, median ${whole(median(frameTimes))} ms`,
   );
   console.log(worst < budgetMs ? `within ${budgetMs} ms` : `OVER the ${budgetMs} ms budget`);
   if (worst >= budgetMs) process.exitCode = 1;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { CountUIToShowInList } from '../ui/listRows';
 import { palette } from '../ui/palette';
@@ -49,6 +49,9 @@ export function ListFrame<T>({
   estimatedRowHeight,
 }: ListFrameProps<T>) {
   const showBar = searchWhenEmpty || list.rows.length > 0 || list.text !== '';
+  // The same element from one drawing to the next: filtering the list does not draw the bar again.
+  const { onSearch } = list;
+  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
   return (
     <Box sx={screenFrame}>
       {appBar}
@@ -60,7 +63,7 @@ export function ListFrame<T>({
         <>
           {showBar && (
             <Box sx={{ px: '10px', pt: '10px' }}>
-              <GetSearchBar onSearch={list.onSearch} />
+              {searchBar}
             </Box>
           )}
           {countLine && (
