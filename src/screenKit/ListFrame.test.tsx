@@ -24,7 +24,10 @@ function screenOf(rows: readonly Contact[] | undefined): ListScreen<Contact> {
 function Contacts({
   table,
   ...frame
-}: { table: ListScreen<Contact> } & Pick<ListFrameProps<Contact>, 'searchWhenEmpty' | 'empty' | 'countLine'>) {
+}: { table: ListScreen<Contact> } & Pick<
+  ListFrameProps<Contact>,
+  'searchWhenEmpty' | 'empty' | 'countLine'
+>) {
   const list = useList(table);
   return (
     <ListFrame

@@ -61,11 +61,7 @@ export function ListFrame<T>({
         </Box>
       ) : (
         <>
-          {showBar && (
-            <Box sx={{ px: '10px', pt: '10px' }}>
-              {searchBar}
-            </Box>
-          )}
+          {showBar && <Box sx={{ px: '10px', pt: '10px' }}>{searchBar}</Box>}
           {countLine && (
             <Box sx={{ px: '15px', pt: '10px' }}>
               <CountUIToShowInList count={String(list.rows.length)} />
