@@ -63,6 +63,24 @@ const names = [
   'dashboard_admin_representative_wise_detail_report_screen',
 ];
 
+/** Mounts the app's tables for a user who may open everything, and runs one navigation. */
+function openInApp(open: (api: NavigatorHandle) => Promise<unknown>) {
+  const ref = createRef<NavigatorHandle>();
+  render(
+    <Navigator
+      ref={ref}
+      routes={routeTable}
+      pages={pageTable}
+      access={() => true}
+      deniedRoute="home_screen"
+      initialPage={<p>first</p>}
+    />,
+  );
+  act(() => {
+    if (ref.current) void open(ref.current);
+  });
+}
+
 const row = (name: string) => routeTable.find((entry) => entry.name === name);
 
 describe('routeTable', () => {
@@ -107,19 +125,7 @@ describe('routeTable', () => {
     ],
   ])('"%s" opens %s', async (name, screenName) => {
     expect(row(name)?.screen).toBe(screenName);
-    const ref = createRef<NavigatorHandle>();
-    render(
-      <Navigator
-        ref={ref}
-        routes={routeTable}
-        access={() => true}
-        deniedRoute="home_screen"
-        initialPage={<p>first</p>}
-      />,
-    );
-    act(() => {
-      void ref.current?.pushNamed(name, 3);
-    });
+    openInApp((api) => api.pushNamed(name, 3));
     expect(await screen.findByRole('heading')).toHaveTextContent(name);
     expect(screen.getByText(screenName)).toBeVisible();
   });
@@ -136,20 +142,7 @@ describe('routeTable', () => {
 
 describe('pageTable', () => {
   it('opens the placeholder of a page that is not built yet, by its key', async () => {
-    const ref = createRef<NavigatorHandle>();
-    render(
-      <Navigator
-        ref={ref}
-        routes={routeTable}
-        pages={pageTable}
-        access={() => true}
-        deniedRoute="home_screen"
-        initialPage={<p>first</p>}
-      />,
-    );
-    act(() => {
-      void ref.current?.pushPageKey('customer_portfolio', { customer: {} });
-    });
+    openInApp((api) => api.pushPageKey('customer_portfolio', { customer: {} }));
     expect(await screen.findByRole('heading')).toHaveTextContent('CustomerPortfolioScreen');
   });
 });
