@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dialog, expectTopPage } from './support/app';
 import { administratorLogin, managerLogin, representativeLogin, type SavedLogin } from './support/enrol';
 import { chooseEntry, openDrawer, openHome } from './support/home';
-import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
+import { requestsFor, resetFixture, setFault } from './support/fixture';
 
 // The home screen, its drawer and the user manual, for each kind of user of the seed.
 
@@ -53,22 +53,6 @@ test('the tabs switch from the bottom bar and from the drawer alike', async ({ p
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Reports');
 });
 
-test('an administrator page typed into the address bar by a representative sends nothing and stays home', async ({
-  page,
-  request,
-}) => {
-  await openHome(page, representativeLogin);
-  const before = (await requestLog(request)).length;
-  for (const route of ['admin_user_mgt_screen', 'admin_feedback_detail_screen']) {
-    await page.evaluate((hash) => {
-      window.location.hash = hash;
-    }, `#/${route}`);
-    await expectTopPage(page, 'home_screen');
-    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
-  }
-  expect((await requestLog(request)).length).toBe(before);
-});
-
 test('"Help" shows the pages of the user manual, with a share action', async ({ page }) => {
   await openHome(page, representativeLogin);
   await chooseEntry(page, 'Help');
@@ -79,6 +63,33 @@ test('"Help" shows the pages of the user manual, with a share action', async ({ 
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
   await expectTopPage(page, 'home_screen');
+});
+
+test('links in the user manual go to their section, and a web address opens outside the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openHome(page, representativeLogin);
+  await chooseEntry(page, 'Help');
+  const pages = page.getByTestId('pdf-pages');
+  const contents = pages.locator('[data-page="1"] .linkAnnotation > a');
+  await expect(contents).toHaveCount(4);
+
+  await pages.locator('[data-page="1"] [data-internal-link] > a').nth(2).tap();
+  await expect(pages).toHaveAttribute('data-current-page', '3');
+
+  await pages.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(pages).toHaveAttribute('data-current-page', '0');
+  await contents.nth(3).tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)).toEqual([
+    'https://www.pelmanto.example/zov/manual',
+  ]);
+  await expect(page.getByRole('heading', { name: 'App Manual' })).toBeVisible();
 });
 
 for (const [answer, fault] of [

@@ -1,7 +1,9 @@
+import type { RouteName } from '../../nav/routeArguments';
 import { isTabIndex, type TabIndex } from './homeTabs';
 
 // The menu index through which the drawer and the bottom bar act on the home page: tabs 0 to 3,
-// logout 4, administrator pages 5, 7 and 8, change of CRN 9, rating 10, change password 11.
+// logout 4, administrator pages 5, 7 and 8, change of CRN 9, rating 10, change password 11;
+// "Help" (12) opens its page from the drawer itself and needs nothing here.
 
 export interface MenuTargets {
   /** Shows the tab: its page, its title in the app bar, its mark in the bottom bar. */
@@ -13,12 +15,11 @@ export interface MenuTargets {
   openChangePassword(): void;
   reviewAvailable(): Promise<boolean>;
   openStoreListing(): Promise<void>;
-  pushNamed(name: string): Promise<unknown>;
-  log(text: string): void;
+  pushNamed(name: RouteName): Promise<unknown>;
 }
 
 /** The administrator pages the menu opens, by index. */
-const adminRoutes: Readonly<Record<number, string>> = {
+const adminRoutes: Readonly<Record<number, RouteName>> = {
   5: 'admin_operational_screen',
   7: 'admin_feedback_detail_screen',
   8: 'admin_utility_screen',
@@ -36,7 +37,6 @@ export async function onBottomMenuItemTapped(index: number, targets: MenuTargets
 
 /** Every index the drawer sends, after the drawer has closed. */
 export async function onMenuItemTapped(index: number, targets: MenuTargets): Promise<void> {
-  targets.log(`Menu index ${index}`);
   if (index === 11) {
     targets.openChangePassword();
   } else if (index === 10) {
@@ -45,7 +45,5 @@ export async function onMenuItemTapped(index: number, targets: MenuTargets): Pro
     await onBottomMenuItemTapped(index, targets);
   } else if (adminRoutes[index] !== undefined) {
     await targets.pushNamed(adminRoutes[index]);
-  } else if (index === 12) {
-    targets.log('Help');
   }
 }
