@@ -6,7 +6,8 @@ function parsed(html: string): HTMLElement {
   return box;
 }
 
-const activeParts = 'script, style, img, iframe, frame, object, embed, svg, math, form, input, button, textarea, select, link, meta, base';
+const activeParts =
+  'script, style, img, iframe, frame, object, embed, svg, math, form, input, button, textarea, select, link, meta, base';
 
 describe('the announcement sanitiser', () => {
   it.each([
@@ -16,14 +17,26 @@ describe('the announcement sanitiser', () => {
     ['a frame', '<iframe src="https://example.com"></iframe>Offer', 'Offer'],
     ['an svg with a load handler', '<svg onload="window.x = 1"><circle r="4"></circle></svg>Offer', 'Offer'],
     ['a style sheet', '<style>body { display: none }</style>Offer', 'Offer'],
-    ['a form with an input', '<form action="https://example.com"><input name="pin"><button>Send</button></form>Offer', 'SendOffer'],
+    [
+      'a form with an input',
+      '<form action="https://example.com"><input name="pin"><button>Send</button></form>Offer',
+      'SendOffer',
+    ],
     ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">Offer', 'Offer'],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://example.com">Offer', 'Offer'],
-    ['an event attribute on a kept element', '<p onclick="window.x = 1" onmouseover="window.x = 2">Offer</p>', 'Offer'],
+    [
+      'an event attribute on a kept element',
+      '<p onclick="window.x = 1" onmouseover="window.x = 2">Offer</p>',
+      'Offer',
+    ],
     ['a style attribute', '<p style="position:fixed;inset:0">Offer</p>', 'Offer'],
     ['a comment hiding a script', '<!--<script>x()</script>-->Offer', 'Offer'],
     ['markup split to fool a filter', '<scr<script>ipt>alert(1)</script>Offer', 'ipt>alert(1)Offer'],
-    ['a math element with a link', '<math><mtext><a href="javascript:alert(1)">x</a></mtext></math>Offer', 'Offer'],
+    [
+      'a math element with a link',
+      '<math><mtext><a href="javascript:alert(1)">x</a></mtext></math>Offer',
+      'Offer',
+    ],
   ])('drops %s', (_case, html, text) => {
     const box = parsed(html);
     expect(box.querySelectorAll(activeParts)).toHaveLength(0);
@@ -48,7 +61,9 @@ describe('the announcement sanitiser', () => {
   });
 
   it('keeps web, mail and phone links, opening outside the app', () => {
-    const box = parsed('<a href="https://pelmanto.example/policy">policy</a> <a href="mailto:sales@pelmanto.example">mail</a> <a href="tel:+912226401234">call</a>');
+    const box = parsed(
+      '<a href="https://pelmanto.example/policy">policy</a> <a href="mailto:sales@pelmanto.example">mail</a> <a href="tel:+912226401234">call</a>',
+    );
     const links = [...box.querySelectorAll('a')];
     expect(links.map((a) => a.getAttribute('href'))).toEqual([
       'https://pelmanto.example/policy',
@@ -59,7 +74,8 @@ describe('the announcement sanitiser', () => {
   });
 
   it('keeps ordinary text formatting as it is', () => {
-    const html = '<h3>Restocked</h3><p><b>Bold</b>, <strong>strong</strong>, <i>italic</i>, <em>em</em>, <u>under</u><br>next line</p><ul><li>one</li></ul><ol><li>two</li></ol>';
+    const html =
+      '<h3>Restocked</h3><p><b>Bold</b>, <strong>strong</strong>, <i>italic</i>, <em>em</em>, <u>under</u><br>next line</p><ul><li>one</li></ul><ol><li>two</li></ol>';
     expect(sanitiseAnnouncement(html)).toBe(html);
   });
 

@@ -29,7 +29,10 @@ function count(text: string): TileCount {
 /** The counts of a "PASS" answer; any other answer leaves both at 0. */
 export function bulletinCounts(reply: ResAnnouncementCount | undefined): BulletinCounts {
   if (reply?.RESULT_CODE !== 'PASS') return noCounts;
-  return { announcements: count(reply.ANNOUNCEMENT), internalNotifications: count(reply.INTERNAL_NOTIFICATION) };
+  return {
+    announcements: count(reply.ANNOUNCEMENT),
+    internalNotifications: count(reply.INTERNAL_NOTIFICATION),
+  };
 }
 
 /** A focus area's lines by "SEQ_NO" as numbers: 1, 2, 10. */

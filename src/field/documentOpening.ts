@@ -13,7 +13,11 @@ export const badDocumentAddress = 'The document cannot be opened: its address is
 
 const bases = () => {
   const session = AppSingleton.instance;
-  return { documentBase: session.reportBaseURL, companyBase: session.clientURL, isCloudApp: session.isCloudApp };
+  return {
+    documentBase: session.reportBaseURL,
+    companyBase: session.clientURL,
+    isCloudApp: session.isCloudApp,
+  };
 };
 
 function open(navigator: PdfPusher, ui: UiPort, screenTitle: string, address: string | null): void {

@@ -27,7 +27,12 @@ describe('the bulletin', () => {
     ['counts of a "PASS" answer', reply('3', '0'), ['3', 3], ['0', 0]],
     ['a refusal', reply('3', '4', 'FAIL'), ['0', 0], ['0', 0]],
     ['no answer', undefined, ['0', 0], ['0', 0]],
-    ['a count that is no whole number, shown as received and inert', reply('2.5', 'many'), ['2.5', 0], ['many', 0]],
+    [
+      'a count that is no whole number, shown as received and inert',
+      reply('2.5', 'many'),
+      ['2.5', 0],
+      ['many', 0],
+    ],
     ['leading zeros', reply('007', '1'), ['7', 7], ['1', 1]],
   ])('reads %s', (_case, answer, announcements, notifications) => {
     const counts = bulletinCounts(answer);
@@ -120,7 +125,11 @@ describe('the reports', () => {
   });
 
   it('lists the invoices by id as numbers, largest first', () => {
-    expect(invoicesInOrder(['9', '10', '100'].map(invoice)).map((i) => i.INVOICE_ID)).toEqual(['100', '10', '9']);
+    expect(invoicesInOrder(['9', '10', '100'].map(invoice)).map((i) => i.INVOICE_ID)).toEqual([
+      '100',
+      '10',
+      '9',
+    ]);
   });
 
   it('shows every invoice when a search finds none', () => {

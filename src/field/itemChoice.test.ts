@@ -42,8 +42,14 @@ describe('the item choice', () => {
   });
 
   it('fills the other text only in the mode that shows both', () => {
-    expect(pickSerial(linen, 1, 'productAndSerial')).toMatchObject({ serialText: 'MON-02', productText: 'Monsoon Sand' });
-    expect(pickProduct(linen, 2, 'productAndSerial')).toMatchObject({ serialText: 'MON-03', productText: 'Monsoon Slate' });
+    expect(pickSerial(linen, 1, 'productAndSerial')).toMatchObject({
+      serialText: 'MON-02',
+      productText: 'Monsoon Sand',
+    });
+    expect(pickProduct(linen, 2, 'productAndSerial')).toMatchObject({
+      serialText: 'MON-03',
+      productText: 'Monsoon Slate',
+    });
     expect(pickSerial(linen, 1, 'serial')).toMatchObject({ serialText: 'MON-02', productText: '' });
     expect(pickProduct(linen, 1, 'product')).toMatchObject({ serialText: '', productText: 'Monsoon Sand' });
   });

@@ -18,7 +18,13 @@ export interface ItemChoice {
   readonly item: Item | undefined;
 }
 
-export const noItemChoice: ItemChoice = { items: [], loading: false, serialText: '', productText: '', item: undefined };
+export const noItemChoice: ItemChoice = {
+  items: [],
+  loading: false,
+  serialText: '',
+  productText: '',
+  item: undefined,
+};
 
 /** A collection was chosen: everything of the earlier one goes, and its items are awaited. */
 export const awaitingItems: ItemChoice = { ...noItemChoice, loading: true };

@@ -5,7 +5,11 @@ import { decimalNumber } from '../messages/wire';
 // keep their order among themselves (the sort is stable).
 
 /** The rows ordered by the number in `key`, smallest or largest first; non-numbers last. */
-export function byNumber<T>(rows: readonly T[], key: (row: T) => string, order: 'ascending' | 'descending'): T[] {
+export function byNumber<T>(
+  rows: readonly T[],
+  key: (row: T) => string,
+  order: 'ascending' | 'descending',
+): T[] {
   const sign = order === 'ascending' ? 1 : -1;
   const decorated = rows.map((row) => ({ row, value: decimalNumber(key(row)) }));
   decorated.sort((a, b) => {

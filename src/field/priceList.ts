@@ -17,6 +17,8 @@ export function priceRowsFor(
   const matching = rows.filter((row) => row.SR_NO === item.SERIAL_NO);
   if (matching.length > 0) return { found: true, rows: matching };
   const message =
-    mode === 'product' ? `Selected Product ${item.PRODUCT_NAME} not found` : `Serial No. ${item.SERIAL_NO} not found`;
+    mode === 'product'
+      ? `Selected Product ${item.PRODUCT_NAME} not found`
+      : `Serial No. ${item.SERIAL_NO} not found`;
   return { found: false, message };
 }

@@ -11,7 +11,8 @@ import { byNumber } from './numberOrder';
 // The reports tab's tiles, and the rules of the report lists.
 
 /** What a tile opens: a report's route, or the company choice before the receivables. */
-export type ReportTarget = 'receipts_report_screen' | 'recent_invoices_report_screen' | 'discontinue_items_screen' | 'companyChoice';
+export type ReportTarget =
+  'receipts_report_screen' | 'recent_invoices_report_screen' | 'discontinue_items_screen' | 'companyChoice';
 
 export interface ReportTile extends ModelTextImage {
   readonly opens: ReportTarget;
@@ -19,7 +20,13 @@ export interface ReportTile extends ModelTextImage {
   readonly cloudOnly: boolean;
 }
 
-const tile = (id: number, imagePath: string, title: string, opens: ReportTarget, cloudOnly = false): ReportTile => ({
+const tile = (
+  id: number,
+  imagePath: string,
+  title: string,
+  opens: ReportTarget,
+  cloudOnly = false,
+): ReportTile => ({
   ...modelTextImage(id, imagePath, title),
   opens,
   cloudOnly,

@@ -1,5 +1,7 @@
 // The representative id that the bulletin and report requests send: "" for an administrator,
 // who sees every representative's, else the signed-in representative's own.
 
-export const representativeScope = (session: { readonly isAdmin: boolean; readonly representativeID: string }): string =>
-  session.isAdmin ? '' : session.representativeID;
+export const representativeScope = (session: {
+  readonly isAdmin: boolean;
+  readonly representativeID: string;
+}): string => (session.isAdmin ? '' : session.representativeID);

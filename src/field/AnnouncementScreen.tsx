@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useNavigator } from '../nav/Navigator';
+import type { CustomersForAnnoucement, CustomersWiseAnnoucement } from '../messages/fieldTools';
+import { CardText, TapCard } from '../screenKit/cardParts';
+import { ListFrame } from '../screenKit/ListFrame';
+import { useList, type ListScreen } from '../screenKit/useList';
+import { useLoad } from '../screenKit/useLoad';
+import type { WebApiRequest } from '../server/WebApiRequest';
+import { AppSingleton } from '../session/AppSingleton';
+import { CustomAppBarChild } from '../ui/appBars/appBars';
+import { palette } from '../ui/palette';
+import { appFont } from '../ui/theme';
+import { sanitiseAnnouncement } from './announcementHtml';
+import { CountBadge, FieldPicture } from './fieldPictures';
+import moreArrow from './images/ic_more_arrow.svg';
+import { representativeScope } from './representativeScope';
+
+// The customers with announcements, searchable by name; a customer's row opens their
+// announcements, each shown as formatted text that can be selected and copied.
+
+const customersWithAnnouncements: ListScreen<CustomersForAnnoucement> = {
+  load: (api) =>
+    new Promise((resolve) => {
+      void api
+        .requestGetCustomersForAnnoucementFromServer(
+          (ok, _message, record) => resolve(ok ? (record?.CUSTOMER_ARRAY ?? []) : undefined),
+          {
+            REPRESENTATIVE_ID: representativeScope(AppSingleton.instance),
+          },
+        )
+        .finally(() => resolve(undefined));
+    }),
+  search: ['CUSTOMER_NAME'],
+};
+
+function CustomerRow({ customer, onTap }: { customer: CustomersForAnnoucement; onTap: () => void }) {
+  return (
+    <TapCard onTap={onTap}>
+      <CountBadge text={customer.NO_OF_ANNOUNCEMENT} size={26} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CardText text={customer.CUSTOMER_NAME} weight={700} colour={palette.black} />
+      </Box>
+      <FieldPicture src={moreArrow} size={20} />
+    </TapCard>
+  );
+}
+
+export function AnnouncementScreen() {
+  const navigator = useNavigator();
+  const list = useList(customersWithAnnouncements);
+  return (
+    <ListFrame
+      list={list}
+      appBar={<CustomAppBarChild title="Announcements" />}
+      label="Announcements"
+      searchWhenEmpty={false}
+      row={(customer) => (
+        <CustomerRow
+          customer={customer}
+          onTap={() => void navigator.pushPage(AnnouncementListScreen, { customer })}
+        />
+      )}
+    />
+  );
+}
+
+const announcementsOf = (customerId: string) => (api: WebApiRequest) =>
+  new Promise<readonly CustomersWiseAnnoucement[] | undefined>((resolve) => {
+    void api
+      .requestGetCustomersWiseAnnoucementFromServer(
+        (ok, _message, record) => resolve(ok ? (record?.ANNOUCEMENT_ARRAY ?? []) : undefined),
+        {
+          CUSTOMER_ID: customerId,
+        },
+      )
+      .finally(() => resolve(undefined));
+  });
+
+/** One announcement: its HTML with only text formatting kept, selectable. */
+export function AnnouncementBody({ html }: { html: string }) {
+  return (
+    <Box
+      data-testid="announcement"
+      sx={{
+        bgcolor: palette.white,
+        borderRadius: '7px',
+        p: '10px',
+        m: '5px',
+        textAlign: 'left',
+        userSelect: 'text',
+        WebkitUserSelect: 'text',
+        overflowWrap: 'anywhere',
+      }}
+      dangerouslySetInnerHTML={{ __html: sanitiseAnnouncement(html) }}
+    />
+  );
+}
+
+export function AnnouncementListScreen({ customer }: { customer: CustomersForAnnoucement }) {
+  const [load] = useState(() => announcementsOf(customer.CUSTOMER_ID));
+  const announcements = useLoad(load).value ?? [];
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
+      <CustomAppBarChild title={customer.CUSTOMER_NAME} />
+      <Box sx={{ flex: 1, overflowY: 'auto', p: '5px' }}>
+        <Box component="h2" sx={{ m: '5px', fontFamily: appFont, fontSize: 16, fontWeight: 600 }}>
+          Announcements
+        </Box>
+        {announcements.map((announcement, index) => (
+          <AnnouncementBody key={index} html={announcement.ANNOUNCEMENT} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from 'react';
+import { scopedApi, useScreenScope } from '../screenKit/useScreenScope';
+import type { WebApiRequest } from '../server/WebApiRequest';
+import {
+  awaitingItems,
+  itemsArrived,
+  noItemChoice,
+  pickProduct,
+  pickSerial,
+  type Item,
+  type ItemChoice,
+} from './itemChoice';
+import type { ProductDisplay } from './productDisplay';
+
+// The item half of a picker on a page: choosing a collection asks for its items, and only the
+// answer for the collection chosen last counts; an answer after the page has gone is dropped.
+
+/** What the pickers' collection lists hold (the session's collections and the server's). */
+export interface CollectionLike {
+  readonly COLLECTION_ID: string;
+  readonly COLLECTION_NAME: string;
+}
+
+export interface ItemChoiceState<C extends CollectionLike = CollectionLike> {
+  readonly collection: C | undefined;
+  readonly choice: ItemChoice;
+  /** Empties the choice and asks for the items of the collection. */
+  readonly chooseCollection: (collection: C) => void;
+  readonly pickSerial: (position: number) => void;
+  readonly pickProduct: (position: number) => void;
+}
+
+/** The items of a collection; none when the call gave none (a refusal is silent). */
+function itemsOf(api: WebApiRequest, collectionId: string): Promise<readonly Item[]> {
+  return new Promise((resolve) => {
+    void api
+      .requestSearchProductAndSerialNoToServer(collectionId, (ok, record) =>
+        resolve(ok && record !== undefined ? record.ITEM_SRNO_PRODUCT_LIST : []),
+      )
+      .finally(() => resolve([]));
+  });
+}
+
+export function useItemChoice<C extends CollectionLike>(mode: ProductDisplay): ItemChoiceState<C> {
+  const scope = useScreenScope();
+  const [collection, setCollection] = useState<C | undefined>(undefined);
+  const [choice, setChoice] = useState<ItemChoice>(noItemChoice);
+  const latest = useRef(0);
+
+  const chooseCollection = useCallback(
+    (chosen: C) => {
+      const ticket = latest.current + 1;
+      latest.current = ticket;
+      setCollection(chosen);
+      setChoice(awaitingItems);
+      void itemsOf(scopedApi(scope), chosen.COLLECTION_ID).then((items) => {
+        if (latest.current === ticket && scope.alive) setChoice(itemsArrived(items));
+      });
+    },
+    [scope],
+  );
+
+  return {
+    collection,
+    choice,
+    chooseCollection,
+    pickSerial: useCallback(
+      (position: number) => setChoice((now) => pickSerial(now, position, mode)),
+      [mode],
+    ),
+    pickProduct: useCallback(
+      (position: number) => setChoice((now) => pickProduct(now, position, mode)),
+      [mode],
+    ),
+  };
+}
