@@ -41,7 +41,7 @@ function PriceCard({ row, mode }: { row: SearchPriceListItem; mode: 'product' | 
   return <CaptionLinesCard lines={lines} />;
 }
 
-export function PriceListScreen({ customer }: { customer: HomeOptionCustomerDetail }) {
+export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail }) {
   const ui = useUi();
   const navigator = useNavigator();
   const scope = useScreenScope();
