@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../nav/Navigator';
+import { PageKeyView, useNavigator } from '../nav/Navigator';
 import { platform } from '../platform/current';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
@@ -20,6 +20,12 @@ function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelA
     session.isAdmin && !session.isZOVUserLevelAdmin ? 'DashboardTransactionsScreen' : 'DashboardWithTabScreen';
   return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];
 }
+
+/** The tabs whose pages are built, by the page key the registry holds them under. */
+const tabPageKeys: Partial<Record<TabIndex, 'home_bulletin' | 'home_reports'>> = {
+  1: 'home_bulletin',
+  3: 'home_reports',
+};
 
 /** Stands in for a tab's screen until that screen is built. */
 function TabPlaceholder({ screen, title }: { screen: string; title: string }) {
@@ -105,7 +111,14 @@ export function HomeScreen() {
         onMenuItemTapped={(index) => void onMenuItemTapped(index, targets)}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
+        {tabPageKeys[tabIndex] === undefined ? (
+          <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
+        ) : (
+          // A tab's page is made anew, and asks the server again, each time its tab is chosen.
+          <Box key={tabIndex} data-testid="home-tab" data-screen={tabPages[tabIndex]}>
+            <PageKeyView pageKey={tabPageKeys[tabIndex]} props={{}} />
+          </Box>
+        )}
       </Box>
       <CustomBottomNavigationBar currentIndex={tabIndex} onTap={(index) => void onBottomMenuItemTapped(index, targets)} />
     </Box>

@@ -6,7 +6,7 @@ import { json } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
-import { PriceListPage } from './PriceListScreen';
+import { PriceListPage } from './PriceListPage';
 import { fieldServerForEachTest } from './testing/fieldServer';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
