@@ -33,10 +33,16 @@ async function pick(page: Page, dropdown: string, text: string) {
 const dayMonthYear = (daysBack: number) => {
   const day = new Date();
   day.setDate(day.getDate() - daysBack);
-  return [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${day.getFullYear()}`;
+  return (
+    [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
+    `/${day.getFullYear()}`
+  );
 };
 
-test('a stock search by a serial number with "&" and "#" shows that item\'s stock', async ({ page, request }) => {
+test('a stock search by a serial number with "&" and "#" shows that item\'s stock', async ({
+  page,
+  request,
+}) => {
   await openHome(page, representativeLogin);
   const stock = await fromOverflow(page, 'Stock Search', 'stock_search_screen');
   await expect(stock.getByRole('heading', { name: 'Stock Search by Item' })).toBeVisible();
@@ -75,9 +81,17 @@ test('an order tracked by its invoice number alone', async ({ page, request }) =
   ]);
 });
 
-test('an announcement with a script and an image error handler shows its text and runs nothing', async ({ page }) => {
+test('an announcement with a script and an image error handler shows its text and runs nothing', async ({
+  page,
+  request,
+}) => {
   await openHome(page, representativeLogin);
   await page.getByRole('button', { name: 'Bulletin' }).tap();
+  await expect(page.getByRole('button', { name: 'Announcement' })).toContainText('7');
+  // The bulletin is made anew, and counts again, each time its tab is chosen.
+  await page.getByRole('button', { name: 'Reports' }).tap();
+  await page.getByRole('button', { name: 'Bulletin' }).tap();
+  await expect.poll(async () => (await requestsFor(request, 'getAnnouncementCount')).length).toBe(2);
   await page.getByRole('button', { name: 'Announcement' }).tap();
   await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
   await page.getByRole('button', { name: /Apex Interiors/ }).tap();
@@ -86,7 +100,9 @@ test('an announcement with a script and an image error handler shows its text an
   await expect(body).toHaveText('New swatch books of Coastal Blackout are on their way.');
   await expect(body.locator('u')).toHaveText('Coastal Blackout');
   await expect(body.locator('script, img, [onerror]')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { __announcementScriptRan?: boolean }).__announcementScriptRan)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as { __announcementScriptRan?: boolean }).__announcementScriptRan),
+  ).toBeUndefined();
 });
 
 test('receipts between a day ten days back and the five days after it', async ({ page, request }) => {
