@@ -28,7 +28,7 @@ interface LogEntry {
 type Shape = 'typed' | 'plain' | 'direct';
 
 interface Row {
-  call: (api: WebApiRequest) => Promise<CallEnd>;
+  call: (api: WebApiRequest) => Promise<{ end: CallEnd }>;
   shape: Shape;
   method: 'GET' | 'POST';
   /** Path after the host: the base's slug and the servlet. */
@@ -132,6 +132,14 @@ const rows: Record<string, Row> = {
     path: D,
     reqCode: 'getSaleOrderPdf',
     body: { ORDERNO: 'SO 1' },
+  },
+  requestUploadUserLocationOnServer: {
+    call: (a) => a.requestUploadUserLocationOnServer({ LOGIN_NAME: 'Ravi K', LOCATION_DATA: [] }, none),
+    shape: 'typed',
+    method: 'POST',
+    path: C,
+    reqCode: 'saveRepresantativeLocation',
+    body: { LOGIN_NAME: 'Ravi K', LOCATION_DATA: [] },
   },
 
   requestCustomerListToServer: {
@@ -1007,7 +1015,7 @@ describe('every operation against the fixture server', () => {
   });
 
   it.each(Object.entries(rows))('%s', async (_name, row) => {
-    const end = await row.call(new WebApiRequest(h.ui));
+    const { end } = await row.call(new WebApiRequest(h.ui));
     const entry = await lastLogEntry();
     expect(end).toBe('answered');
     expect(entry).toMatchObject({

@@ -7,8 +7,7 @@ import {
   type ReceivedRequest,
   type TestServer,
 } from '../server/testing/httpTestServer.mjs';
-// eslint-disable-next-line no-restricted-imports -- the tests read the dialogs off the recording port
-import { createRecordingUiPort, type RecordingUiPort, type UiEvent } from '../ui/recordingUiPort';
+import { createRecordingUiPort, type RecordingUiPort, type UiEvent } from '../uiPort/recordingUiPort';
 import { AppSingleton } from './AppSingleton';
 import {
   MiscOperations,

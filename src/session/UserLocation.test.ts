@@ -2,8 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import type { PermissionState } from '../platform/platform';
 import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
-// eslint-disable-next-line no-restricted-imports -- the tests watch the toasts through the recording port
-import { createRecordingUiPort } from '../ui/recordingUiPort';
+import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AppSingleton } from './AppSingleton';
 import { locationFailures, UserLocation, type ModelLocationData } from './UserLocation';
 

@@ -2,10 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { ReqSaveCapturedLocation } from '../messages/session';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { json, startTestServer, type Answer, type TestServer } from '../server/testing/httpTestServer.mjs';
-// eslint-disable-next-line no-restricted-imports -- the tests read the toasts off the recording port
-import { createRecordingUiPort } from '../ui/recordingUiPort';
+import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AppSingleton } from './AppSingleton';
-import { requestUploadUserLocationOnServer } from './locationUpload';
+import { WebApiRequest } from '../server/WebApiRequest';
 
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };
@@ -43,7 +42,7 @@ afterEach(() => fakes.restore());
 async function upload() {
   const ui = createRecordingUiPort();
   const timeline: unknown[] = [];
-  await requestUploadUserLocationOnServer(ui, request, (success, message, record) => {
+  await new WebApiRequest(ui).requestUploadUserLocationOnServer(request, (success, message, record) => {
     timeline.push(...ui.events.splice(0), ['callback', success, message, record?.RESULT_CODE]);
   });
   timeline.push(...ui.events);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import Radio from '@mui/material/Radio';
-import type { CRNDetail, ResValidateCRN } from '../messages/enrolment';
+import type { ResValidateCRN } from '../messages/enrolment';
 import { useNavigator } from '../nav/Navigator';
 import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -61,33 +61,30 @@ export function CRNInputDialogScreen({ callback }: Props) {
       }
       const typed = input;
       ui.showBusy();
-      await new WebApiRequest(ui).checkCRNNumberValidationToServer(
+      // The overlay goes when the call calls back, before any dialog of its failure.
+      const { ok, record: reply } = await new WebApiRequest(ui).checkCRNNumberValidationToServer(
         { CRN_NUMBER: typed, APPLICATION_TYPE: 'ZOV' },
-        (ok, reply) => {
-          ui.hideBusy();
-          if (!ok || reply === undefined) return;
-          const isCloudApp = reply.ENTITY_TYPE.toUpperCase() === 'CLOUD';
-          setValidatedCRN(typed);
-          setAnswer(reply);
-          setValidated(true);
-          setChannel({ index: 0, kind: 'EMAIL', address: reply.EMAIL_ID });
-          AppSingleton.instance.isCloudApp = isCloudApp;
-          void new PrefManages().saveIsCloudApp(isCloudApp);
-          setInput('');
-        },
+        () => ui.hideBusy(),
       );
+      if (!ok || reply === undefined) return;
+      const isCloudApp = reply.ENTITY_TYPE.toUpperCase() === 'CLOUD';
+      setValidatedCRN(typed);
+      setAnswer(reply);
+      setValidated(true);
+      setChannel({ index: 0, kind: 'EMAIL', address: reply.EMAIL_ID });
+      AppSingleton.instance.isCloudApp = isCloudApp;
+      void new PrefManages().saveIsCloudApp(isCloudApp);
+      setInput('');
     });
 
   const requestCode = () =>
     once(async () => {
       ui.showBusy();
-      await new WebApiRequest(ui).otpValidationToServer(
+      const { ok } = await new WebApiRequest(ui).otpValidationToServer(
         { OTP_TYPE: channel.kind, CRN_NUMBER: validatedCRN, OTP_TYPEVAL: channel.address },
-        (ok) => {
-          ui.hideBusy();
-          if (ok) setSent(true);
-        },
+        () => ui.hideBusy(),
       );
+      if (ok) setSent(true);
     });
 
   const submitCode = () =>
@@ -103,14 +100,12 @@ export function CRNInputDialogScreen({ callback }: Props) {
         return;
       }
       ui.showBusy();
-      let accepted = false;
-      let enrolment: CRNDetail | undefined;
-      await new WebApiRequest(ui).validateOTPToServer({ OTP: input, CRN_NUMBER: validatedCRN }, (ok, reply) => {
-        ui.hideBusy();
-        accepted = ok;
-        enrolment = ok ? reply?.CRN_DETAILS[0] : undefined;
-      });
+      const { ok: accepted, record } = await new WebApiRequest(ui).validateOTPToServer(
+        { OTP: input, CRN_NUMBER: validatedCRN },
+        () => ui.hideBusy(),
+      );
       if (!accepted) return;
+      const enrolment = record?.CRN_DETAILS[0];
       if (enrolment === undefined) {
         // Nothing partial is stored: the phone stays unenrolled and the user may try again.
         await showAlertDialogWithOneButton('Error', 'The registry sent no server address for this CRN.');

@@ -17,14 +17,21 @@ import { AppDrawer } from './drawer/AppDrawer';
 /** The screens of the four tabs, chosen once from the role when the home page is created. */
 function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelAdmin'>): readonly string[] {
   const dashboard =
-    session.isAdmin && !session.isZOVUserLevelAdmin ? 'DashboardTransactionsScreen' : 'DashboardWithTabScreen';
+    session.isAdmin && !session.isZOVUserLevelAdmin
+      ? 'DashboardTransactionsScreen'
+      : 'DashboardWithTabScreen';
   return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];
 }
 
 /** Stands in for a tab's screen until that screen is built. */
 function TabPlaceholder({ screen, title }: { screen: string; title: string }) {
   return (
-    <Box component="section" data-testid="home-tab" data-screen={screen} sx={{ p: 2, whiteSpace: 'pre-wrap' }}>
+    <Box
+      component="section"
+      data-testid="home-tab"
+      data-screen={screen}
+      sx={{ p: 2, whiteSpace: 'pre-wrap' }}
+    >
       <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
       <p>{screen}</p>
     </Box>
@@ -76,7 +83,8 @@ export function HomeScreen() {
     hideBusyOverlay() {
       if (ui.getState().busyCount > 0) ui.back();
     },
-    requestLogoutServer: (changeOfCRN) => new MiscOperations({ ui, navigator }).requestLogoutServer(changeOfCRN),
+    requestLogoutServer: (changeOfCRN) =>
+      new MiscOperations({ ui, navigator }).requestLogoutServer(changeOfCRN),
     openChangePassword() {
       void navigator.pushPage(ChangePasswordScreen, {});
     },
@@ -108,7 +116,10 @@ export function HomeScreen() {
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
       </Box>
-      <CustomBottomNavigationBar currentIndex={tabIndex} onTap={(index) => void onBottomMenuItemTapped(index, targets)} />
+      <CustomBottomNavigationBar
+        currentIndex={tabIndex}
+        onTap={(index) => void onBottomMenuItemTapped(index, targets)}
+      />
     </Box>
   );
 }

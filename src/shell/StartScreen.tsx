@@ -18,15 +18,14 @@ type Phase = 'waiting' | 'checking' | 'stuck' | 'done';
 
 /** A restored login: is it still valid? Answers 'stuck' when the server could not be asked. */
 async function checkSavedLogin(navigator: NavigatorApi): Promise<'done' | 'stuck'> {
-  let answered = false;
-  let expiredMessage: string | undefined;
-  await new WebApiRequest(ui).requestCheckLoginExpiryFromServer((expired, message) => {
-    answered = true;
-    if (expired) expiredMessage = message;
-  });
-  if (!answered) return 'stuck';
-  if (expiredMessage !== undefined) {
-    await showAlertDialogWithOneButton('Error', expiredMessage);
+  const {
+    end,
+    ok: expired,
+    message,
+  } = await new WebApiRequest(ui).requestCheckLoginExpiryFromServer(undefined);
+  if (end !== 'answered') return 'stuck';
+  if (expired) {
+    await showAlertDialogWithOneButton('Error', message ?? '');
     navigator.replaceNamed('login_screen');
     return 'done';
   }

@@ -9,7 +9,7 @@ import { AlertDialog } from './AlertDialog';
 import { DataNotAvailableScreen } from './DataNotAvailableScreen';
 import { palette } from './palette';
 import { appFont } from './theme';
-import type { UiPort } from './UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 import { createUiController, type ModalEntry, type UiController } from './uiController';
 
 /**
