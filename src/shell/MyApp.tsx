@@ -13,7 +13,7 @@ import './app.css';
 
 function hasAccess(need: RouteAccess): boolean {
   const session = AppSingleton.instance;
-  const signedIn = session.representativeID !== '';
+  const { signedIn } = session;
   switch (need) {
     case 'open':
       return true;

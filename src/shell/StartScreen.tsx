@@ -25,6 +25,8 @@ async function checkSavedLogin(navigator: NavigatorApi): Promise<'done' | 'stuck
   } = await new WebApiRequest(ui).requestCheckLoginExpiryFromServer(undefined);
   if (end !== 'answered') return 'stuck';
   if (expired) {
+    // The expired session is forgotten: the next login starts from nothing of it.
+    AppSingleton.instance.clearAll();
     await showAlertDialogWithOneButton('Error', message ?? '');
     navigator.replaceNamed('login_screen');
     return 'done';
