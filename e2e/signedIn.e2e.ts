@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialog, dialog, openApp } from './support/app';
-import { representativeLogin, seedEnrolment } from './support/enrol';
+import { seedEnrolment } from './support/enrol';
 import { resetFixture, setState } from './support/fixture';
 
 // Signed in is the session's own state: a login whose reply has no representative id or no
