@@ -10,7 +10,7 @@ import { settings } from '../settings';
 import { CustomButton } from '../ui/buttons';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { CustomerInputWithoutElevation } from '../ui/textFields';
-import { showAlertDialogWithOneButton, ui } from '../ui/UiHost';
+import { useUi } from '../ui/UiHost';
 import crnPicture from '../assets/images/ic_crn.svg';
 import { entryTitleFont } from '../ui/theme';
 
@@ -22,6 +22,7 @@ interface Props {
 
 // Enrolment: the company code (CRN), the channel for the one-time code, then the code itself.
 export function CRNInputDialogScreen({ callback }: Props) {
+  const ui = useUi();
   const navigator = useNavigator();
   const [input, setInput] = useState('');
   const [validated, setValidated] = useState(false);
@@ -50,7 +51,7 @@ export function CRNInputDialogScreen({ callback }: Props) {
   const continueWithCRN = () =>
     once(async () => {
       if (input === '') {
-        await showAlertDialogWithOneButton('Error', 'Enter CRN Number');
+        await ui.showAlertDialogWithOneButton('Error', 'Enter CRN Number');
         return;
       }
       if (settings.reviewCrn !== '' && input === settings.reviewCrn) {
@@ -90,7 +91,7 @@ export function CRNInputDialogScreen({ callback }: Props) {
   const submitCode = () =>
     once(async () => {
       if (input === '') {
-        await showAlertDialogWithOneButton('Error', 'Enter OTP');
+        await ui.showAlertDialogWithOneButton('Error', 'Enter OTP');
         return;
       }
       AppUtils.hideKeyboard();
@@ -108,7 +109,7 @@ export function CRNInputDialogScreen({ callback }: Props) {
       const enrolment = record?.CRN_DETAILS[0];
       if (enrolment === undefined) {
         // Nothing partial is stored: the phone stays unenrolled and the user may try again.
-        await showAlertDialogWithOneButton('Error', 'The registry sent no server address for this CRN.');
+        await ui.showAlertDialogWithOneButton('Error', 'The registry sent no server address for this CRN.');
         return;
       }
       await storeRegistryEnrolment(enrolment);

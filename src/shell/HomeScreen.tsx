@@ -10,7 +10,7 @@ import { CustomBottomNavigationBar } from '../ui/bottomBar/CustomBottomNavigatio
 import { homeTabs, type TabIndex } from '../ui/bottomBar/homeTabs';
 import { onBottomMenuItemTapped, onMenuItemTapped, type MenuTargets } from '../ui/bottomBar/menuDispatch';
 import { palette } from '../ui/palette';
-import { ui } from '../ui/UiHost';
+import { ui, useUi } from '../ui/UiHost';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { AppDrawer } from './drawer/AppDrawer';
 
@@ -43,13 +43,14 @@ const openStoreListing = () => platform.review.openStoreListing(AppSingleton.ins
 
 /** The store-update prompt over the home page: offered once when the store has a newer version. */
 function useStoreUpdatePrompt() {
+  const port = useUi();
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
     void (async () => {
       if (!(await platform.updatePrompt.isUpdateAvailable())) return;
-      const update = await ui.showAlertDialogWithTwoButton(
+      const update = await port.showAlertDialogWithTwoButton(
         'Update available',
         'A new version of the app is available in the store.',
         'Later',
@@ -57,12 +58,13 @@ function useStoreUpdatePrompt() {
       );
       if (update === true) await openStoreListing();
     })();
-  }, []);
+  }, [port]);
 }
 
 /** Where a signed-in user works: the tab pages, the app bar, the bottom bar and the drawer. */
 export function HomeScreen() {
   const navigator = useNavigator();
+  const port = useUi();
   const [tabPages] = useState(() => chooseTabPages(AppSingleton.instance));
   const [tabIndex, setTabIndex] = useState<TabIndex>(0);
   const [title, setTitle] = useState<string>('Dashboard');
@@ -80,18 +82,19 @@ export function HomeScreen() {
       setTabIndex(index);
       setTitle(homeTabs[index].title);
     },
+    // The overlay's own controller: the back action that ends the busy state.
     hideBusyOverlay() {
       if (ui.getState().busyCount > 0) ui.back();
     },
     requestLogoutServer: (changeOfCRN) =>
-      new MiscOperations({ ui, navigator }).requestLogoutServer(changeOfCRN),
+      new MiscOperations({ ui: port, navigator }).requestLogoutServer(changeOfCRN),
     openChangePassword() {
       void navigator.pushPage(ChangePasswordScreen, {});
     },
     reviewAvailable: () => platform.review.isAvailable(),
     openStoreListing,
     pushNamed: (name) => navigator.pushNamed(name),
-    log: (text) => console.debug(text),
+    log: () => undefined,
   };
 
   return (
