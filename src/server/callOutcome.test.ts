@@ -1,19 +1,16 @@
 // @vitest-environment node
 import type { ResHomeOptionCustomer } from '../messages/customers';
 import { createHarness, type Harness } from './testing/harness';
-import { json, startTestServer, type TestServer } from './testing/httpTestServer.mjs';
+import { json } from './testing/httpTestServer.mjs';
 import { WebApiRequest } from './WebApiRequest';
+import { startLocalTestServer } from './testing/localServer';
 
 // What an operation's Promise answers: how the call ended and the values its callback received,
 // by name, with or without a callback of the caller's own.
 
-let server: TestServer;
+const server = startLocalTestServer();
 let h: Harness;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   h = createHarness({ clientURL: server.base, reportBaseURL: `${server.base}docs/` });
 });

@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { settings } from '../settings';
 import { queryText, sendHttp, type HttpRequest } from './http';
-import { startTestServer, type TestServer } from './testing/httpTestServer.mjs';
+import { startTestServer } from './testing/httpTestServer.mjs';
+import { startLocalTestServer } from './testing/localServer';
 
-let server: TestServer;
+const server = startLocalTestServer();
 const savedTimeout = settings.requestTimeoutMs;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 afterEach(() => {
   settings.requestTimeoutMs = savedTimeout;
 });

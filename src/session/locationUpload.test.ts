@@ -1,12 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReqSaveCapturedLocation } from '../messages/session';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type Answer, type TestServer } from '../server/testing/httpTestServer.mjs';
+import { json, type Answer } from '../server/testing/httpTestServer.mjs';
 import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AppSingleton } from './AppSingleton';
 import { WebApiRequest } from '../server/WebApiRequest';
+import { startLocalTestServer } from '../server/testing/localServer';
 
-let server: TestServer;
+const server = startLocalTestServer();
 let fakes: FakePlatform & { restore: () => void };
 
 const request: ReqSaveCapturedLocation = {
@@ -27,10 +28,6 @@ const request: ReqSaveCapturedLocation = {
   ],
 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   fakes = installFakePlatform();
   AppSingleton.instance.clientURL = server.base;
