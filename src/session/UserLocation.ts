@@ -2,7 +2,7 @@ import type { LocationData } from '../messages/session';
 import { platform } from '../platform/current';
 import type { Position, PostalAddress } from '../platform/platform';
 import { AppSingleton } from './AppSingleton';
-import { decimalText, formatClockTime, formatDayMonthYear, formatTimestamp } from './dateFormats';
+import { decimalText, formatClockTime, formatDayMonthYear, formatTimestamp } from '../messages/dateFormats';
 import { WebApiRequest } from '../server/WebApiRequest';
 import type { UiPort } from '../uiPort/UiPort';
 
