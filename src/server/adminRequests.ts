@@ -24,12 +24,11 @@ import {
   ResAdminInvoiceDetailToCancel,
 } from '../messages/approval';
 import { ResCommon } from '../messages/common';
+import { ADMIN } from './servlets';
 
 // The administrator's operations and feedback review: orders waiting for approval (the three
 // direct calls), blocked customers, invoice cancellation, the feedback search with its filter
 // lists and one feedback's details.
-
-const ADMIN = 'commonAdminWSAction.do?reqCode=';
 
 /** (flag, "RESULT_MSG"); no message on failure. */
 type DecisionCallback = (ok: boolean, message?: string) => void;

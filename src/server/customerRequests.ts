@@ -28,14 +28,10 @@ import {
   ResSurvey,
 } from '../messages/customerRelations';
 import { ResCustomerProfileDetails, ResHomeOptionCustomer } from '../messages/customers';
-
-const ADMIN = 'commonAdminWSAction.do?reqCode=';
+import { COMMON, ADMIN, ZOV } from './servlets';
 
 // The calls of the customers tab and the customer portfolio: customer and prospect lists, the
 // portfolio's preparation, profile, couriers, contacts, notes, feedback, survey, pending orders.
-
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
 
 export class CustomerRequests extends RequestFrame {
   /** An administrator gets every customer, a representative the customers of their routes. */

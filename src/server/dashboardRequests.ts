@@ -35,13 +35,12 @@ import {
   ResDashboardTodayOrdersCutMade,
   ResDashboardTodaySale,
 } from '../messages/dashlets';
+import { COMMON, ZOV } from './servlets';
 
 // The calls of the dashboards: the ten dashlet lists on "ZOV_DashboardDetails" (told apart by
 // the dashlet number; none sends "7"), the tile counts, dashlet details, order summaries and
 // lines, visit figures, buying behaviour, check-in and check-out and the check-in list.
 
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
 const DASHLETS = `${COMMON}ZOV_DashboardDetails`;
 
 /** The dashlet request: an administrator sends "" as the representative. */

@@ -8,11 +8,11 @@ import {
 } from '../messages/enrolment';
 import type { RecordCallback } from './callbacks';
 import { RequestFrame, type CallEnd } from './requestFrame';
+import { ENTITY } from './servlets';
 
 // The enrolment calls on the registry: the company code and the one-time code. The enrolment
 // dialog shows and hides the overlay itself.
 
-const ENTITY = 'entityWSAction.do?reqCode=';
 const registry = { registry: true };
 
 export class EnrolmentRequests extends RequestFrame {

@@ -28,14 +28,12 @@ import {
   ResSearchStockCollections,
   ResTrackOrder,
 } from '../messages/fieldTools';
+import { COMMON, ZOV } from './servlets';
 
 // The calls of the field tools and reports: stock search, price list and its PDF, order
 // tracking, announcements, internal notifications, the reports' companies, receipts, recent
 // invoices, accounts receivable with the quick-outstanding PDF, discontinued items. A refusal
 // that opens the no-data sheet calls back first.
-
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
 
 export class FieldToolRequests extends RequestFrame {
   /** Hands back the collection list only; an empty list on every failure. */

@@ -26,11 +26,10 @@ import {
   ResCustomerWiseShippingAddress,
   ResSearchProductAndSerialNo,
 } from '../messages/orders';
+import { COMMON } from './servlets';
 
 // The calls of the order and quotation screens: items of a collection, prices, piece length,
 // stock check, QR check, shipping addresses, order push, kits, quotations and their conversion.
-
-const COMMON = 'commonWSAction.do?reqCode=';
 
 export class OrderRequests extends RequestFrame {
   requestSearchProductAndSerialNoToServer(

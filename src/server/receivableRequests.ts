@@ -32,15 +32,11 @@ import {
   ResCustomerProfileAgeing,
   ResOutstandingInvoicePDF,
 } from '../messages/receivables';
-
-const SEND_INVOICE = 'sendInvoiceWSAction.do?reqCode=';
+import { COMMON, ZOV, SEND_INVOICE } from './servlets';
 
 // The calls of the portfolio's receivables and analytics: outstanding invoices with their
 // statement and e-mail, invoice and receipt PDFs, ageing, knock-off, payment days, sales month on
 // month, roll sales, collection rankings, linked collections and customer-wise sales.
-
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
 
 export class ReceivableRequests extends RequestFrame {
   requestCustomerProfileOutstandingDetailsFromServer(

@@ -16,11 +16,10 @@ import type { MessageRecordCallback, PathCallback, TextCallback } from './callba
 import { NO_DATA_FOUND, PASS, RequestFrame, type CallEnd } from './requestFrame';
 import { serverSession } from './serverSession';
 import { ResCommon } from '../messages/common';
+import { COMMON } from './servlets';
 
 // The calls of the session: login, expiry check, logout, password, linked warehouses, the pinned
 // location and the representative's position, the sales order's PDF.
-
-const COMMON = 'commonWSAction.do?reqCode=';
 
 export class SessionRequests extends RequestFrame {
   requestLoginToServer(callback: MessageRecordCallback<ResLogin>, request: ReqLogin): Promise<CallEnd> {

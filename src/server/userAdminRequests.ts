@@ -28,12 +28,10 @@ import {
 } from '../messages/adminUsers';
 import type { MessageRecordCallback } from './callbacks';
 import { RequestFrame, type CallEnd } from './requestFrame';
+import { COMMON, ZOV } from './servlets';
 
 // The administrator's user and representative management and the reports by representative
 // with their drill-downs: all plain calls that send the caller's record as it is.
-
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
 
 export class UserAdminRequests extends RequestFrame {
   getSystemUserListFromServer(callback: MessageRecordCallback<ResSystemUserList>): Promise<CallEnd> {
