@@ -94,7 +94,6 @@ export function HomeScreen() {
     reviewAvailable: () => platform.review.isAvailable(),
     openStoreListing,
     pushNamed: (name) => navigator.pushNamed(name),
-    log: () => undefined,
   };
 
   return (
