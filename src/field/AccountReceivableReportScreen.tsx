@@ -31,15 +31,12 @@ import { representativeScope } from './representativeScope';
 const title = 'Account  Receivable Reports';
 const noCustomers: readonly CheckAccountReceivableItem[] = [];
 
-const receivablesOf = (request: ReqAccountReceivable) => (api: WebApiRequest) =>
-  new Promise<ResAccountReceivable | undefined>((resolve) => {
-    void api
-      .requestGetRepresentativeAccountReceivableFromServer(
-        (ok, _message, record) => resolve(ok ? record : undefined),
-        request,
-      )
-      .finally(() => resolve(undefined));
-  });
+const receivablesOf =
+  (request: ReqAccountReceivable) =>
+  async (api: WebApiRequest): Promise<ResAccountReceivable | undefined> => {
+    const { ok, record } = await api.requestGetRepresentativeAccountReceivableFromServer(undefined, request);
+    return ok ? record : undefined;
+  };
 
 function Amount({ caption, amount, red = false }: { caption: string; amount: string; red?: boolean }) {
   return (

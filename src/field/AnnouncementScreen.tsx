@@ -21,16 +21,11 @@ import { representativeScope } from './representativeScope';
 
 const customersWithAnnouncements: ListScreen<CustomersForAnnoucement> = {
   load: (api) =>
-    new Promise((resolve) => {
-      void api
-        .requestGetCustomersForAnnoucementFromServer(
-          (ok, _message, record) => resolve(ok ? (record?.CUSTOMER_ARRAY ?? []) : undefined),
-          {
-            REPRESENTATIVE_ID: representativeScope(AppSingleton.instance),
-          },
-        )
-        .finally(() => resolve(undefined));
-    }),
+    api
+      .requestGetCustomersForAnnoucementFromServer(undefined, {
+        REPRESENTATIVE_ID: representativeScope(AppSingleton.instance),
+      })
+      .then(({ ok, record }) => (ok ? (record?.CUSTOMER_ARRAY ?? []) : undefined)),
   search: ['CUSTOMER_NAME'],
 };
 
@@ -66,16 +61,11 @@ export function AnnouncementScreen() {
 }
 
 const announcementsOf = (customerId: string) => (api: WebApiRequest) =>
-  new Promise<readonly CustomersWiseAnnoucement[] | undefined>((resolve) => {
-    void api
-      .requestGetCustomersWiseAnnoucementFromServer(
-        (ok, _message, record) => resolve(ok ? (record?.ANNOUCEMENT_ARRAY ?? []) : undefined),
-        {
-          CUSTOMER_ID: customerId,
-        },
-      )
-      .finally(() => resolve(undefined));
-  });
+  api
+    .requestGetCustomersWiseAnnoucementFromServer(undefined, { CUSTOMER_ID: customerId })
+    .then(({ ok, record }): readonly CustomersWiseAnnoucement[] | undefined =>
+      ok ? (record?.ANNOUCEMENT_ARRAY ?? []) : undefined,
+    );
 
 /** One announcement: its HTML with only text formatting kept, selectable. */
 export function AnnouncementBody({ html }: { html: string }) {

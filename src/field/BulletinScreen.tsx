@@ -20,13 +20,11 @@ import { representativeScope } from './representativeScope';
 // asks again, each time its tab is chosen.
 
 const countsAtOpening = (api: WebApiRequest) =>
-  new Promise<ResAnnouncementCount | undefined>((resolve) => {
-    void api
-      .requestGetAnnouncementCountFromServer((_ok, _message, record) => resolve(record), {
-        REPRESENTATIVE_ID: representativeScope(AppSingleton.instance),
-      })
-      .finally(() => resolve(undefined));
-  });
+  api
+    .requestGetAnnouncementCountFromServer(undefined, {
+      REPRESENTATIVE_ID: representativeScope(AppSingleton.instance),
+    })
+    .then(({ record }): ResAnnouncementCount | undefined => record);
 
 function BulletinTile({
   icon,

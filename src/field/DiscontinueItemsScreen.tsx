@@ -10,13 +10,9 @@ import { palette } from '../ui/palette';
 
 const discontinuedItems: ListScreen<DiscontinueItem> = {
   load: (api) =>
-    new Promise((resolve) => {
-      void api
-        .getAllDiscontinueItemListFromServer((ok, _message, record) =>
-          resolve(ok ? (record?.DISCONTINUE_ITEM ?? []) : undefined),
-        )
-        .finally(() => resolve(undefined));
-    }),
+    api
+      .getAllDiscontinueItemListFromServer(undefined)
+      .then(({ ok, record }) => (ok ? (record?.DISCONTINUE_ITEM ?? []) : undefined)),
   search: ['ITEM_NAME'],
 };
 

@@ -16,11 +16,9 @@ import { SheetAppBar } from './fieldPictures';
 
 const focusAreas: ListScreen<FocusItemDataList> = {
   load: (api) =>
-    new Promise((resolve) => {
-      void api
-        .requestFocusListToServer((ok, record) => resolve(ok ? (record?.ITEM_DATA_LIST ?? []) : []))
-        .finally(() => resolve([]));
-    }),
+    api
+      .requestFocusListToServer(undefined)
+      .then(({ ok, record }) => (ok ? (record?.ITEM_DATA_LIST ?? []) : [])),
   search: ['TITLE'],
 };
 

@@ -22,6 +22,7 @@ import { ItemPicker } from './ItemPicker';
 import { priceRowsFor } from './priceList';
 import { priceListDisplay } from './productDisplay';
 import { useItemChoice } from './useItemChoice';
+import { withBusyOverlay } from './busyOverlay';
 
 // A customer's prices for the items of one of their collections, narrowed to one item when one
 // is chosen, and the customer's whole price list as a PDF. The search icon switches between the
@@ -75,14 +76,10 @@ export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail
   const document = useSubmit(
     useCallback(
       async (api: WebApiRequest) => {
-        ui.showBusy();
-        try {
-          await api.requestPriceReportPDFToServer(customer.CUST_ID, (ok, _message, path) => {
-            if (ok && scope.alive) openPriceListPdf(navigator, ui, path);
-          });
-        } finally {
-          ui.hideBusy();
-        }
+        const { ok, path } = await withBusyOverlay(ui, () =>
+          api.requestPriceReportPDFToServer(customer.CUST_ID, undefined),
+        );
+        if (ok && path !== undefined && scope.alive) openPriceListPdf(navigator, ui, path);
       },
       [customer.CUST_ID, navigator, scope, ui],
     ),

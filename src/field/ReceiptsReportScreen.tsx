@@ -18,6 +18,7 @@ import { CustomerDisableInputWithoutElevationWithCalendarIcon } from '../ui/text
 import { useUi } from '../ui/UiHost';
 import { FormCard } from './fieldCards';
 import { representativeScope } from './representativeScope';
+import { withBusyOverlay } from './busyOverlay';
 
 // The receipts of a period: the form with the two dates and "Search", then the receipts found,
 // searchable by customer, amount and date. The search icon switches between form and results,
@@ -54,19 +55,18 @@ export function ReceiptsReportScreen() {
     useCallback(
       async (api: WebApiRequest, from: string, to: string) => {
         setRows(noReceipts);
-        ui.showBusy();
-        try {
-          await api.requestGetReportReceiptsFromServer(
-            { FROM_DATE: from, REPRESENTATIVE_ID: representativeScope(AppSingleton.instance), TO_DATE: to },
-            (ok, _message, record) => {
-              if (!ok || record === undefined) return;
-              setRows(record.LAST_RECEIPT_DTLS);
-              setFormShown(false);
-            },
-          );
-        } finally {
-          ui.hideBusy();
-        }
+        const request = {
+          FROM_DATE: from,
+          REPRESENTATIVE_ID: representativeScope(AppSingleton.instance),
+          TO_DATE: to,
+        };
+        await withBusyOverlay(ui, () =>
+          api.requestGetReportReceiptsFromServer(request, (ok, _message, record) => {
+            if (!ok || record === undefined) return;
+            setRows(record.LAST_RECEIPT_DTLS);
+            setFormShown(false);
+          }),
+        );
       },
       [ui],
     ),

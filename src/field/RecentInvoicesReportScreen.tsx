@@ -13,12 +13,13 @@ import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { useUi } from '../ui/UiHost';
-import type { UiPort } from '../ui/UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 import { openPdf } from './documentOpening';
 import { FieldPicture } from './fieldPictures';
 import mailIcon from './images/ic_send_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import { invoicesInOrder, invoicesOrAll } from './reports';
+import { withBusyOverlay } from './busyOverlay';
 
 // The recent invoices, the latest first, searchable by amount, number and customer (a search
 // that finds none shows them all); each can be mailed to its customer or opened as a PDF.
@@ -26,17 +27,9 @@ import { invoicesInOrder, invoicesOrAll } from './reports';
 /** The list under the page's own overlay, sorted by invoice id as numbers, largest first. */
 const recentInvoices = (ui: UiPort): ListScreen<RecentInvoiceDetail> => ({
   load: (api) =>
-    new Promise((resolve) => {
-      ui.showBusy();
-      void api
-        .requestGetFReportRecentInvoicesFromServer((ok, _message, record) =>
-          resolve(ok && record !== undefined ? invoicesInOrder(record.RECENT_INVOICES) : undefined),
-        )
-        .finally(() => {
-          ui.hideBusy();
-          resolve(undefined);
-        });
-    }),
+    withBusyOverlay(ui, () => api.requestGetFReportRecentInvoicesFromServer(undefined)).then(
+      ({ ok, record }) => (ok && record !== undefined ? invoicesInOrder(record.RECENT_INVOICES) : undefined),
+    ),
   search: ['AMOUNT', 'INVOICE_NO', 'CUSTOMER_NAME'],
 });
 
@@ -98,33 +91,22 @@ export function RecentInvoicesReportScreen() {
   const list = useList(useMemo(() => recentInvoices(ui), [ui]));
   const shown = invoicesOrAll(list.shown, list.rows);
 
-  const withOverlay = useCallback(
-    async (send: () => Promise<unknown>) => {
-      ui.showBusy();
-      try {
-        await send();
-      } finally {
-        ui.hideBusy();
-      }
-    },
-    [ui],
-  );
   const mail = useSubmit(
     useCallback(
       (api: WebApiRequest, invoiceId: string) =>
-        withOverlay(() => api.requestInvoiceMailToServer(invoiceId, () => undefined)),
-      [withOverlay],
+        withBusyOverlay(ui, () => api.requestInvoiceMailToServer(invoiceId, undefined)),
+      [ui],
     ),
   );
   const pdf = useSubmit(
     useCallback(
       (api: WebApiRequest, invoiceId: string) =>
-        withOverlay(() =>
+        withBusyOverlay(ui, () =>
           api.requestInvoicePDFToServer(invoiceId, (ok, _message, path) => {
             if (ok) openPdf(navigator, ui, 'invoice', path);
           }),
         ),
-      [withOverlay, navigator, ui],
+      [navigator, ui],
     ),
   );
 

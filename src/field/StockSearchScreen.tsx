@@ -23,6 +23,7 @@ import { stockSearchMessages } from './itemChoice';
 import { ItemPicker } from './ItemPicker';
 import { productDisplay, type ProductDisplay } from './productDisplay';
 import { useItemChoice } from './useItemChoice';
+import { withBusyOverlay } from './busyOverlay';
 
 // The stock of one item: pick a collection and the item, "Search", and the answer shows in three
 // tabs. The search sheet covers the page below the app bar; each time it is shown it starts
@@ -30,11 +31,9 @@ import { useItemChoice } from './useItemChoice';
 
 /** The collections, without an overlay; none after any failure. */
 const collectionsAtOpening = (api: WebApiRequest) =>
-  new Promise<readonly CollectionItem[]>((resolve) => {
-    void api
-      .requestStockSearchCollectionListToServer((ok, list) => resolve(ok ? list : []))
-      .finally(() => resolve([]));
-  });
+  api
+    .requestStockSearchCollectionListToServer(undefined)
+    .then(({ ok, list }): readonly CollectionItem[] => (ok ? (list ?? []) : []));
 
 // prettier-ignore
 const cumulativeLines = (row: CumulativeDetails): Cell[][] => [
@@ -114,17 +113,10 @@ function StockSearchSheet({
   const { submit } = useSubmit(
     useCallback(
       async (api: WebApiRequest, itemId: string) => {
-        ui.showBusy();
-        try {
-          await api.requestItemWiseStockSearchToServer(
-            (ok, record) => {
-              if (ok && record !== undefined) onFound(record);
-            },
-            { ITEM_ID: itemId },
-          );
-        } finally {
-          ui.hideBusy();
-        }
+        const { ok, record } = await withBusyOverlay(ui, () =>
+          api.requestItemWiseStockSearchToServer(undefined, { ITEM_ID: itemId }),
+        );
+        if (ok && record !== undefined) onFound(record);
       },
       [ui, onFound],
     ),

@@ -23,6 +23,7 @@ import { PositionDropdown } from './PositionDropdown';
 import { productDisplay, type ProductDisplay } from './productDisplay';
 import { trackOrderMessages, trackOrderRequest } from './trackOrder';
 import { useItemChoice } from './useItemChoice';
+import { withBusyOverlay } from './busyOverlay';
 
 // Where orders stand: search by an order or invoice number, or by a customer and a period
 // (narrowed by collection and item), and each order line of the answer shows as a card. The
@@ -31,20 +32,16 @@ import { useItemChoice } from './useItemChoice';
 
 /** The customers of the first route, sorted by name; none after a failure. */
 const customersAtOpening = (api: WebApiRequest) =>
-  new Promise<readonly HomeOptionCustomerDetail[]>((resolve) => {
-    void api
-      .requestCustomerListToServer((ok, record) =>
-        resolve(ok && record !== undefined ? customersOfFirstRoute(record) : []),
-      )
-      .finally(() => resolve([]));
-  });
+  api
+    .requestCustomerListToServer(undefined)
+    .then(({ ok, record }): readonly HomeOptionCustomerDetail[] =>
+      ok && record !== undefined ? customersOfFirstRoute(record) : [],
+    );
 
 const collectionsOf = (api: WebApiRequest) =>
-  new Promise<readonly CollectionItem[]>((resolve) => {
-    void api
-      .requestStockSearchCollectionListToServer((ok, list) => resolve(ok ? list : []))
-      .finally(() => resolve([]));
-  });
+  api
+    .requestStockSearchCollectionListToServer(undefined)
+    .then(({ ok, list }): readonly CollectionItem[] => (ok ? (list ?? []) : []));
 
 function itemLines(row: TrackOrderDetail, mode: ProductDisplay): CaptionLine[] {
   const serial = { caption: 'Serial No.', value: row.SERIAL_NUMBER };
@@ -98,14 +95,10 @@ function TrackOrderSheet({
   const { submit } = useSubmit(
     useCallback(
       async (api: WebApiRequest, request: ReturnType<typeof trackOrderRequest>) => {
-        ui.showBusy();
-        try {
-          await api.requestTrackOrderToServer((ok, record) => {
-            if (ok && record !== undefined) onFound(record);
-          }, request);
-        } finally {
-          ui.hideBusy();
-        }
+        const { ok, record } = await withBusyOverlay(ui, () =>
+          api.requestTrackOrderToServer(undefined, request),
+        );
+        if (ok && record !== undefined) onFound(record);
       },
       [ui, onFound],
     ),

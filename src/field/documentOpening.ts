@@ -1,6 +1,6 @@
 import { httpAddress, pdfLocation, type PdfDocument } from '../messages/documentAddress';
 import { AppSingleton } from '../session/AppSingleton';
-import type { UiPort } from '../ui/UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 
 // Opens a PDF that the server made, in the viewer page, at the address built from its base and
 // the answered path. A path that makes no http(s) address opens nothing and says so.

@@ -31,14 +31,9 @@ export interface ItemChoiceState<C extends CollectionLike = CollectionLike> {
 }
 
 /** The items of a collection; none when the call gave none (a refusal is silent). */
-function itemsOf(api: WebApiRequest, collectionId: string): Promise<readonly Item[]> {
-  return new Promise((resolve) => {
-    void api
-      .requestSearchProductAndSerialNoToServer(collectionId, (ok, record) =>
-        resolve(ok && record !== undefined ? record.ITEM_SRNO_PRODUCT_LIST : []),
-      )
-      .finally(() => resolve([]));
-  });
+async function itemsOf(api: WebApiRequest, collectionId: string): Promise<readonly Item[]> {
+  const { ok, record } = await api.requestSearchProductAndSerialNoToServer(collectionId, undefined);
+  return ok && record !== undefined ? record.ITEM_SRNO_PRODUCT_LIST : [];
 }
 
 export function useItemChoice<C extends CollectionLike>(mode: ProductDisplay): ItemChoiceState<C> {
