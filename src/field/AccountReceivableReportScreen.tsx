@@ -18,6 +18,7 @@ import { CustomButton } from '../ui/buttons';
 import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
+import { appFont } from '../ui/theme';
 import { useUi } from '../ui/UiHost';
 import { openPdf } from './documentOpening';
 import { FieldPicture } from './fieldPictures';
@@ -57,8 +58,18 @@ function Amount({ caption, amount, red = false }: { caption: string; amount: str
 function ReceivableRow({ row }: { row: CheckAccountReceivableItem }) {
   return (
     <ListItem>
-      <Box sx={{ overflowX: 'auto', whiteSpace: 'pre' }}>
-        <CardText text={`${row.CUSTOMER_NAME} (${row.TOTAL_INV} Invoices)`} weight={600} lines={1} />
+      {/* One line that scrolls sideways when it is too long. */}
+      <Box
+        sx={{
+          overflowX: 'auto',
+          whiteSpace: 'pre',
+          fontFamily: appFont,
+          fontSize: 14,
+          fontWeight: 600,
+          color: palette.darkText,
+        }}
+      >
+        {`${row.CUSTOMER_NAME} (${row.TOTAL_INV} Invoices)`}
       </Box>
       <Box sx={{ display: 'flex', gap: '10px', mt: '6px' }}>
         <Amount caption="Inv.Amount" amount={row.INVOICE_AMOUNT} />

@@ -85,7 +85,6 @@ export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail
     ),
   );
 
-  const loading = items.choice.loading || search.busy;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       <CustomAppBarChildWithSearch onSearch={() => setCardShown((now) => !now)} />
@@ -94,7 +93,6 @@ export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail
           <ItemPicker mode={mode} collections={collections} items={items} />
           <CustomButton
             label="Search"
-            disabled={loading}
             onClick={() => {
               if (items.collection !== undefined) search.submit(items.collection.COLLECTION_ID);
             }}

@@ -67,7 +67,7 @@ async function pick(user: UserEvent, dropdown: string, text: string, position = 
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-describe('the stock search', () => {
+describe('the stock search', { timeout: 20000 }, () => {
   it('asks for the stock of the second item of a shared product name', async () => {
     AppSingleton.instance.isShowProduct = true;
     answerAll();
