@@ -1,5 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import type { UserEvent } from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { customerByHand } from '../messages/customers';
 import { useRoute } from '../nav/Navigator';
 import { json } from '../server/testing/httpTestServer.mjs';
@@ -8,6 +7,7 @@ import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { PriceListPage } from './PriceListPage';
 import { fieldServerForEachTest } from './testing/fieldServer';
+import { pick } from './testing/pick';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
@@ -73,13 +73,6 @@ beforeEach(() => {
     }
   });
 });
-
-async function pick(user: UserEvent, dropdown: string, text: string, position = 0) {
-  await user.click(screen.getByRole('button', { name: dropdown }));
-  const sheet = await screen.findByRole('dialog');
-  await user.click(within(sheet).getAllByRole('option', { name: text })[position]!);
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-}
 
 const customer = customerByHand('5001', 'Shree Ganesh Furnishings');
 const searchButton = () => screen.getAllByRole('button', { name: 'Search' }).at(-1)!;

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import type { UserEvent } from '@testing-library/user-event';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { fieldServerForEachTest } from './testing/fieldServer';
+import { pick } from './testing/pick';
 import { ui } from '../ui/UiHost';
 import { StockSearchScreen } from './StockSearchScreen';
 
@@ -58,13 +58,6 @@ function answerAll({ collectionList = collections, slowAurora = false } = {}) {
     }
     return json(stock);
   });
-}
-
-async function pick(user: UserEvent, dropdown: string, text: string, position = 0) {
-  await user.click(screen.getByRole('button', { name: dropdown }));
-  const sheet = await screen.findByRole('dialog');
-  await user.click(within(sheet).getAllByRole('option', { name: text })[position]!);
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
 describe('the stock search', { timeout: 20000 }, () => {
