@@ -1,3 +1,4 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { DropdownSearch } from '../ui/dropdown/DropdownSearch';
@@ -48,9 +49,10 @@ export function PositionDropdown({ title, items, selected, onPicked }: PositionD
         role="button"
         aria-label={title}
         aria-disabled
-        sx={{ ...fieldLook, display: 'flex', alignItems: 'center', pr: '40px' }}
+        sx={{ ...fieldLook, display: 'flex', alignItems: 'center' }}
       >
-        {shown}
+        <Box sx={{ flex: 1, minWidth: 0 }}>{shown}</Box>
+        <ArrowDropDown aria-hidden sx={{ fontSize: 24, m: '8px', color: palette.lightGrey }} />
       </Box>
     );
   }
