@@ -53,7 +53,7 @@ function answer(counts: { ANNOUNCEMENT: string; INTERNAL_NOTIFICATION: string })
 
 const badge = (tile: string) => within(screen.getByRole('button', { name: tile })).getByTestId('badge');
 
-describe('the bulletin', { timeout: 20000 }, () => {
+describe('the bulletin', () => {
   it('shows counts of 0 and opens nothing then', async () => {
     answer({ ANNOUNCEMENT: '0', INTERNAL_NOTIFICATION: '0' });
     const user = renderScreen(<BulletinScreen />, { controller: ui });

@@ -34,7 +34,7 @@ const expectedBody = (flag: string) =>
     USERNAME: 'rep1',
   });
 
-describe('the visit check-in and check-out', { timeout: 20000 }, () => {
+describe('the visit check-in and check-out', () => {
   it('waits for the fix, then records a check-out with it and closes after the message', async () => {
     field.server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Checked out from Apex Interiors' }));
     const { close, user } = openSheet();

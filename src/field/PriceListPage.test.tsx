@@ -77,7 +77,7 @@ beforeEach(() => {
 const customer = customerByHand('5001', 'Shree Ganesh Furnishings');
 const searchButton = () => screen.getAllByRole('button', { name: 'Search' }).at(-1)!;
 
-describe('the price list', { timeout: 20000 }, () => {
+describe('the price list', () => {
   it('sends nothing for a search without a collection', async () => {
     const user = renderScreen(<PriceListPage customer={customer} />, { controller: ui, routes });
     await user.click(searchButton());

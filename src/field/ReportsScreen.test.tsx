@@ -69,7 +69,7 @@ function answer(companies: object[]) {
 
 const tileTitles = () => screen.getAllByRole('button').map((tile) => tile.textContent);
 
-describe('the reports tab', { timeout: 20000 }, () => {
+describe('the reports tab', () => {
   it('shows three tiles for a company that is not a cloud company', () => {
     renderScreen(<ReportsScreen />, { controller: ui, routes });
     expect(tileTitles()).toEqual(['Receipts', 'Invoices', 'Discontinued Items']);
@@ -135,7 +135,7 @@ const invoice = (INVOICE_ID: string, INVOICE_NO: string, CUSTOMER_NAME: string) 
   QTY: '40.00',
 });
 
-describe('the recent invoices', { timeout: 20000 }, () => {
+describe('the recent invoices', () => {
   beforeEach(() => {
     field.server.answer((request) =>
       field.codeOf(request) === 'getInvoicePDF'

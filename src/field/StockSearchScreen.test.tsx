@@ -60,7 +60,7 @@ function answerAll({ collectionList = collections, slowAurora = false } = {}) {
   });
 }
 
-describe('the stock search', { timeout: 20000 }, () => {
+describe('the stock search', () => {
   it('asks for the stock of the second item of a shared product name', async () => {
     AppSingleton.instance.isShowProduct = true;
     answerAll();

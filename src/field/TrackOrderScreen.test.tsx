@@ -52,7 +52,7 @@ beforeEach(() => {
 
 const sheet = () => screen.findByRole('region', { name: 'Track order search' });
 
-describe('the order tracking', { timeout: 20000 }, () => {
+describe('the order tracking', () => {
   it("offers the first route's customers sorted by code units, and asks for a customer first", async () => {
     const user = renderScreen(<TrackOrderScreen />, { controller: ui });
     const search = await sheet();
