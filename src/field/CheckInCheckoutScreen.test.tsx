@@ -75,6 +75,18 @@ describe('the visit check-in and check-out', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it("stays ready with the request layer's messages when the phone is offline, and sends nothing", async () => {
+    const { user } = openSheet();
+    const tile = await screen.findByRole('button', { name: 'Checkout' });
+    field.fakes.network.connected = false;
+    await user.click(tile);
+    const alert = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(alert).toHaveTextContent('Internet is not available');
+    expect(ui.getState().busyCount).toBe(0);
+    expect(visitRequests()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Checkout', hidden: true })).toBeInTheDocument();
+  });
+
   it('sends one request for two quick taps', async () => {
     field.server.answer({
       ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Checked in at Apex Interiors' }),

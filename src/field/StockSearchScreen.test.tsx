@@ -124,6 +124,33 @@ describe('the stock search', () => {
     ).toEqual(['MON-01', 'MON-02']);
   });
 
+  it('keeps the sheet and its choices when the stock is refused, with the overlay gone', async () => {
+    answerAll();
+    const user = renderScreen(<StockSearchScreen />, { controller: ui });
+    await screen.findByRole('region', { name: 'Stock search' });
+    await pick(user, 'Select Collection', 'Aurora Sheers');
+    await pick(user, 'Select Serial No', 'AUR-01');
+    field.server.answer(
+      json({
+        RESULT_CODE: 'FAIL',
+        RESULT_MSG: 'No Data found',
+        WH_DTLS: [],
+        CUMULATIVE_DTLS: [],
+        STOCK_DTLS: [],
+      }),
+    );
+    await user.click(
+      within(screen.getByRole('region', { name: 'Stock search' })).getByRole('button', { name: 'Search' }),
+    );
+
+    expect(await screen.findByText('No records found')).toBeInTheDocument();
+    expect(ui.getState().busyCount).toBe(0);
+    expect(screen.getByRole('button', { name: 'Select Serial No', hidden: true })).toHaveTextContent(
+      'AUR-01',
+    );
+    expect(screen.queryByRole('tab', { hidden: true })).toBeNull();
+  });
+
   it('shows no sheet when there are no collections', async () => {
     answerAll({ collectionList: [] });
     renderScreen(<StockSearchScreen />, { controller: ui });
