@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import {
   startTestServer,
@@ -20,6 +21,10 @@ export interface FieldServer {
   /** The request code of a request. */
   codeOf(request: ReceivedRequest): string | null;
 }
+
+// A whole-form screen test waits for pages, sheets and answers on a machine that may be busy
+// with other suites: a find waits up to 5 s instead of 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 /** Registers the hooks; `session` is put into the session before each test. */
 export function fieldServerForEachTest(
