@@ -7,6 +7,6 @@ import { pages, screen } from './routeRows';
 export const pageTable = pages({
   customer_portfolio: screen('CustomerPortfolioScreen', 'session'),
   home_bulletin: screen('BulletinScreen', 'session', () => import('../field/BulletinScreen')),
-  home_reports: screen('ReportsScreen', 'session', () => import('../field/ReportsScreen')),
+  home_reports: screen('ReportsTab', 'session', () => import('../field/ReportsScreen')),
   check_in_checkout: screen('CheckInCheckoutPage', 'session', () => import('../field/CheckInCheckoutPage')),
 });

@@ -7,7 +7,7 @@ import { renderScreen } from '../ui/testing/renderScreen';
 import { fieldServerForEachTest } from './testing/fieldServer';
 import { ui } from '../ui/UiHost';
 import { RecentInvoicesReportScreen } from './RecentInvoicesReportScreen';
-import { ReportsScreen } from './ReportsScreen';
+import { ReportsScreen, ReportsTab } from './ReportsScreen';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 700),
@@ -71,12 +71,18 @@ const tileTitles = () => screen.getAllByRole('button').map((tile) => tile.textCo
 
 describe('the reports tab', () => {
   it('shows three tiles for a company that is not a cloud company', () => {
-    renderScreen(<ReportsScreen />, { controller: ui, routes });
+    renderScreen(<ReportsTab />, { controller: ui, routes });
     expect(tileTitles()).toEqual(['Receipts', 'Invoices', 'Discontinued Items']);
   });
 
+  it('shows the same tiles under a bar of their own as the route "reports_screen"', () => {
+    renderScreen(<ReportsScreen />, { controller: ui, routes });
+    expect(screen.getByRole('heading', { name: 'Reports' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Discontinued Items' })).toBeInTheDocument();
+  });
+
   it('opens a report tile by its route', async () => {
-    const user = renderScreen(<ReportsScreen />, { controller: ui, routes });
+    const user = renderScreen(<ReportsTab />, { controller: ui, routes });
     await user.click(screen.getByRole('button', { name: 'Invoices' }));
     expect(
       await screen.findByRole('heading', { name: /^recent_invoices_report_screen/ }),
@@ -86,7 +92,7 @@ describe('the reports tab', () => {
   it("opens one company's receivables at once, with the report and its quick outstanding document", async () => {
     AppSingleton.instance.isCloudApp = true;
     answer([company('2', 'Pelmanto Exports LLP')]);
-    const user = renderScreen(<ReportsScreen />, { controller: ui, routes });
+    const user = renderScreen(<ReportsTab />, { controller: ui, routes });
     expect(tileTitles()[3]).toBe('Account  Receivable Reports');
     await user.click(screen.getByRole('button', { name: 'Account Receivable Reports' }));
 
@@ -113,7 +119,7 @@ describe('the reports tab', () => {
   it('offers two companies in the sheet "Select Company"; an administrator sends no representative', async () => {
     Object.assign(AppSingleton.instance, { isCloudApp: true, isAdmin: true });
     answer([company('1', 'Pelmanto Furnishings Pvt. Ltd.'), company('2', 'Pelmanto Exports LLP')]);
-    const user = renderScreen(<ReportsScreen />, { controller: ui, routes });
+    const user = renderScreen(<ReportsTab />, { controller: ui, routes });
     await user.click(screen.getByRole('button', { name: 'Account Receivable Reports' }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('heading', { name: 'Select Company' })).toBeInTheDocument();

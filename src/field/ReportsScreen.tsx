@@ -7,6 +7,7 @@ import { useScreenScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
+import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { showSelectionSheet } from '../ui/dropdown/showSelectionSheet';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
@@ -15,7 +16,8 @@ import { FieldPicture } from './fieldPictures';
 import pinIcon from './images/ic_dash_pin.svg';
 import { reportTilesFor, type ReportTile } from './reports';
 
-// The home screen's fourth page (and the route "reports_screen"): the report tiles, two a row.
+// The home screen's fourth page (and, on a page of its own, the route "reports_screen"): the
+// report tiles, two a row.
 // The receivables tile first asks for the companies: one opens its report at once, several are
 // offered in the sheet "Select Company".
 
@@ -85,7 +87,8 @@ function ReportTileCard({ tile, onTap }: { tile: ReportTile; onTap: () => void }
   );
 }
 
-export function ReportsScreen() {
+/** The report tiles: the body of the home screen's "Reports" tab. */
+export function ReportsTab() {
   const navigator = useNavigator();
   const scope = useScreenScope();
   const [tiles] = useState(() => reportTilesFor(AppSingleton.instance.isCloudApp));
@@ -137,6 +140,16 @@ export function ReportsScreen() {
       {tiles.map((tile) => (
         <ReportTileCard key={tile.id} tile={tile} onTap={() => tap(tile)} />
       ))}
+    </Box>
+  );
+}
+
+/** The route "reports_screen": the same tiles on a page of their own, under a bar with a way back. */
+export function ReportsScreen() {
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: palette.pageBackground }}>
+      <CustomAppBarChild title="Reports" />
+      <ReportsTab />
     </Box>
   );
 }
