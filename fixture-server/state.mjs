@@ -2,7 +2,7 @@
 // amounts worked out. Calls that save something change it; a reset builds it again.
 import { items, itemById } from './seed/catalogue.mjs';
 import { customers } from './seed/customers.mjs';
-import { notes } from './seed/customers.mjs';
+import { notes, prospects } from './seed/customers.mjs';
 import { announcements, feedback, locationHistory, visits } from './seed/field.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
@@ -59,6 +59,7 @@ export function createWorld(now = new Date()) {
     representatives: representatives.map((rep) => ({ ...rep, deviceId: String(40000000 + Number(rep.REPRESENTATIVE_ID)) })),
     systemUsers: structuredClone(systemUsers),
     customers: structuredClone(customers),
+    prospects: structuredClone(prospects),
     notes: Object.fromEntries(
       Object.entries(notes).map(([id, list]) => [
         id,

@@ -7,6 +7,12 @@ import { findAddress, userByLogin } from '../queries.mjs';
 
 const servlet = 'commonWSAction.do';
 
+/** The company's configuration with the user's own values over it; an undefined value drops the key. */
+function configurationOf(user) {
+  const merged = { ...appConfiguration, ...user.configuration };
+  return Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== undefined));
+}
+
 function loginReply(user) {
   return {
     INTERNAL_ID: user.INTERNAL_ID,
@@ -21,7 +27,7 @@ function loginReply(user) {
     NUMBER_FORMAT: user.NUMBER_FORMAT,
     ZOV_LEVEL: user.ZOV_LEVEL,
     QR_PARAMS: { ...qrParams },
-    APP_CONFIGURATION: { ...appConfiguration },
+    APP_CONFIGURATION: configurationOf(user),
   };
 }
 
