@@ -3,8 +3,10 @@ import { nativeAppInfo, webAppInfo } from './appInfo';
 import { nativeBackButton, webBackButton } from './backButton';
 import { createWebFiles, nativeFiles } from './files';
 import { httpGeocoder } from './geocoder';
+import { fileChooserImagePicker } from './imagePicker';
 import { nativeGeolocation, webGeolocation } from './geolocation';
 import { systemMail } from './mail';
+import { nativeMaps, webMaps } from './maps';
 import { nativeNetwork, webNetwork } from './network';
 import type { Platform } from './platform';
 import { capacitorStorage, createPreferences } from './preferences';
@@ -29,6 +31,8 @@ export const platform: Platform = {
   updatePrompt: createUpdatePrompt(() => platform.preferences),
   mail: systemMail,
   backButton: native ? nativeBackButton : webBackButton,
+  imagePicker: fileChooserImagePicker,
+  maps: native ? nativeMaps : webMaps,
 };
 
 /** Replaces some facilities (tests); answers a function that puts the replaced ones back. */

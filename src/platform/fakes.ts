@@ -8,9 +8,13 @@ import type {
   Files,
   Geocoder,
   Geolocation,
+  ImagePicker,
+  ImageSource,
   Mail,
+  Maps,
   Network,
   PermissionState,
+  PickedImage,
   Platform,
   Position,
   PostalAddress,
@@ -214,6 +218,26 @@ export class FakeBackButton implements BackButton {
   }
 }
 
+/** The picker: answers the queued pictures one per pick, then null (the user cancels). */
+export class FakeImagePicker implements ImagePicker {
+  readonly queued: (PickedImage | null)[] = [];
+  readonly picks: ImageSource[] = [];
+
+  pickImage(source: ImageSource) {
+    this.picks.push(source);
+    return Promise.resolve(this.queued.shift() ?? null);
+  }
+}
+
+export class FakeMaps implements Maps {
+  readonly opened: string[] = [];
+
+  openAddress(address: string) {
+    this.opened.push(address);
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends Platform {
   preferences: FakePreferences;
   network: FakeNetwork;
@@ -227,6 +251,8 @@ export interface FakePlatform extends Platform {
   updatePrompt: FakeUpdatePrompt;
   mail: FakeMail;
   backButton: FakeBackButton;
+  imagePicker: FakeImagePicker;
+  maps: FakeMaps;
 }
 
 function createFakePlatform(): FakePlatform {
@@ -243,6 +269,8 @@ function createFakePlatform(): FakePlatform {
     updatePrompt: new FakeUpdatePrompt(),
     mail: new FakeMail(),
     backButton: new FakeBackButton(),
+    imagePicker: new FakeImagePicker(),
+    maps: new FakeMaps(),
   };
 }
 
