@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { HomeOptionCustomerDetail } from '../messages/customers';
+import { useNavigator } from '../nav/Navigator';
+import { useList, type ListScreen } from '../screenKit/useList';
+import { VirtualList } from '../screenKit/VirtualList';
+import { GetSearchBar } from '../ui/inputs/SearchBars';
+import { palette } from '../ui/palette';
+import { CustomRightArrow } from '../ui/pictures';
+import { appFont } from '../ui/theme';
+import { requestCustomers } from './customerCalls';
+import { customerSearchFields } from './customerLists';
+
+// The "Existing" tab: the signed-in user's customers, searched on the phone at every change of
+// the text; a row opens the customer's portfolio.
+
+const customers: ListScreen<HomeOptionCustomerDetail> = { load: requestCustomers, search: customerSearchFields };
+
+/** One customer: the name in bold over the address, cut to one line, and the detail arrow. */
+export function CustomersScreenItem({
+  customer,
+  onOpen,
+}: {
+  customer: HomeOptionCustomerDetail;
+  onOpen: (customer: HomeOptionCustomerDetail) => void;
+}) {
+  const line = { fontFamily: appFont, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <Box sx={{ mx: '10px', my: '4px' }}>
+      <ButtonBase
+        onClick={() => onOpen(customer)}
+        sx={{ width: '100%', p: '10px', gap: '10px', bgcolor: palette.white, borderRadius: '7px', textAlign: 'left' }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>{customer.CUST_NAME}</Box>
+          <Box sx={{ ...line, fontSize: 12, color: palette.greyText, mt: '3px' }}>{customer.ADDRESS}</Box>
+        </Box>
+        <CustomRightArrow />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export function CustomersScreen() {
+  const navigator = useNavigator();
+  const list = useList(customers);
+  const open = (customer: HomeOptionCustomerDetail) =>
+    void navigator.pushPageKey('customer_portfolio', { customer });
+  // Nothing at all until there are customers: no bar, no message.
+  if (list.rows.length === 0) return null;
+  return (
+    <Box data-testid="customers-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ px: '10px', pt: '10px' }}>
+        <GetSearchBar onSearch={list.onSearch} />
+      </Box>
+      <VirtualList
+        rows={list.shown}
+        label="Customers"
+        estimatedRowHeight={62}
+        row={(customer) => <CustomersScreenItem customer={customer} onOpen={open} />}
+      />
+    </Box>
+  );
+}
