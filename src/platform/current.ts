@@ -5,6 +5,7 @@ import { createWebFiles, nativeFiles } from './files';
 import { httpGeocoder } from './geocoder';
 import { fileChooserImagePicker } from './imagePicker';
 import { nativeGeolocation, webGeolocation } from './geolocation';
+import { systemLinks } from './links';
 import { systemMail } from './mail';
 import { nativeMaps, webMaps } from './maps';
 import { nativeNetwork, webNetwork } from './network';
@@ -30,6 +31,7 @@ export const platform: Platform = {
   review: native ? nativeReview : webReview,
   updatePrompt: createUpdatePrompt(() => platform.preferences),
   mail: systemMail,
+  links: systemLinks,
   backButton: native ? nativeBackButton : webBackButton,
   imagePicker: fileChooserImagePicker,
   maps: native ? nativeMaps : webMaps,

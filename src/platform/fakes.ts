@@ -10,6 +10,7 @@ import type {
   Geolocation,
   ImagePicker,
   ImageSource,
+  Links,
   Mail,
   Maps,
   Network,
@@ -199,6 +200,15 @@ export class FakeMail implements Mail {
   }
 }
 
+export class FakeLinks implements Links {
+  readonly opened: string[] = [];
+
+  open(address: string) {
+    this.opened.push(address);
+    return Promise.resolve();
+  }
+}
+
 /** The system back action: `press()` runs the handler registered last, as the device does. */
 export class FakeBackButton implements BackButton {
   private readonly handlers: (() => void)[] = [];
@@ -250,6 +260,7 @@ export interface FakePlatform extends Platform {
   review: FakeReview;
   updatePrompt: FakeUpdatePrompt;
   mail: FakeMail;
+  links: FakeLinks;
   backButton: FakeBackButton;
   imagePicker: FakeImagePicker;
   maps: FakeMaps;
@@ -268,6 +279,7 @@ function createFakePlatform(): FakePlatform {
     review: new FakeReview(),
     updatePrompt: new FakeUpdatePrompt(),
     mail: new FakeMail(),
+    links: new FakeLinks(),
     backButton: new FakeBackButton(),
     imagePicker: new FakeImagePicker(),
     maps: new FakeMaps(),

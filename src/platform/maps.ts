@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { systemLinks } from './links';
 import type { Maps } from './platform';
 
 // A postal address on a map: the phone's maps application by a "geo:" address, or a map search
@@ -33,7 +34,6 @@ export const nativeMaps: Maps = {
 export const webMaps: Maps = {
   openAddress(address) {
     const page = mapSearchAddress(address);
-    if (page !== null) window.open(page, '_blank', 'noopener');
-    return Promise.resolve();
+    return page === null ? Promise.resolve() : systemLinks.open(page);
   },
 };

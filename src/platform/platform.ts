@@ -119,6 +119,11 @@ export interface Maps {
   openAddress(address: string): Promise<void>;
 }
 
+export interface Links {
+  /** Opens an address outside the app (the browser, the mail program). */
+  open(address: string): Promise<void>;
+}
+
 export interface BackButton {
   /** Registers the handler of the system back action; answers a function that unregisters it. */
   onBack(handler: () => void): () => void;
@@ -136,6 +141,7 @@ export interface Platform {
   review: Review;
   updatePrompt: UpdatePrompt;
   mail: Mail;
+  links: Links;
   backButton: BackButton;
   imagePicker: ImagePicker;
   maps: Maps;
