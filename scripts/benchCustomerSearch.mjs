@@ -1,6 +1,7 @@
-// Typing into the customer search: the time the customer list's own search module takes to filter
-// 10,000 customers at each keystroke, in Node, against the one-frame target of 16 ms. The module
-// comes from an SSR build of src/customers/customerLists.ts (Node cannot import the sources).
+// Typing into the customer search: the time the customer list's search (the list kit's search
+// over the customer list's fields) takes to filter 10,000 customers at each keystroke, in Node,
+// against the one-frame target of 16 ms. The modules come from an SSR build of
+// src/customers/benchEntry.ts (Node cannot import the TypeScript sources directly).
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,11 +13,11 @@ const frameMs = 16;
 
 const built = spawnSync(
   'npx',
-  ['vite', 'build', '--ssr', 'src/customers/customerLists.ts', '--outDir', outDir, '--logLevel', 'warn'],
+  ['vite', 'build', '--ssr', 'src/customers/benchEntry.ts', '--outDir', outDir, '--logLevel', 'warn'],
   { cwd: root, stdio: 'inherit' },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
-const { customerSearch } = await import(pathToFileURL(join(outDir, 'customerLists.js')).href);
+const { searchIndex, searchRows, customerSearchFields } = await import(pathToFileURL(join(outDir, 'benchEntry.js')).href);
 
 // A fixed generator, so that every run searches the same customers.
 let seed = 7;
@@ -50,7 +51,8 @@ for (const word of ['shree ganesh', 'linking road', 'PUNE']) {
 
 const millis = (start) => Number(process.hrtime.bigint() - start) / 1e6;
 const prepareStart = process.hrtime.bigint();
-const search = customerSearch(customers);
+const index = searchIndex(customers, customerSearchFields);
+const search = (text) => searchRows(index, text);
 const prepareMs = millis(prepareStart);
 
 // Warm up, then time every keystroke of several rounds.
@@ -69,7 +71,7 @@ const p95 = samples[Math.floor(samples.length * 0.95)];
 const worst = samples.at(-1);
 const verdict = worst < frameMs ? `within ${frameMs} ms` : `OVER ${frameMs} ms`;
 console.log(
-  `customer search, ${count.toLocaleString('en')} customers: preparing ${prepareMs.toFixed(1)} ms once per answer; ` +
+  `customer search, ${count.toLocaleString('en')} customers: search keys made in ${prepareMs.toFixed(1)} ms once per answer; ` +
     `per keystroke median ${median.toFixed(2)} ms, 95th percentile ${p95.toFixed(2)} ms, worst ${worst.toFixed(2)} ms, ${verdict}`,
 );
 process.exit(worst < frameMs ? 0 : 1);

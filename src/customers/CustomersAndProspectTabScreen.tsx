@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useRef, useState, type TouchEvent } from 'react';
+import { useRoute } from '../nav/Navigator';
 import { CustomDrawableLabel } from '../ui/labels';
 import { palette } from '../ui/palette';
 import { CustomersScreen } from './CustomersScreen';
@@ -20,6 +21,8 @@ const swipeDistance = 60;
 
 export function CustomersAndProspectTabScreen() {
   const [chosen, setChosen] = useState(0);
+  // Opened by its own route, the page fills the screen; as the home page's tab, it fills the tab.
+  const ownPage = useRoute().name === 'customers_and_prospect_tab_screen';
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -38,7 +41,7 @@ export function CustomersAndProspectTabScreen() {
   return (
     <Box
       data-testid="customers-and-prospect-tab-screen"
-      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}
+      sx={{ height: ownPage ? '100dvh' : '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}
     >
       <Box sx={{ bgcolor: palette.white, borderRadius: '10px', m: '10px', mb: 0 }}>
         <Tabs

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { useNavigator } from '../nav/Navigator';
+import { useNavigator, useRoute } from '../nav/Navigator';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { VirtualList } from '../screenKit/VirtualList';
 import { GetSearchBar } from '../ui/inputs/SearchBars';
@@ -43,13 +43,18 @@ export function CustomersScreenItem({
 
 export function CustomersScreen() {
   const navigator = useNavigator();
+  // Opened by its own route, the list fills the screen; inside the tabs, it fills the tab.
+  const ownPage = useRoute().name === 'customers_screen';
   const list = useList(customers);
   const open = (customer: HomeOptionCustomerDetail) =>
     void navigator.pushPageKey('customer_portfolio', { customer });
   // Nothing at all until there are customers: no bar, no message.
   if (list.rows.length === 0) return null;
   return (
-    <Box data-testid="customers-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="customers-screen"
+      sx={{ flex: 1, minHeight: 0, height: ownPage ? '100dvh' : undefined, display: 'flex', flexDirection: 'column' }}
+    >
       <Box sx={{ px: '10px', pt: '10px' }}>
         <GetSearchBar onSearch={list.onSearch} />
       </Box>
