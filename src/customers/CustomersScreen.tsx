@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useNavigator, useRoute } from '../nav/Navigator';
@@ -46,6 +47,9 @@ export function CustomersScreen() {
   // Opened by its own route, the list fills the screen; inside the tabs, it fills the tab.
   const ownPage = useRoute().name === 'customers_screen';
   const list = useList(customers);
+  // The same element from one drawing to the next: filtering the list does not draw the bar again.
+  const { onSearch } = list;
+  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
   const open = (customer: HomeOptionCustomerDetail) =>
     void navigator.pushPageKey('customer_portfolio', { customer });
   // Nothing at all until there are customers: no bar, no message.
@@ -56,7 +60,7 @@ export function CustomersScreen() {
       sx={{ flex: 1, minHeight: 0, height: ownPage ? '100dvh' : undefined, display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ px: '10px', pt: '10px' }}>
-        <GetSearchBar onSearch={list.onSearch} />
+        {searchBar}
       </Box>
       <VirtualList
         rows={list.shown}

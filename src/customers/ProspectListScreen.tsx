@@ -1,5 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import IconButton from '@mui/material/IconButton';
 import type { ProspectDetail } from '../messages/customers';
 import { useNavigator } from '../nav/Navigator';
@@ -41,6 +42,9 @@ function ProspectScreenItem({ prospect }: { prospect: ProspectDetail }) {
 export function ProspectListScreen() {
   const navigator = useNavigator();
   const list = useList(prospects);
+  // The same element from one drawing to the next: filtering the list does not draw the bar again.
+  const { onSearch } = list;
+  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
   const { reload } = list;
   const addProspect = () =>
     void navigator.pushPage(AddProspectScreen, {
@@ -52,7 +56,7 @@ export function ProspectListScreen() {
     <Box data-testid="prospect-list-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', pt: '10px' }}>
         <Box sx={{ flex: 1 }}>
-          <GetSearchBar onSearch={list.onSearch} />
+          {searchBar}
         </Box>
         <IconButton
           aria-label="Add prospect"
