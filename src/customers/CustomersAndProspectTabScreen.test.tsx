@@ -71,7 +71,6 @@ beforeEach(() => {
 afterEach(() => fakes.restore());
 
 const rowsOf = (name: string) => within(screen.getByRole('list', { name })).queryAllByRole('listitem');
-const namesOf = (name: string) => rowsOf(name).map((row) => row.querySelector('div div, div')?.firstChild?.textContent);
 
 describe('the "Existing" tab', () => {
   it("lists the first route's customers by character codes and keeps the cities of the answer", async () => {

@@ -18,7 +18,7 @@ import { customerSearchFields } from './customerLists';
 const customers: ListScreen<HomeOptionCustomerDetail> = { load: requestCustomers, search: customerSearchFields };
 
 /** One customer: the name in bold over the address, cut to one line, and the detail arrow. */
-export function CustomersScreenItem({
+function CustomersScreenItem({
   customer,
   onOpen,
 }: {

@@ -1,4 +1,7 @@
+import type { HomeOptionCustomerDetail } from '../messages/customers';
 import type { AppConfiguration } from '../messages/sessionRecords';
+import type { PageKey } from '../nav/pageKeys';
+import type { AppRouteArguments, RouteName } from '../nav/routeArguments';
 
 // The customer portfolio's menu: its rows as the screen creates them, the rows each role and
 // configuration keeps, and what a tap on each option does.
@@ -81,17 +84,22 @@ export function portfolioMenu(isAdmin: boolean, configuration: AppConfiguration 
 }
 
 /** The pages that the portfolio pushes directly, by the key the navigator resolves. */
-export type PortfolioPage = 'CustomerPortfolioCreateOrderScreen' | 'CustomerPortfolioOutstandingDetailsScreen';
+export type PortfolioPage = Extract<PageKey, 'customer_portfolio_create_order' | 'customer_portfolio_outstanding_details'>;
+
+/** The routes whose argument is a customer. */
+export type CustomerRoute = {
+  [N in RouteName]: AppRouteArguments[N] extends HomeOptionCustomerDetail ? N : never;
+}[RouteName];
 
 /** What a tap on an option does. Named routes get the customer as their argument. */
 export type PortfolioAction =
   | { readonly kind: 'checkIn' }
-  | { readonly kind: 'route'; readonly route: string; readonly module?: ModuleSwitch }
+  | { readonly kind: 'route'; readonly route: CustomerRoute; readonly module?: ModuleSwitch }
   | { readonly kind: 'page'; readonly page: PortfolioPage }
   | { readonly kind: 'resetPassword' }
   | { readonly kind: 'nothing' };
 
-const route = (name: string, module?: ModuleSwitch): PortfolioAction =>
+const route = (name: CustomerRoute, module?: ModuleSwitch): PortfolioAction =>
   module === undefined ? { kind: 'route', route: name } : { kind: 'route', route: name, module };
 
 /** The dispatch of every option, rows or not; the kit and QR routes test their module at each tap. */
@@ -99,9 +107,9 @@ export const portfolioDispatch: Record<PortfolioOption, PortfolioAction> = {
   CHECKIN_OUT: { kind: 'checkIn' },
   NEW_KIT_ORDER: route('customer_portfolio_order_kit_screen', 'ALLOW_KIT'),
   ORDER_WITH_QR: route('customer_portfolio_create_order_with_qr_screen', 'ENABLEQRRRP'),
-  CREATE_ORDER: { kind: 'page', page: 'CustomerPortfolioCreateOrderScreen' },
+  CREATE_ORDER: { kind: 'page', page: 'customer_portfolio_create_order' },
   PENDING_ORDER: route('customer_profile_pending_orders_screen'),
-  OUTSTANDNIG_INCOICES: { kind: 'page', page: 'CustomerPortfolioOutstandingDetailsScreen' },
+  OUTSTANDNIG_INCOICES: { kind: 'page', page: 'customer_portfolio_outstanding_details' },
   AGEING: route('customer_portfolio_ageing_screen'),
   TOP_10_PREMIER_COLLECTION: route('customer_portfolio_top_30_collection_screen'),
   TOP_10_COLLECTION: route('customer_portfolio_top_10_collection_screen'),

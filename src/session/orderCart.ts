@@ -1,8 +1,8 @@
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 
 // The order cart as the customer portfolio sees it: the store behind its badge and back guard,
-// and the sheet that shows its lines. The order screens own both and register them as the app
-// starts; the portfolio never imports them.
+// and the sheet that shows its lines. The order screens own both; the app registers them as it
+// starts (src/app/), so the portfolio never imports the order screens.
 
 export interface OrderCartStore {
   getState(): { readonly items: readonly unknown[]; removeAllItem(): void };
@@ -15,20 +15,19 @@ export interface OrderCart {
   showItemCartScreen(customer: HomeOptionCustomerDetail): void;
 }
 
-let registered: OrderCart | undefined;
-
-/** Called once by the order screens' module as the app starts. */
-export function registerOrderCart(cart: OrderCart): void {
-  registered = cart;
-}
-
 const noLines = { items: [] as readonly unknown[], removeAllItem() {} };
-/** Until the order screens register theirs: a cart that stays empty. */
-const emptyCart: OrderCart = {
+
+/** Until the app registers its own: a cart that stays empty and a sheet that does not open. */
+let current: OrderCart = {
   store: { getState: () => noLines, subscribe: () => () => {} },
   showItemCartScreen() {},
 };
 
+/** Puts the app's order cart, or its sheet, in place. */
+export function registerOrderCart(parts: Partial<OrderCart>): void {
+  current = { ...current, ...parts };
+}
+
 export function orderCart(): OrderCart {
-  return registered ?? emptyCart;
+  return current;
 }
