@@ -189,8 +189,8 @@ test('an empty form shows its five messages, one per line, in one "Error" dialog
 
 test('a prospect with a photo is saved with the exact body, and the list loads again', async ({ page, request }) => {
   await openAddProspect(page);
-  await page.getByRole('textbox', { name: ' Retailer Name' }).fill('Sheetal Furnishings');
-  await page.getByRole('textbox', { name: ' Contact Person Name' }).fill('Sheetal Rane');
+  await page.getByRole('textbox', { name: 'Retailer Name' }).fill('Sheetal Furnishings');
+  await page.getByRole('textbox', { name: 'Contact Person Name' }).fill('Sheetal Rane');
   await page.getByRole('textbox', { name: 'Mobile No' }).fill('9820098200');
   await page.getByText('Select City').tap();
   await page.getByRole('dialog').getByText('Thane', { exact: true }).tap();

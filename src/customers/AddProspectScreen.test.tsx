@@ -2,10 +2,16 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
+import { dropOpenModals } from '../ui/testing/dropOpenModals';
 import { renderScreen } from '../ui/testing/renderScreen';
+import { ui } from '../ui/UiHost';
 import { AddProspectScreen } from './AddProspectScreen';
 
 // The add-prospect form: its photos in picking order, the city by its position, and the save.
+
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
+);
 
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };
@@ -29,20 +35,31 @@ beforeEach(() => {
   server.received.length = 0;
   server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Prospect saved' }));
 });
-afterEach(() => fakes.restore());
+afterEach(() => {
+  dropOpenModals();
+  fakes.restore();
+});
 
 const photo = (name: string, base64: string) => ({ name, type: 'image/png', base64 });
 
 
 async function fillForm(user: ReturnType<typeof renderScreen>) {
-  await user.type(screen.getByRole('textbox', { name: ' Retailer Name' }), 'Sheetal Furnishings');
-  await user.type(screen.getByRole('textbox', { name: ' Contact Person Name' }), 'Sheetal Rane');
-  await user.type(screen.getByRole('textbox', { name: 'Mobile No' }), '9820098200');
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  // The two name hints begin with a blank, as the form writes them.
+  expect(screen.getByRole('textbox', { name: 'Retailer Name' })).toHaveAttribute('placeholder', ' Retailer Name');
+  expect(screen.getByRole('textbox', { name: 'Contact Person Name' })).toHaveAttribute('placeholder', ' Contact Person Name');
+  const enter = async (name: string, text: string) => {
+    await user.click(screen.getByRole('textbox', { name }));
+    await user.paste(text);
+  };
+  await enter('Retailer Name', 'Sheetal Furnishings');
+  await enter('Contact Person Name', 'Sheetal Rane');
+  await enter('Mobile No', '9820098200');
   await user.click(screen.getByText('Select City'));
   const sheet = await screen.findByRole('dialog');
   await user.click(within(sheet).getAllByText('Aurangabad')[1] as HTMLElement);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  await user.type(screen.getByRole('textbox', { name: 'Write Address' }), 'Jalna Road');
+  await enter('Write Address', 'Jalna Road');
 }
 
 async function addPhoto(user: ReturnType<typeof renderScreen>, option: string) {
@@ -53,7 +70,7 @@ async function addPhoto(user: ReturnType<typeof renderScreen>, option: string) {
 describe('the add-prospect form', () => {
   it('sends the entries, the chosen city and the photos in picking order; then tells the list and closes', async () => {
     const saved: boolean[] = [];
-    const user = renderScreen(<AddProspectScreen onSaved={(ok) => saved.push(ok)} />);
+    const user = renderScreen(<AddProspectScreen onSaved={(ok) => saved.push(ok)} />, { controller: ui });
     fakes.imagePicker.queued.push(photo('front.png', 'AAAA'), photo('inside.png', 'BBBB'));
     await addPhoto(user, 'Capture Image From Camera');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Options' })).toBeNull());
@@ -83,7 +100,7 @@ describe('the add-prospect form', () => {
   });
 
   it('a cancelled pick adds nothing and keeps the options open', async () => {
-    const user = renderScreen(<AddProspectScreen onSaved={() => undefined} />);
+    const user = renderScreen(<AddProspectScreen onSaved={() => undefined} />, { controller: ui });
     await addPhoto(user, 'Take Image From Gallery');
     expect(await screen.findByRole('dialog', { name: 'Options' })).toBeVisible();
     expect(screen.queryAllByRole('img', { name: /Photo/ })).toHaveLength(0);
@@ -92,7 +109,7 @@ describe('the add-prospect form', () => {
   it('a refused save keeps the form with its entries and photos, and tells the list nothing', async () => {
     server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Retailer already exists' }));
     const saved: boolean[] = [];
-    const user = renderScreen(<AddProspectScreen onSaved={(ok) => saved.push(ok)} />);
+    const user = renderScreen(<AddProspectScreen onSaved={(ok) => saved.push(ok)} />, { controller: ui });
     fakes.imagePicker.queued.push(photo('front.png', 'AAAA'));
     await addPhoto(user, 'Take Image From Gallery');
     await fillForm(user);
@@ -101,13 +118,13 @@ describe('the add-prospect form', () => {
     expect(error).toHaveTextContent('Retailer already exists');
     await user.click(within(error).getByRole('button', { name: 'O.K' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('textbox', { name: ' Retailer Name' })).toHaveValue('Sheetal Furnishings');
+    expect(screen.getByRole('textbox', { name: 'Retailer Name' })).toHaveValue('Sheetal Furnishings');
     expect(screen.getAllByRole('img', { name: /Photo/ })).toHaveLength(1);
     expect(saved).toEqual([]);
   });
 
   it('only the mobile number empty: one "Error" with the doubled P, and nothing sent', async () => {
-    const user = renderScreen(<AddProspectScreen onSaved={() => undefined} />);
+    const user = renderScreen(<AddProspectScreen onSaved={() => undefined} />, { controller: ui });
     await fillForm(user);
     await user.clear(screen.getByRole('textbox', { name: 'Mobile No' }));
     await user.click(screen.getByRole('button', { name: 'Add Prospect' }));

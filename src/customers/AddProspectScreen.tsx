@@ -76,12 +76,9 @@ export function AddProspectScreen({ onSaved }: AddProspectScreenProps) {
 
   const save = useSubmit(async (api: WebApiRequest, entries: ProspectEntries & { city: ItemCity }) => {
     const request = saveProspectRequest(AppSingleton.instance.representativeID, entries);
-    let saved: string | undefined;
-    await api.requestSaveProspectToServer(request, (ok, message) => {
-      if (ok) saved = message;
-    });
-    if (saved === undefined) return;
-    await ui.showAlertDialogWithOneButton('Information', saved);
+    const { ok, message } = await api.requestSaveProspectToServer(request, undefined);
+    if (!ok) return;
+    await ui.showAlertDialogWithOneButton('Information', message ?? '');
     onSaved(true);
     pop(true);
   });

@@ -132,7 +132,6 @@ describe('the menu', () => {
     const { user } = openPortfolio();
     await user.click(row('Ageing'));
     expect(await screen.findByRole('heading', { name: 'customer_portfolio_ageing_screen of Apex Interiors' })).toBeVisible();
-    act(() => window.history.back());
   });
 
   it('"Create Order" pushes the order page by its key with the customer', async () => {
@@ -154,7 +153,7 @@ describe('the menu', () => {
     const { user } = openPortfolio();
     await user.click(row('Reset Password'));
     const question = await screen.findByRole('dialog', { name: 'Confirmation' });
-    expect(within(question).getByText('Would you like to reset  password?').textContent).toBe('Would you like to reset  password?');
+    expect(question.querySelector('.MuiDialogContentText-root')?.textContent).toBe('Would you like to reset  password?');
     await user.click(within(question).getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Confirmation' })).toBeNull());
     expect(requestsOf('resetCustomerPassword')).toHaveLength(0);
@@ -177,6 +176,6 @@ describe('the header', () => {
   it('"Map" is disabled, and the address line absent, for a customer without an address', async () => {
     openPortfolio(noAddress);
     expect(screen.getByRole('button', { name: 'Map' })).toBeDisabled();
-    expect(within(screen.getByRole('banner', { name: 'Customer' })).getAllByText(/./)).toHaveLength(5);
+    expect(screen.getByRole('banner', { name: 'Customer' }).textContent).toBe('Mehta Drapes & DecorLTVNoteMapProfile');
   });
 });

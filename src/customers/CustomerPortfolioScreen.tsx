@@ -38,16 +38,13 @@ import {
 function portfolioListsOf(customerId: string) {
   return async (api: WebApiRequest): Promise<PortfolioLists | undefined> => {
     emptyPortfolioLists();
-    let lists: PortfolioLists | undefined;
-    await api.requestDistWiseCollectionAndCourierModeDetailsToServer(customerId, (ok, reply) => {
-      if (!ok || reply === undefined) return;
-      lists = {
-        distWiseCollectionList: reply.COLLECTION_NAME_LIST,
-        distWiseCourierList: reply.COURIER_NAME_LIST,
-        distWiseCourierModeList: reply.COURIER_MODE_LIST,
-      };
-    });
-    return lists;
+    const { ok, record } = await api.requestDistWiseCollectionAndCourierModeDetailsToServer(customerId, undefined);
+    if (!ok || record === undefined) return undefined;
+    return {
+      distWiseCollectionList: record.COLLECTION_NAME_LIST,
+      distWiseCourierList: record.COURIER_NAME_LIST,
+      distWiseCourierModeList: record.COURIER_MODE_LIST,
+    };
   };
 }
 
@@ -82,14 +79,8 @@ export function CustomerPortfolioScreen({ customer }: { customer: HomeOptionCust
   }, [lists.value]);
 
   const resetPassword = useSubmit(async (api: WebApiRequest) => {
-    let message: string | undefined;
-    await api.resetCustomerPasswordOnServer(
-      (ok, text) => {
-        if (ok) message = text;
-      },
-      { CUSTOMER_ID: customer.CUST_ID },
-    );
-    if (message !== undefined) await ui.showAlertDialogWithOneButton('Message', message);
+    const { ok, message } = await api.resetCustomerPasswordOnServer(undefined, { CUSTOMER_ID: customer.CUST_ID });
+    if (ok) await ui.showAlertDialogWithOneButton('Message', message ?? '');
   });
 
   const run = async (action: PortfolioAction) => {

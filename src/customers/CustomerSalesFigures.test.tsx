@@ -39,7 +39,9 @@ const entry = (values: Record<string, string>) => ({
 });
 const answer = (entries: object[]) => json({ RESULT_CODE: 'PASS', RESULT_MSG: 'found', CUST_SALES_ARRAY: entries });
 const customer = HomeOptionCustomerDetail.build({ CUST_ID: '5001', CUST_NAME: 'Shree Ganesh Furnishings', ADDRESS: 'Linking Road' });
-const cards = () => within(screen.getByRole('list', { name: 'Sales figures' })).queryAllByRole('listitem');
+// A sheet over the page hides the page from the accessibility tree: found with `hidden`.
+const cards = () =>
+  within(screen.getByRole('list', { name: 'Sales figures', hidden: true })).queryAllByRole('listitem', { hidden: true });
 
 describe('the lifetime figures', () => {
   it('one card per entry: the name trimmed, the amounts formatted, "Customer Care" always "-"', async () => {

@@ -22,14 +22,9 @@ export const amountText = (value: string): string => (value === '' ? '' : indian
 
 function salesFiguresOf(customerId: string) {
   return async (api: WebApiRequest): Promise<readonly CustWiseSalesDetails[] | undefined> => {
-    let entries: readonly CustWiseSalesDetails[] | undefined;
-    await api.requestGetCustWiseSalesDetailsFromServer(
-      (ok, _message, reply) => {
-        if (ok && reply !== undefined) entries = reply.CUST_SALES_ARRAY ?? [];
-      },
-      { CUST_ID: customerId },
-    );
-    return entries;
+    const { ok, record } = await api.requestGetCustWiseSalesDetailsFromServer(undefined, { CUST_ID: customerId });
+    // An answer without the list counts as an empty one.
+    return ok && record !== undefined ? (record.CUST_SALES_ARRAY ?? []) : undefined;
   };
 }
 

@@ -151,7 +151,7 @@ describe('the "New" tab', () => {
     await waitFor(() => expect(rowsOf('Prospects')).toHaveLength(2));
     expect(asked()).toEqual(['getRepresRouteWiseCustomeDetails', 'getProspectDetails']);
     const bar = screen.getByRole('textbox', { name: 'Search here' });
-    await user.type(bar, 'hill');
+    await user.type(bar, 'road, m');
     await waitFor(() => expect(rowsOf('Prospects')).toHaveLength(1));
     await user.type(bar, '{Backspace}{Backspace}{Backspace}');
     await waitFor(() => expect(rowsOf('Prospects')).toHaveLength(2));

@@ -10,20 +10,14 @@ import { prospectsOfReply } from './customerLists';
  * session its cities, which the add-prospect form offers.
  */
 export async function requestCustomers(api: WebApiRequest): Promise<HomeOptionCustomerDetail[] | undefined> {
-  let customers: HomeOptionCustomerDetail[] | undefined;
-  await api.requestCustomerListToServer((ok, reply) => {
-    if (!ok || reply === undefined) return;
-    AppSingleton.instance.itemCityList = reply.CITY_DTLS_ARRAY.map(({ CITY_ID, CITY_NAME }) => ({ CITY_ID, CITY_NAME }));
-    if (reply.CUST_DTLS_ARRAY.length > 0) customers = customersOfFirstRoute(reply);
-  });
-  return customers;
+  const { ok, record } = await api.requestCustomerListToServer(undefined);
+  if (!ok || record === undefined) return undefined;
+  AppSingleton.instance.itemCityList = record.CITY_DTLS_ARRAY.map(({ CITY_ID, CITY_NAME }) => ({ CITY_ID, CITY_NAME }));
+  return record.CUST_DTLS_ARRAY.length > 0 ? customersOfFirstRoute(record) : undefined;
 }
 
 /** The signed-in user's prospects, sorted; undefined when the answer has no list. */
 export async function requestProspects(api: WebApiRequest): Promise<ProspectDetail[] | undefined> {
-  let prospects: ProspectDetail[] | undefined;
-  await api.requestProspectListFromServer((ok, _message, reply) => {
-    if (ok && reply !== undefined) prospects = prospectsOfReply(reply);
-  });
-  return prospects;
+  const { ok, record } = await api.requestProspectListFromServer(undefined);
+  return ok && record !== undefined ? prospectsOfReply(record) : undefined;
 }
