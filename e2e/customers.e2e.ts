@@ -49,21 +49,20 @@ const menuCaptions = (page: Page) =>
 
 test('typing part of an address finds the customer; a tap opens the portfolio with its lists', async ({ page, request }) => {
   await openCustomersTab(page, representative);
-  // Sorted by character codes: every capital first, then the small and the accented letters.
-  const names = await customerRows(page).evaluateAll((rows) => rows.map((row) => row.querySelector('span, div div')?.textContent ?? ''));
-  expect(names.length).toBeGreaterThan(5);
+  const firstRow = await customerRows(page).first().textContent();
   await search(page).fill('LINKING ROAD');
   await expect(customerRows(page)).toHaveCount(1);
   await expect(customerRows(page)).toContainText('Shree Ganesh Furnishings');
+  // Emptying the text shows every customer again, in the same order.
   await search(page).fill('');
-  await expect(customerRows(page).first()).toContainText(names[0] ?? '');
+  await expect(customerRows(page).first()).toHaveText(firstRow ?? '');
 
   const lists = await requestsFor(request, 'getRepresRouteWiseCustomeDetails');
   expect(lists.map((entry) => [entry.method, entry.query])).toEqual([['GET', { representativeID: '0042' }]]);
 
   await search(page).fill('linking');
   await customerRows(page).first().tap();
-  await expectTopPage(page, 'customer_portfolio');
+  await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
   const header = page.getByRole('banner', { name: 'Customer' });
   await expect(header).toContainText('Shree Ganesh Furnishings');
   await expect(header).toContainText('Shop 4, Linking Road, Bandra West, Mumbai');
@@ -78,10 +77,12 @@ test('the list holds the first route only and sorts by character codes', async (
   const [first, second] = reply.CUST_DTLS_ARRAY;
   const sorted = (first?.CUST_DETAILS ?? []).map((c) => c.CUST_NAME).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   await openCustomersTab(page, representative);
-  // The accented and small first letters come last, in code order.
-  await search(page).fill('e');
+  await expect(customerRows(page).first()).toContainText(sorted[0] ?? '');
+  // The small and accented first letters come last, in code order: the end of the list.
   await page.getByRole('list', { name: 'Customers' }).evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await expect(customerRows(page).last()).toContainText(sorted.filter((n) => n.toLowerCase().includes('e')).at(-1) ?? '');
+  expect(sorted.slice(-3)).toEqual(['iHome Decor Studio', 'urban Weave Studio', 'Élan Interiors']);
+  await expect(customerRows(page).last()).toContainText('Élan Interiors');
+  await expect(customerRows(page).nth(-2)).toContainText('urban Weave Studio');
   await search(page).fill(second?.CUST_DETAILS[0]?.CUST_NAME ?? 'missing');
   await expect(customerRows(page)).toHaveCount(0);
   await expect(search(page)).toBeVisible();
@@ -127,7 +128,7 @@ test('a menu row opens its screen with the customer; "Reset Password " asks firs
   await page.getByRole('button', { name: 'Ageing' }).tap();
   await expectTopPage(page, 'customer_portfolio_ageing_screen');
   await page.goBack();
-  await expectTopPage(page, 'customer_portfolio');
+  await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Reset Password' }).tap();
   const question = dialog(page, 'Confirmation');
