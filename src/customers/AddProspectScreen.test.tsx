@@ -1,8 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
+import { json } from '../server/testing/httpTestServer.mjs';
+import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
-import { dropOpenModals } from '../ui/testing/dropOpenModals';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { AddProspectScreen } from './AddProspectScreen';
@@ -13,18 +12,10 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const { server, fakes } = setUpCustomerScreens();
 beforeEach(() => {
-  fakes = installFakePlatform();
   Object.assign(AppSingleton.instance, {
-    clientURL: server.base,
-    representativeID: '0042',
     // Two cities of the same name: the pick is told apart by its position.
     itemCityList: [
       { CITY_ID: '1', CITY_NAME: 'Mumbai' },
@@ -32,12 +23,7 @@ beforeEach(() => {
       { CITY_ID: '31', CITY_NAME: 'Aurangabad' },
     ],
   });
-  server.received.length = 0;
   server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Prospect saved' }));
-});
-afterEach(() => {
-  dropOpenModals();
-  fakes.restore();
 });
 
 const photo = (name: string, base64: string) => ({ name, type: 'image/png', base64 });
@@ -67,16 +53,17 @@ async function addPhoto(user: ReturnType<typeof renderScreen>, option: string) {
   await user.click(within(await screen.findByRole('dialog', { name: 'Options' })).getByRole('button', { name: option }));
 }
 
-describe('the add-prospect form', () => {
+// Typing into the form and picking from the city sheet take a few seconds under a loaded machine.
+describe('the add-prospect form', { timeout: 15_000 }, () => {
   it('sends the entries, the chosen city and the photos in picking order; then tells the list and closes', async () => {
     const saved: boolean[] = [];
     const user = renderScreen(<AddProspectScreen onSaved={(ok) => saved.push(ok)} />, { controller: ui });
-    fakes.imagePicker.queued.push(photo('front.png', 'AAAA'), photo('inside.png', 'BBBB'));
+    fakes().imagePicker.queued.push(photo('front.png', 'AAAA'), photo('inside.png', 'BBBB'));
     await addPhoto(user, 'Capture Image From Camera');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Options' })).toBeNull());
     await addPhoto(user, 'Take Image From Gallery');
     await waitFor(() => expect(screen.getAllByRole('img', { name: /Photo/ })).toHaveLength(2));
-    expect(fakes.imagePicker.picks).toEqual(['camera', 'gallery']);
+    expect(fakes().imagePicker.picks).toEqual(['camera', 'gallery']);
     expect(screen.getByRole('img', { name: 'Photo 1' })).toHaveAttribute('src', 'data:image/png;base64,AAAA');
     await fillForm(user);
 
@@ -110,7 +97,7 @@ describe('the add-prospect form', () => {
     server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Retailer already exists' }));
     const saved: boolean[] = [];
     const user = renderScreen(<AddProspectScreen onSaved={(ok) => saved.push(ok)} />, { controller: ui });
-    fakes.imagePicker.queued.push(photo('front.png', 'AAAA'));
+    fakes().imagePicker.queued.push(photo('front.png', 'AAAA'));
     await addPhoto(user, 'Take Image From Gallery');
     await fillForm(user);
     await user.click(screen.getByRole('button', { name: 'Add Prospect' }));

@@ -6,8 +6,8 @@ import { HomeOptionCustomerDetail } from '../messages/customers';
 import { AppConfiguration } from '../messages/sessionRecords';
 import { Navigator, useRoute, type NavigatorHandle } from '../nav/Navigator';
 import type { PageEntry, RouteEntry } from '../nav/routeEntry';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
+import { json } from '../server/testing/httpTestServer.mjs';
+import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
 import { portfolioLists } from '../session/portfolioLists';
 import { CAppTheme } from '../ui/theme';
@@ -50,26 +50,12 @@ const probePages: PageEntry[] = ['customer_portfolio_create_order', 'check_in_ch
   component: PageProbe as never,
 }));
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const { server, fakes } = setUpCustomerScreens();
 beforeEach(() => {
-  fakes = installFakePlatform();
-  AppSingleton.instance.clearAll();
-  Object.assign(AppSingleton.instance, {
-    clientURL: server.base,
-    representativeID: '0042',
-    isAdmin: false,
-    appConfiguration: AppConfiguration.build({ ALLOW_KIT: 'YES', ENABLEQRRRP: 'YES' }),
-  });
-  server.received.length = 0;
+  AppSingleton.instance.appConfiguration = AppConfiguration.build({ ALLOW_KIT: 'YES', ENABLEQRRRP: 'YES' });
   server.answer(json(lists));
 });
-afterEach(() => fakes.restore());
 
 function openPortfolio(customer = apex) {
   const navigator = createRef<NavigatorHandle>();
@@ -93,8 +79,7 @@ function openPortfolio(customer = apex) {
   return { user: userEvent.setup(), navigator };
 }
 
-const requestsOf = (reqCode: string) =>
-  server.received.filter((request) => new URL(request.url, server.base).searchParams.get('reqCode') === reqCode);
+const requestsOf = (reqCode: string) => server.sent(reqCode);
 const row = (caption: string) =>
   within(screen.getByRole('navigation', { name: 'Customer portfolio' })).getByRole('button', { name: caption });
 
@@ -170,7 +155,7 @@ describe('the header', () => {
   it('"Map" opens the address in the maps application', async () => {
     const { user } = openPortfolio();
     await user.click(screen.getByRole('button', { name: 'Map' }));
-    expect(fakes.maps.opened).toEqual(['21, FC Road, Shivajinagar, Pune']);
+    expect(fakes().maps.opened).toEqual(['21, FC Road, Shivajinagar, Pune']);
   });
 
   it('"Map" is disabled, and the address line absent, for a customer without an address', async () => {

@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { HomeOptionCustomerDetail } from '../messages/customers';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
-import { AppSingleton } from '../session/AppSingleton';
+import { json } from '../server/testing/httpTestServer.mjs';
+import { setUpCustomerScreens } from './testing/customerScreens';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { CustomerPortfolioLTVScreen } from './CustomerPortfolioLTVScreen';
 import { CustomerPortfolioQuickViewScreen } from './CustomerPortfolioQuickViewScreen';
@@ -10,19 +9,8 @@ import { amountText } from './CustomerSalesFigures';
 
 // The lifetime-value and quick-view pages over one body: the customer's figures, card by card.
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  fakes = installFakePlatform();
-  Object.assign(AppSingleton.instance, { clientURL: server.base, representativeID: '0042', appConfiguration: undefined });
-  server.received.length = 0;
-});
-afterEach(() => fakes.restore());
+const { server } = setUpCustomerScreens();
 
 const entry = (values: Record<string, string>) => ({
   CUST_ID: '5001',

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
+import { json } from '../server/testing/httpTestServer.mjs';
+import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { CustomersAndProspectTabScreen } from './CustomersAndProspectTabScreen';
@@ -48,27 +48,15 @@ const prospects = {
   ],
 };
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
 
-const reqCodeOf = (url: string) => new URL(url, server.base).searchParams.get('reqCode');
-const asked = () => server.received.map((request) => reqCodeOf(request.url));
+const asked = () => server.sentCodes();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const { server } = setUpCustomerScreens();
 beforeEach(() => {
-  fakes = installFakePlatform();
-  AppSingleton.instance.clearAll();
-  AppSingleton.instance.itemCityList = [];
-  Object.assign(AppSingleton.instance, { clientURL: server.base, representativeID: '0042', isAdmin: false });
-  server.received.length = 0;
   server.answer((request) =>
-    reqCodeOf(request.url) === 'getProspectDetails' ? json(prospects) : json(customerList([firstRoute, [customer('9', 'Aardvark', 'Nashik', 'MG Road')]])),
+    server.reqCode(request) === 'getProspectDetails' ? json(prospects) : json(customerList([firstRoute, [customer('9', 'Aardvark', 'Nashik', 'MG Road')]])),
   );
 });
-afterEach(() => fakes.restore());
 
 const rowsOf = (name: string) => within(screen.getByRole('list', { name })).queryAllByRole('listitem');
 
@@ -136,7 +124,7 @@ describe('the "New" tab', () => {
     await user.click(screen.getByRole('tab', { name: 'New' }));
     await waitFor(() => expect(rowsOf('Prospects').map((row) => row.textContent)).toEqual(['A CurtainsHill Road, Mumbai', 'b BlindsBaner Road, Pune']));
     expect(asked().filter((code) => code === 'getRepresRouteWiseCustomeDetails').length).toBeGreaterThanOrEqual(1);
-    const prospectCall = server.received.find((request) => reqCodeOf(request.url) === 'getProspectDetails');
+    const prospectCall = server.received.find((request) => server.reqCode(request) === 'getProspectDetails');
     expect(Object.fromEntries(new URL(prospectCall?.url ?? '', server.base).searchParams)).toEqual({
       reqCode: 'getProspectDetails',
       representativeID: '0042',
