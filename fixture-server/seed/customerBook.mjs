@@ -106,6 +106,20 @@ function generatedCustomer(n, route, seqNo, city, name) {
   };
 }
 
+/**
+ * A busy representative's book: that many more customers on rep1's first route, in its cities,
+ * numbered from 600000, for trying long lists. Deterministic, so every run sees the same ones.
+ */
+export function moreOnFirstRoute(count, cities) {
+  const route = salesRoutes[0];
+  const routeCities = cities.filter((city) => ['1', '9', '10'].includes(city.CITY_ID));
+  return Array.from({ length: count }, (_, n) => {
+    const city = routeCities[n % routeCities.length];
+    const name = `${shopNames[n % shopNames.length]} ${Math.floor(n / shopNames.length) + 1}`;
+    return { ...generatedCustomer(n, route, 100 + n, city, name), CUST_ID: String(600000 + n) };
+  });
+}
+
 /** The generated customers, route by route, numbered on from the hand-written ones (5100 on). */
 export function customerBook(cities) {
   const book = [];

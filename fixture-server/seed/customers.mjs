@@ -1,6 +1,6 @@
 // Customers of the demo company with their addresses, contacts, linked couriers and notes, and the
 // prospects of each representative.
-import { customerBook, moreCities, salesRoutes } from './customerBook.mjs';
+import { customerBook, moreCities, moreOnFirstRoute, salesRoutes } from './customerBook.mjs';
 
 export { salesRoutes };
 
@@ -147,6 +147,9 @@ export const customers = [
   ...namedCustomers.map((customer) => ({ routeId: firstRouteOf(customer.repId), ...customer })),
   ...customerBook(cities),
 ];
+
+/** `count` more customers on rep1's first route, for long lists (see moreOnFirstRoute). */
+export const manyCustomers = (count) => moreOnFirstRoute(count, cities);
 
 export const customerCategories = [
   { id: '1', name: 'Premium Retailer' },
