@@ -53,8 +53,7 @@ async function addPhoto(user: ReturnType<typeof renderScreen>, option: string) {
   await user.click(within(await screen.findByRole('dialog', { name: 'Options' })).getByRole('button', { name: option }));
 }
 
-// Typing into the form and picking from the city sheet take a few seconds under a loaded machine.
-describe('the add-prospect form', { timeout: 15_000 }, () => {
+describe('the add-prospect form', () => {
   it('sends the entries, the chosen city and the photos in picking order; then tells the list and closes', async () => {
     const saved: boolean[] = [];
     const user = renderScreen(<AddProspectScreen onSaved={(ok) => saved.push(ok)} />, { controller: ui });
