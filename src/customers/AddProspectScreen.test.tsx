@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
@@ -34,18 +34,15 @@ async function fillForm(user: ReturnType<typeof renderScreen>) {
   // The two name hints begin with a blank, as the form writes them.
   expect(screen.getByRole('textbox', { name: 'Retailer Name' })).toHaveAttribute('placeholder', ' Retailer Name');
   expect(screen.getByRole('textbox', { name: 'Contact Person Name' })).toHaveAttribute('placeholder', ' Contact Person Name');
-  const enter = async (name: string, text: string) => {
-    await user.click(screen.getByRole('textbox', { name }));
-    await user.paste(text);
-  };
-  await enter('Retailer Name', 'Sheetal Furnishings');
-  await enter('Contact Person Name', 'Sheetal Rane');
-  await enter('Mobile No', '9820098200');
+  const enter = (name: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
+  enter('Retailer Name', 'Sheetal Furnishings');
+  enter('Contact Person Name', 'Sheetal Rane');
+  enter('Mobile No', '9820098200');
   await user.click(screen.getByText('Select City'));
   const sheet = await screen.findByRole('dialog');
   await user.click(within(sheet).getAllByText('Aurangabad')[1] as HTMLElement);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  await enter('Write Address', 'Jalna Road');
+  enter('Write Address', 'Jalna Road');
 }
 
 async function addPhoto(user: ReturnType<typeof renderScreen>, option: string) {
@@ -112,7 +109,7 @@ describe('the add-prospect form', () => {
   it('only the mobile number empty: one "Error" with the doubled P, and nothing sent', async () => {
     const user = renderScreen(<AddProspectScreen onSaved={() => undefined} />, { controller: ui });
     await fillForm(user);
-    await user.clear(screen.getByRole('textbox', { name: 'Mobile No' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Mobile No' }), { target: { value: '' } });
     await user.click(screen.getByRole('button', { name: 'Add Prospect' }));
     const error = await screen.findByRole('dialog', { name: 'Error' });
     expect(error.querySelector('.MuiDialogContentText-root')?.textContent).toBe('PPlease enter mobile number');
