@@ -5,14 +5,23 @@ import type { HomeOptionCustomerDetail } from '../messages/customers';
  * props each is built with. The registry of src/app/pages.tsx gives each key its lazy screen; a
  * new key is one line here and one line there.
  */
+/** The props of the pages that show one customer. */
+interface OfCustomer {
+  readonly customer: HomeOptionCustomerDetail;
+}
+
 export interface AppPageProps {
-  readonly customer_portfolio: { readonly customer: HomeOptionCustomerDetail };
+  readonly customer_portfolio: OfCustomer;
+  readonly customer_portfolio_quick_view: OfCustomer;
+  readonly customer_portfolio_create_order: OfCustomer;
+  readonly customer_portfolio_outstanding_details: OfCustomer;
+  readonly customer_profile_previous_notes: OfCustomer;
+  /** The visit sheet of a customer: check-in and check-out at the phone's position. */
+  readonly check_in_checkout: OfCustomer;
   /** The home screen's second page, the bulletin. */
   readonly home_bulletin: Record<string, never>;
   /** The home screen's fourth page, the report tiles. */
   readonly home_reports: Record<string, never>;
-  /** The visit sheet of a customer: check-in and check-out at the phone's position. */
-  readonly check_in_checkout: { readonly customer: HomeOptionCustomerDetail };
 }
 
 export type PageKey = keyof AppPageProps;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
-import { PageKeyView, useNavigator } from '../nav/Navigator';
+import { createElement, Suspense, useEffect, useRef, useState } from 'react';
+import { PageKeyView, useNavigator, useRouteScreen } from '../nav/Navigator';
+import type { RouteName } from '../nav/routeArguments';
 import { platform } from '../platform/current';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
@@ -23,23 +24,40 @@ function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelA
   return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];
 }
 
-/** The tabs whose pages are built, by the page key the registry holds them under. */
-const tabPageKeys: Partial<Record<TabIndex, 'home_bulletin' | 'home_reports'>> = {
-  1: 'home_bulletin',
-  3: 'home_reports',
+/** The tabs whose screens are built, by the route that opens each on its own. */
+const tabRoutes: Partial<Record<string, RouteName>> = {
+  CustomersAndProspectTabScreen: 'customers_and_prospect_tab_screen',
 };
 
-/** Stands in for a tab's screen until that screen is built. */
-function TabPlaceholder({ screen, title }: { screen: string; title: string }) {
+/** The tabs whose screens have no route of their own, by the page key the registry holds them under. */
+const tabPageKeys: Partial<Record<string, 'home_bulletin' | 'home_reports'>> = {
+  BulletinScreen: 'home_bulletin',
+  ReportsScreen: 'home_reports',
+};
+
+/** A tab's screen, or a stand-in while that screen is not built yet. */
+function TabPage({ screen, title }: { screen: string; title: string }) {
+  const Screen = useRouteScreen(tabRoutes[screen]);
+  const pageKey = tabPageKeys[screen];
+  const built = Screen !== undefined || pageKey !== undefined;
   return (
     <Box
       component="section"
       data-testid="home-tab"
       data-screen={screen}
-      sx={{ p: 2, whiteSpace: 'pre-wrap' }}
+      sx={built ? { height: '100%' } : { p: 2, whiteSpace: 'pre-wrap' }}
     >
-      <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
-      <p>{screen}</p>
+      {pageKey !== undefined ? (
+        <PageKeyView pageKey={pageKey} props={{}} />
+      ) : Screen === undefined ? (
+        <>
+          <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
+          <p>{screen}</p>
+        </>
+      ) : (
+        // The route table's own (lazy) component, the same from one drawing to the next.
+        <Suspense fallback={null}>{createElement(Screen)}</Suspense>
+      )}
     </Box>
   );
 }
@@ -123,14 +141,7 @@ export function HomeScreen() {
         onMenuItemTapped={(index) => void onMenuItemTapped(index, targets)}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {tabPageKeys[tabIndex] === undefined ? (
-          <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
-        ) : (
-          // A tab's page is made anew, and asks the server again, each time its tab is chosen.
-          <Box key={tabIndex} data-testid="home-tab" data-screen={tabPages[tabIndex]}>
-            <PageKeyView pageKey={tabPageKeys[tabIndex]} props={{}} />
-          </Box>
-        )}
+        <TabPage screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
       </Box>
       <CustomBottomNavigationBar
         currentIndex={tabIndex}
