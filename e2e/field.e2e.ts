@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, expectTopPage } from './support/app';
+import { closeDialog, dialog, expectTopPage } from './support/app';
 import { representativeLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
@@ -150,4 +150,56 @@ test("a recent invoice's PDF opens from the document base address", async ({ pag
     ['/PELMANTO/commonWSAction.do', { INVOICE_ID: '1015' }],
   ]);
   await expect(dialog(page, 'Error')).toHaveCount(0);
+});
+
+test.describe('a visit at Apex Interiors', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 18.5308, longitude: 73.8475, accuracy: 10 },
+  });
+
+  async function openVisitSheet(page: Page) {
+    await page.getByRole('button', { name: 'Check-in Checkout' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Check-in Checkout' });
+    await expect(sheet.getByRole('button', { name: 'Checkout' })).toBeVisible();
+    return sheet;
+  }
+
+  test('checks out of the open visit and in again, each at the fix of its sheet', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, representativeLogin);
+    await page.getByRole('button', { name: 'Customers' }).tap();
+    await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill('Apex Interiors');
+    await page
+      .getByRole('list', { name: 'Customers' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Apex Interiors' })
+      .tap();
+    await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
+
+    await (await openVisitSheet(page)).getByRole('button', { name: 'Checkout' }).tap();
+    await expect(dialog(page, 'Message')).toContainText('Checked out from Apex Interiors');
+    await closeDialog(page, 'Message');
+    await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
+
+    await (await openVisitSheet(page)).getByRole('button', { name: 'Check-in' }).tap();
+    await expect(dialog(page, 'Message')).toContainText('Checked in at Apex Interiors');
+    await closeDialog(page, 'Message');
+    await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
+
+    const visit = (FLAG: string) =>
+      JSON.stringify({
+        LONGITUDE: '73.8475',
+        LATITUDE: '18.5308',
+        ALTITUDE: '0.0',
+        CUSTOMER_ID: '5002',
+        FLAG,
+        ADDRESS: 'Shivajinagar  FC Road ,Pune , India - 411005',
+        USERNAME: 'rep1',
+      });
+    const sent = await requestsFor(request, 'checkInCheckOut');
+    expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual([visit('CHECKOUT'), visit('CHECKIN')]);
+  });
 });
