@@ -90,7 +90,9 @@ test('an announcement with a script and an image error handler shows its text an
   await expect(page.getByRole('button', { name: 'Announcement' })).toContainText('7');
   // The bulletin is made anew, and counts again, each time its tab is chosen.
   await page.getByRole('button', { name: 'Reports' }).tap();
+  await expect(page.getByRole('button', { name: 'Receipts' })).toBeVisible();
   await page.getByRole('button', { name: 'Bulletin' }).tap();
+  await expect(page.getByRole('button', { name: 'Announcement' })).toBeVisible();
   await expect.poll(async () => (await requestsFor(request, 'getAnnouncementCount')).length).toBe(2);
   await page.getByRole('button', { name: 'Announcement' }).tap();
   await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
