@@ -117,9 +117,11 @@ export const routeTable = [
   route('track_order_screen', 'TrackOrderScreen', 'session'),
   route('pdf_viewer_screen', 'PdfViewerScreen', 'session', () => import('../ui/pdf/PdfViewerScreen')),
   route('test_screen', 'TestScreen', 'session'),
-  route('admin_operational_screen', 'AdminOperationalScreen', 'adminLevel'),
+  route('admin_operational_screen', 'AdminOperationalScreen', 'adminLevel', () => import('../admin/AdminOperationalScreen')),
   route('admin_blocked_customer_list_screen', 'AdminBlockedCustomerListScreen', 'adminLevel'),
-  route('admin_order_under_approval_list_screen', 'AdminOrderUnderApprovalListScreen', 'adminLevel'),
+  route('admin_order_under_approval_list_screen', 'AdminOrderUnderApprovalListScreen', 'adminLevel', () =>
+    import('../admin/AdminOrderUnderApprovalListScreen'),
+  ),
   route('admin_cancel_invoice_screen', 'AdminCancelInvoiceScreen', 'adminLevel'),
   route('admin_feedback_detail_screen', 'AdminFeedbackDetailScreen', 'admin'),
   route('admin_utility_screen', 'AdminUtilityScreen', 'adminLevel'),
