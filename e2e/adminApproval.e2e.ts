@@ -3,6 +3,7 @@ import { dialog, expectTopPage } from './support/app';
 import { administratorLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
+import { openRoute, routePage } from './support/admin';
 
 // Order approval: the operations menu leads to the orders waiting for approval; one order is
 // approved with a remark (one request, however often the buttons are tapped) and another rejected.
@@ -11,14 +12,7 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/${route}`);
-  await expectTopPage(page, route);
-}
-
-const approvalList = (page: Page) => page.locator('[data-route="admin_order_under_approval_list_screen"]');
+const approvalList = (page: Page) => routePage(page, 'admin_order_under_approval_list_screen');
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Order Approval Detail' });
 
 async function openOrder(page: Page, orderNo: string): Promise<void> {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
-import type { OrderArray, ResAdminPendingForApproveOrderDetail } from '../messages/approval';
+import { useState } from 'react';
+import type { OrderArray, ResAdminPendingForApproveOrderDetail, ResAdminSaveApprovedOrRejectOrder } from '../messages/approval';
 import { customerByHand } from '../messages/customers';
 import { useNavigator } from '../nav/Navigator';
 import { CardGap, CardText, TwoEnds } from '../screenKit/cardParts';
-import { useLoad, type LoadFn } from '../screenKit/useLoad';
+import { useLoad } from '../screenKit/useLoad';
 import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChildWithBackEvent } from '../ui/appBars/appBars';
@@ -14,6 +14,7 @@ import { CustomerInputMultilineRect } from '../ui/textFields';
 import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { AgeingButton, Label } from './adminParts';
+import { useBusyCall } from './useBusyCall';
 import { decisionQuestion, decisionRequest, orderWithId, remarkMissing, type ApprovalMode } from './approvalDecision';
 
 interface Props {
@@ -33,25 +34,24 @@ export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }:
   const navigator = useNavigator();
   const [remark, setRemark] = useState('');
 
-  const load = useCallback<LoadFn<ResAdminPendingForApproveOrderDetail>>(
-    async (api) => {
-      let detail: ResAdminPendingForApproveOrderDetail | undefined;
-      ui.showBusy();
-      try {
-        await api.requestPendingForApproveOrderDetailAdminFromServer(orderId, (ok, record) => {
-          if (ok) detail = record;
-        });
-      } finally {
-        ui.hideBusy();
-      }
-      return detail;
-    },
-    [orderId, ui],
-  );
+  const load = useBusyCall(async (api) => {
+    let detail: ResAdminPendingForApproveOrderDetail | undefined;
+    await api.requestPendingForApproveOrderDetailAdminFromServer(orderId, (ok, record) => {
+      if (ok) detail = record;
+    });
+    return detail;
+  });
   const { value: detail } = useLoad(load);
   const header = detail?.orderHeaderArray[0];
   const row = header && orderWithId(orders, header.ORDER_ID);
 
+  const send = useBusyCall(async (api, request: ResAdminSaveApprovedOrRejectOrder) => {
+    let decided = false;
+    await api.requestSaveApprovedOrRejectOrderAdminOnServer(request, (ok) => {
+      decided = ok;
+    });
+    return decided;
+  });
   const decision = useSubmit(async (api, mode: ApprovalMode) => {
     if (!row) return;
     if (remarkMissing(remark)) {
@@ -62,16 +62,7 @@ export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }:
     if (yes !== true) return;
     AppUtils.hideKeyboard();
     const request = decisionRequest(AppSingleton.instance.displayName, orderId, mode, remark);
-    let decided = false;
-    ui.showBusy();
-    try {
-      await api.requestSaveApprovedOrRejectOrderAdminOnServer(request, (ok) => {
-        decided = ok;
-      });
-    } finally {
-      ui.hideBusy();
-    }
-    if (decided) onDecided(true);
+    if (await send(api, request)) onDecided(true);
   });
 
   const showAgeing = () => {

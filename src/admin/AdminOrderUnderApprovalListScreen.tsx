@@ -1,20 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { OrderArray } from '../messages/approval';
 import { customerByHand } from '../messages/customers';
 import { useNavigator } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { CardGap, CardText, TwoEnds } from '../screenKit/cardParts';
-import { useList, type ListScreen } from '../screenKit/useList';
+import { useList } from '../screenKit/useList';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { ListItem } from '../ui/listRows';
 import { CustomRightArrow } from '../ui/pictures';
-import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { AdminOrderApprovalSheet } from './AdminOrderApprovalSheet';
 import { AgeingButton, Label, PageSheet } from './adminParts';
 import { amountShown, orderWithId } from './approvalDecision';
+import { useBusyCall } from './useBusyCall';
 
 const searchFields = ['CUSTOMER_NAME', 'STATUS'] as const;
 
@@ -43,25 +43,16 @@ function OrderCard({ order, onOpen, onAgeing }: { order: OrderArray; onOpen: () 
 
 /** Every order waiting for the administrator's decision. */
 export function AdminOrderUnderApprovalListScreen() {
-  const ui = useUi();
   const navigator = useNavigator();
   const [openOrder, setOpenOrder] = useState<string | undefined>(undefined);
   // The direct calls show no overlay of their own: the list shows it.
-  const load = useCallback<ListScreen<OrderArray>['load']>(
-    async (api) => {
-      let rows: readonly OrderArray[] | undefined;
-      ui.showBusy();
-      try {
-        await api.requestPendingForApproveOrderListAdminFromServer((ok, record) => {
-          if (ok && record) rows = record.orderArray;
-        });
-      } finally {
-        ui.hideBusy();
-      }
-      return rows;
-    },
-    [ui],
-  );
+  const load = useBusyCall(async (api) => {
+    let rows: readonly OrderArray[] | undefined;
+    await api.requestPendingForApproveOrderListAdminFromServer((ok, record) => {
+      if (ok && record) rows = record.orderArray;
+    });
+    return rows;
+  });
   const list = useList({ load, search: searchFields });
 
   const showAgeing = (orderId: string) => {

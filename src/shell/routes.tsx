@@ -118,7 +118,9 @@ export const routeTable = [
   route('pdf_viewer_screen', 'PdfViewerScreen', 'session', () => import('../ui/pdf/PdfViewerScreen')),
   route('test_screen', 'TestScreen', 'session'),
   route('admin_operational_screen', 'AdminOperationalScreen', 'adminLevel', () => import('../admin/AdminOperationalScreen')),
-  route('admin_blocked_customer_list_screen', 'AdminBlockedCustomerListScreen', 'adminLevel'),
+  route('admin_blocked_customer_list_screen', 'AdminBlockedCustomerListScreen', 'adminLevel', () =>
+    import('../admin/AdminBlockedCustomerListScreen'),
+  ),
   route('admin_order_under_approval_list_screen', 'AdminOrderUnderApprovalListScreen', 'adminLevel', () =>
     import('../admin/AdminOrderUnderApprovalListScreen'),
   ),
