@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectTopPage } from './support/app';
+import { closeDialog, dialog, dialogText, expectTopPage } from './support/app';
 import { administratorLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
@@ -29,4 +29,38 @@ test('two customers ticked B then A are sent in that order', async ({ page, requ
   expect(sent.map((entry) => entry.body)).toEqual([{ USER_NAME: 'admin', CUSTOMERID_ARR: ['5006', '5004'] }]);
   // The list is asked again: nobody is blocked any more.
   await expect.poll(async () => (await requestsFor(request, 'getBlockedCustomerList')).length).toBe(2);
+});
+
+test('an invoice looked up by its number is cancelled with a reason, a remark and no goods return', async ({ page, request }) => {
+  await openHome(page, administratorLogin);
+  await openRoute(page, 'admin_operational_screen');
+  await page.getByRole('button', { name: 'Cancel Invoice' }).tap();
+  await expectTopPage(page, 'admin_cancel_invoice_screen');
+  const screen = routePage(page, 'admin_cancel_invoice_screen');
+  const search = screen.getByRole('textbox');
+  await search.fill('INV/25-26/1003');
+  await search.press('Enter');
+  const panel = screen.getByTestId('invoice-panel');
+  await expect(panel).toContainText('INV/25-26/1003');
+  await expect(panel.getByRole('list', { name: 'Invoice lines' }).getByRole('listitem')).toHaveCount(1);
+
+  await panel.getByRole('button', { name: 'Cancel invoice' }).tap();
+  await expect(dialog(page, 'Confirmation')).toContainText('Do you want to cancel Invoice No #INV/25-26/1003 ?');
+  await dialog(page, 'Confirmation').getByRole('button', { name: 'Yes' }).tap();
+
+  await page.getByRole('button', { name: 'Submit' }).tap();
+  expect(await dialogText(page, 'Error')).toContain('Please select Reason\nPlease enter remark');
+  await closeDialog(page, 'Error');
+  await page.getByRole('radio', { name: 'No' }).check();
+  await page.getByText('Select Reason').tap();
+  await page.getByText('Customer cancelled the order').tap();
+  await page.getByPlaceholder('Remark').fill('Order withdrawn by the customer');
+  await page.getByRole('button', { name: 'Submit' }).tap();
+
+  await expect(panel).toHaveCount(0);
+  await expect(search).toHaveValue('INV/25-26/1003');
+  const sent = await requestsFor(request, 'cancelInvoice');
+  expect(sent.map((entry) => entry.body)).toEqual([
+    { INVOICE_NO: 'INV/25-26/1003', GOODS_RETURN: 'NO', REMARK: 'Order withdrawn by the customer', USER_NAME: 'admin', REASON_ID: '2' },
+  ]);
 });

@@ -124,7 +124,9 @@ export const routeTable = [
   route('admin_order_under_approval_list_screen', 'AdminOrderUnderApprovalListScreen', 'adminLevel', () =>
     import('../admin/AdminOrderUnderApprovalListScreen'),
   ),
-  route('admin_cancel_invoice_screen', 'AdminCancelInvoiceScreen', 'adminLevel'),
+  route('admin_cancel_invoice_screen', 'AdminCancelInvoiceScreen', 'adminLevel', () =>
+    import('../admin/AdminCancelInvoiceScreen'),
+  ),
   route('admin_feedback_detail_screen', 'AdminFeedbackDetailScreen', 'admin'),
   route('admin_utility_screen', 'AdminUtilityScreen', 'adminLevel'),
   route('admin_user_mgt_screen', 'AdminUserMgtScreen', 'adminLevel'),
