@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { closeDialog, dialogText, expectTopPage } from './support/app';
+import { administratorLogin } from './support/enrol';
+import { requestsFor, resetFixture } from './support/fixture';
+import { openHome } from './support/home';
+import { openRoute, routePage } from './support/admin';
+
+// The system users of the utility menu: a switch that the server refuses goes back.
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test('a refused status change puts the switch back; leaving the page asks for the users again', async ({ page, request }) => {
+  await openHome(page, administratorLogin);
+  await openRoute(page, 'admin_utility_screen');
+  await page.getByRole('button', { name: 'Users' }).tap();
+  await expectTopPage(page, 'admin_user_mgt_screen');
+  const list = routePage(page, 'admin_user_mgt_screen');
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+  await list.getByRole('button', { name: 'Anita Desai' }).tap();
+
+  const active = page.getByRole('switch', { name: 'Active / Inactive' });
+  await expect(active).toBeChecked();
+  await active.tap();
+  expect(await dialogText(page, 'Alert')).toContain('You cannot deactivate your own account');
+  await closeDialog(page, 'Alert');
+  await expect(active).toBeChecked();
+  const sent = await requestsFor(request, 'updateSystemUserStatus');
+  expect(sent.map((entry) => entry.body)).toEqual([{ USER_ID: '9001', STATUS: 'INACTIVE' }]);
+
+  const excel = page.getByRole('switch', { name: 'Download Excel' });
+  await expect(excel).toBeChecked();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expectTopPage(page, 'admin_user_mgt_screen');
+  await expect.poll(async () => (await requestsFor(request, 'getAllSystemUsers')).length).toBe(2);
+});
