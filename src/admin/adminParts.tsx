@@ -4,6 +4,7 @@ import Tooltip from '@mui/material/Tooltip';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { useBackGuard } from '../nav/Navigator';
+import { AppBarFrame, AppBarTitle, BackArrowButton } from '../ui/appBars/AppBarFrame';
 import { CardText } from '../screenKit/cardParts';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
 import { TintedPicture } from '../ui/pictures';
@@ -104,3 +105,8 @@ export function AgeingButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+
+/** The app bar of a sheet: a back arrow that closes the sheet and the title, nothing else. */
+export function SheetAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return <AppBarFrame leading={<BackArrowButton onClick={onBack} />} title={<AppBarTitle text={title} size={18} />} />;
+}

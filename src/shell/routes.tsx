@@ -131,7 +131,9 @@ export const routeTable = [
   route('admin_utility_screen', 'AdminUtilityScreen', 'adminLevel', () => import('../admin/AdminUtilityScreen')),
   route('admin_user_mgt_screen', 'AdminUserMgtScreen', 'adminLevel', () => import('../admin/AdminUserMgtScreen')),
   route('admin_representative_screen', 'AdminRepresentativeScreen', 'adminLevel'),
-  route('admin_checkin_checkout_list_screen', 'AdminCheckInCheckOutListScreen', 'adminLevel'),
+  route('admin_checkin_checkout_list_screen', 'AdminCheckInCheckOutListScreen', 'adminLevel', () =>
+    import('../admin/AdminCheckInCheckOutListScreen'),
+  ),
   route('recent_invoices_report_screen', 'RecentInvoicesReportScreen', 'session'),
   route('receipts_report_screen', 'ReceiptsReportScreen', 'session'),
   route('discontinue_items_screen', 'DiscontinueItemsScreen', 'session'),
