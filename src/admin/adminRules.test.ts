@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { lakhsText } from './AdminRepresentativeMTDYTDSaleDetailScreen';
 import { ReqAdminCancelInvoice, ResAdminSaveApprovedOrRejectOrder } from '../messages/approval';
 import { operationalRouteOf, utilityRouteOf } from './adminMenus';
 import { decisionQuestion, decisionRequest, remarkMissing } from './approvalDecision';
@@ -77,5 +78,16 @@ describe('the cancel form', () => {
     expect(ReqAdminCancelInvoice.write(request)).toBe(
       '{"INVOICE_NO":"INV/25-26/1003","GOODS_RETURN":"NO","REMARK":"Torn","USER_NAME":"admin","REASON_ID":"2"}',
     );
+  });
+});
+
+describe('sales figures in lakhs', () => {
+  it.each([
+    ['1234567', '12.35L'],
+    ['50000', '0.50L'],
+    ['', '0.0'],
+    ['n/a', 'n/a'],
+  ])('%j shows %j', (count, shown) => {
+    expect(lakhsText(count)).toBe(shown);
   });
 });

@@ -130,7 +130,9 @@ export const routeTable = [
   route('admin_feedback_detail_screen', 'AdminFeedbackDetailScreen', 'admin'),
   route('admin_utility_screen', 'AdminUtilityScreen', 'adminLevel', () => import('../admin/AdminUtilityScreen')),
   route('admin_user_mgt_screen', 'AdminUserMgtScreen', 'adminLevel', () => import('../admin/AdminUserMgtScreen')),
-  route('admin_representative_screen', 'AdminRepresentativeScreen', 'adminLevel'),
+  route('admin_representative_screen', 'AdminRepresentativeScreen', 'adminLevel', () =>
+    import('../admin/AdminRepresentativeScreen'),
+  ),
   route('admin_checkin_checkout_list_screen', 'AdminCheckInCheckOutListScreen', 'adminLevel', () =>
     import('../admin/AdminCheckInCheckOutListScreen'),
   ),
