@@ -39,22 +39,16 @@ function BlockedCustomerRow({ customer, ticked, onTick }: { customer: BlockedCus
 export function AdminBlockedCustomerListScreen() {
   const [selection, setSelection] = useState<readonly string[]>([]);
   const load = useBusyCall(async (api) => {
-    let rows: readonly BlockedCustomerDetail[] | undefined;
-    await api.requestBlockedCustomerListAdminFromServer((ok, record) => {
-      if (ok && record) rows = record.DATA_ARRAY;
-    });
-    return rows;
+    const { ok, record } = await api.requestBlockedCustomerListAdminFromServer(undefined);
+    return ok ? record?.DATA_ARRAY : undefined;
   });
   const list = useList({ load, search: searchFields });
 
   const unblock = useSubmit(
     useBusyCall(async (api) => {
-      let unblocked = false;
-      await api.requestUnblockedCustomerOnServer(
+      const { ok: unblocked } = await api.requestUnblockedCustomerOnServer(
         { USER_NAME: AppSingleton.instance.loginID, CUSTOMERID_ARR: [...selection] },
-        (ok) => {
-          unblocked = ok;
-        },
+        undefined,
       );
       if (unblocked) {
         setSelection([]);

@@ -98,9 +98,8 @@ export function AdminCancelInvoiceScreen() {
 
   const lookUp = useSubmit(
     useBusyCall(async (api, invoiceNo: string) => {
-      await api.requestInvoiceDetailToCancelAdminFromServer({ INVOICE_NO: invoiceNo }, (ok, record) => {
-        if (ok && record) setInvoice(record);
-      });
+      const { ok, record } = await api.requestInvoiceDetailToCancelAdminFromServer({ INVOICE_NO: invoiceNo }, undefined);
+      if (ok && record) setInvoice(record);
     }),
   );
   const pdf = useSubmit(async (api, invoiceId: string) => openDocument(api, navigator, 'invoice', invoiceId));

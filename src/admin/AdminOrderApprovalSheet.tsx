@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { OrderArray, ResAdminPendingForApproveOrderDetail, ResAdminSaveApprovedOrRejectOrder } from '../messages/approval';
+import type { OrderArray, ResAdminSaveApprovedOrRejectOrder } from '../messages/approval';
 import { customerByHand } from '../messages/customers';
 import { useNavigator } from '../nav/Navigator';
 import { CardGap, CardText, TwoEnds } from '../screenKit/cardParts';
@@ -35,22 +35,16 @@ export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }:
   const [remark, setRemark] = useState('');
 
   const load = useBusyCall(async (api) => {
-    let detail: ResAdminPendingForApproveOrderDetail | undefined;
-    await api.requestPendingForApproveOrderDetailAdminFromServer(orderId, (ok, record) => {
-      if (ok) detail = record;
-    });
-    return detail;
+    const { ok, record } = await api.requestPendingForApproveOrderDetailAdminFromServer(orderId, undefined);
+    return ok ? record : undefined;
   });
   const { value: detail } = useLoad(load);
   const header = detail?.orderHeaderArray[0];
   const row = header && orderWithId(orders, header.ORDER_ID);
 
   const send = useBusyCall(async (api, request: ResAdminSaveApprovedOrRejectOrder) => {
-    let decided = false;
-    await api.requestSaveApprovedOrRejectOrderAdminOnServer(request, (ok) => {
-      decided = ok;
-    });
-    return decided;
+    const { ok } = await api.requestSaveApprovedOrRejectOrderAdminOnServer(request, undefined);
+    return ok;
   });
   const decision = useSubmit(async (api, mode: ApprovalMode) => {
     if (!row) return;

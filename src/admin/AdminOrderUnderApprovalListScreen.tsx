@@ -47,11 +47,8 @@ export function AdminOrderUnderApprovalListScreen() {
   const [openOrder, setOpenOrder] = useState<string | undefined>(undefined);
   // The direct calls show no overlay of their own: the list shows it.
   const load = useBusyCall(async (api) => {
-    let rows: readonly OrderArray[] | undefined;
-    await api.requestPendingForApproveOrderListAdminFromServer((ok, record) => {
-      if (ok && record) rows = record.orderArray;
-    });
-    return rows;
+    const { ok, record } = await api.requestPendingForApproveOrderListAdminFromServer(undefined);
+    return ok ? record?.orderArray : undefined;
   });
   const list = useList({ load, search: searchFields });
 

@@ -28,10 +28,10 @@ export function AdminRepresentativeDetailScreen({ representative }: { representa
   const resetPassword = useSubmit(async (api) => {
     const yes = await ui.showAlertDialogWithTwoButton('Confirmation', resetQuestion, 'No', 'Yes');
     if (yes !== true) return;
-    await tellResult(ui, (callback) => api.resetRepresentativePasswordOnServer(callback, { REPRESENTIVE_ID: id }));
+    await tellResult(ui, () => api.resetRepresentativePasswordOnServer(undefined, { REPRESENTIVE_ID: id }));
   });
   const clearDeviceId = useSubmit((api) =>
-    tellResult(ui, (callback) => api.requestMakeDeviceIdBlankFromServer(callback, { LOGIN_ID: id })),
+    tellResult(ui, () => api.requestMakeDeviceIdBlankFromServer(undefined, { LOGIN_ID: id })),
   );
 
   const tiles = [

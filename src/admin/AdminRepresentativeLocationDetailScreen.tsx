@@ -12,14 +12,10 @@ import { map } from './adminIcons';
 /** The places a representative's phone recorded, newest as the server sends them. */
 export function AdminRepresentativeLocationDetailScreen({ representative }: { representative: RepresentativeItemDetail }) {
   const { value: places = [] } = useLoad<readonly RepresentativeLocationDetail[]>(async (api) => {
-    let rows: readonly RepresentativeLocationDetail[] | undefined;
-    await api.getRepresentativeWiseLocationDetailsFromServer(
-      (ok, _message, record) => {
-        if (ok) rows = record?.LOCATION_ARRAY ?? [];
-      },
-      { REPRESENTIVE_ID: representative.REPRESENTATIVE_ID },
-    );
-    return rows;
+    const { ok, record } = await api.getRepresentativeWiseLocationDetailsFromServer(undefined, {
+      REPRESENTIVE_ID: representative.REPRESENTATIVE_ID,
+    });
+    return ok ? (record?.LOCATION_ARRAY ?? []) : undefined;
   });
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: palette.pageBackground }}>

@@ -16,14 +16,10 @@ export const lakhsText = (count: string): string => (count === '' ? '0.0' : conv
 /** A representative's month-to-date and year-to-date figures. */
 export function AdminRepresentativeMTDYTDSaleDetailScreen({ representative }: { representative: RepresentativeItemDetail }) {
   const { value: figures = [] } = useLoad<readonly RepresentativeWiseMTDYTDSaleDetail[]>(async (api) => {
-    let rows: readonly RepresentativeWiseMTDYTDSaleDetail[] | undefined;
-    await api.getRepresentativeWiseMTDYTDSaleFromServer(
-      (ok, _message, record) => {
-        if (ok) rows = record?.DASHLET_COUNT_DETAILS ?? [];
-      },
-      { REPRESENTIVE_ID: representative.REPRESENTATIVE_ID },
-    );
-    return rows;
+    const { ok, record } = await api.getRepresentativeWiseMTDYTDSaleFromServer(undefined, {
+      REPRESENTIVE_ID: representative.REPRESENTATIVE_ID,
+    });
+    return ok ? (record?.DASHLET_COUNT_DETAILS ?? []) : undefined;
   });
   const currency = AppSingleton.instance.currencyName;
   return (

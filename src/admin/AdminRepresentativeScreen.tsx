@@ -11,11 +11,8 @@ import { AdminRepresentativeDetailScreen } from './AdminRepresentativeDetailScre
 
 const representatives: ListScreen<RepresentativeItemDetail> = {
   load: async (api) => {
-    let rows: readonly RepresentativeItemDetail[] | undefined;
-    await api.getRepresentativeListFromServer((ok, _message, record) => {
-      if (ok && record?.ALL_REPRSENTATIVE_USER) rows = record.ALL_REPRSENTATIVE_USER;
-    });
-    return rows;
+    const { ok, record } = await api.getRepresentativeListFromServer(undefined);
+    return (ok && record?.ALL_REPRSENTATIVE_USER) || undefined;
   },
   search: ['DISPLAY_NAME', 'GROUP_NAME'],
 };

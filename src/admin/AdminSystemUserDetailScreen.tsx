@@ -17,19 +17,19 @@ export function AdminSystemUserDetailScreen({ user }: { user: SystemUserDetail }
   const ui = useUi();
   const navigator = useNavigator();
   const active = useServerSwitch(user.STATUS === 'ACTIVE', (api, on) =>
-    tellResult(ui, (callback) =>
-      api.updateSystemUserStatusOnServer(callback, { USER_ID: user.USER_ID, STATUS: on ? 'ACTIVE' : 'INACTIVE' }),
+    tellResult(ui, () =>
+      api.updateSystemUserStatusOnServer(undefined, { USER_ID: user.USER_ID, STATUS: on ? 'ACTIVE' : 'INACTIVE' }),
     ),
   );
   const excel = useServerSwitch(user.EXPORT_TO_EXCEL === 'YES', (api, on) =>
-    tellResult(ui, (callback) =>
-      api.updateSystemUserExportToExcelFeatureOnServer(callback, { USER_ID: user.USER_ID, EXPORT_TO_EXCEL: on ? 'YES' : 'NO' }),
+    tellResult(ui, () =>
+      api.updateSystemUserExportToExcelFeatureOnServer(undefined, { USER_ID: user.USER_ID, EXPORT_TO_EXCEL: on ? 'YES' : 'NO' }),
     ),
   );
   const reset = useSubmit(async (api) => {
     const yes = await ui.showAlertDialogWithTwoButton('Confirmation', 'Would you like to reset  password?', 'No', 'Yes');
     if (yes !== true) return;
-    await tellResult(ui, (callback) => api.resetSystemUserPasswordOnServer(callback, { USER_ID: user.USER_ID }));
+    await tellResult(ui, () => api.resetSystemUserPasswordOnServer(undefined, { USER_ID: user.USER_ID }));
   });
 
   return (

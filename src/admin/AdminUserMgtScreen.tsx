@@ -10,11 +10,8 @@ import { AdminSystemUserDetailScreen } from './AdminSystemUserDetailScreen';
 
 const users: ListScreen<SystemUserDetail> = {
   load: async (api) => {
-    let rows: readonly SystemUserDetail[] | undefined;
-    await api.getSystemUserListFromServer((ok, _message, record) => {
-      if (ok && record?.ALL_SYSTEM_USERS) rows = record.ALL_SYSTEM_USERS;
-    });
-    return rows;
+    const { ok, record } = await api.getSystemUserListFromServer(undefined);
+    return (ok && record?.ALL_SYSTEM_USERS) || undefined;
   },
   search: ['DISP_NAME'],
 };

@@ -36,11 +36,9 @@ export function CancelInvoiceDialogScreen({ invoiceNo, reasons, onCancelled }: C
   const entries: CancelInvoiceEntries = { goodsReturn, reasonId: reasonIdOf(reasons, reasonName), remark };
 
   const send = useBusyCall(async (api) => {
-    let cancelled = false;
-    await api.requestToCancelInvoiceAdminFromServer(cancelInvoiceRequest(invoiceNo, entries, AppSingleton.instance.loginID), (ok) => {
-      cancelled = ok;
-    });
-    return cancelled;
+    const request = cancelInvoiceRequest(invoiceNo, entries, AppSingleton.instance.loginID);
+    const { ok } = await api.requestToCancelInvoiceAdminFromServer(request, undefined);
+    return ok;
   });
   const submit = useSubmit(async (api) => {
     const messages = cancelInvoiceMessages(entries);

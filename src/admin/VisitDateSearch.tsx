@@ -33,14 +33,12 @@ export function useVisitSearch(representativeId: string, heading?: ReactNode): V
       return;
     }
     search.loadWith(async (api) => {
-      let visits: readonly AdminCheckInCheckOutItem[] | undefined;
-      await api.requestCheckInCheckOutListForAdminFromServer(
-        (ok, _message, record) => {
-          if (ok) visits = record?.CHECK_IN_CHECK_OUT_ARRAY ?? [];
-        },
-        { REPRESENTATIVE_ID: representativeId, FROM_DATE: range.from, TO_DATE: range.to },
-      );
-      return visits;
+      const { ok, record } = await api.requestCheckInCheckOutListForAdminFromServer(undefined, {
+        REPRESENTATIVE_ID: representativeId,
+        FROM_DATE: range.from,
+        TO_DATE: range.to,
+      });
+      return ok ? (record?.CHECK_IN_CHECK_OUT_ARRAY ?? []) : undefined;
     });
   };
 

@@ -8,18 +8,15 @@ import { AppSingleton } from '../session/AppSingleton';
 
 type Kind = Extract<PdfDocument, 'invoice' | 'receipt'>;
 
-const ask: Record<Kind, (api: WebApiRequest, id: string, callback: (ok: boolean, message: string, path: string) => void) => Promise<unknown>> = {
-  invoice: (api, id, callback) => api.requestInvoicePDFToServer(id, callback),
-  receipt: (api, id, callback) => api.requestReceiptPDFFromServer(id, callback),
+const ask: Record<Kind, (api: WebApiRequest, id: string) => Promise<{ ok: boolean; path?: string }>> = {
+  invoice: (api, id) => api.requestInvoicePDFToServer(id, undefined),
+  receipt: (api, id) => api.requestReceiptPDFFromServer(id, undefined),
 };
 
 /** Asks for the document and opens it in the viewer once the server has given its path. */
 export async function openDocument(api: WebApiRequest, navigator: NavigatorApi, kind: Kind, id: string): Promise<void> {
-  let path: string | undefined;
-  await ask[kind](api, id, (ok, _message, answered) => {
-    if (ok) path = answered;
-  });
-  if (path === undefined) return;
+  const { ok, path } = await ask[kind](api, id);
+  if (!ok || path === undefined) return;
   const session = AppSingleton.instance;
   const location = pdfLocation(kind, path, {
     documentBase: session.reportBaseURL,

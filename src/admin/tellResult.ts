@@ -1,20 +1,15 @@
-import type { UiPort } from '../ui/UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 
 /**
- * Runs a change whose callback gets (success, "RESULT_MSG"); a success shows the server's text in
- * the one-button dialog "Message". Answers whether the server took the change (false also when
+ * Runs a change answered by (success, "RESULT_MSG"); a success shows the server's text in the
+ * one-button dialog "Message". Answers whether the server took the change (false also when
  * there was no answer at all).
  */
 export async function tellResult(
   ui: UiPort,
-  send: (callback: (ok: boolean, message: string) => void) => Promise<unknown>,
+  send: () => Promise<{ readonly ok: boolean; readonly message?: string }>,
 ): Promise<boolean> {
-  let taken = false;
-  let text = '';
-  await send((ok, message) => {
-    taken = ok;
-    text = message;
-  });
-  if (taken) await ui.showAlertDialogWithOneButton('Message', text);
-  return taken;
+  const { ok, message = '' } = await send();
+  if (ok) await ui.showAlertDialogWithOneButton('Message', message);
+  return ok;
 }

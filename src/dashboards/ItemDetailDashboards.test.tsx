@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode } from 'react';
-import { Navigator, useRoute, type NavigatorApi } from '../nav/Navigator';
+import { Navigator, useRoute, type NavigatorHandle } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import {
@@ -30,20 +30,9 @@ import {
 } from './ItemDetailDashboards';
 
 // jsdom lays nothing out: the list is given a height so that its cards are drawn.
-vi.mock('@tanstack/react-virtual', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@tanstack/react-virtual')>();
-  return {
-    ...actual,
-    useVirtualizer: (options: Parameters<typeof actual.useVirtualizer>[0]) =>
-      actual.useVirtualizer({
-        ...options,
-        observeElementRect: (_instance, report) => {
-          report({ width: 390, height: 700 });
-          return () => undefined;
-        },
-      }),
-  };
-});
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 700),
+);
 
 function AgeingProbe() {
   return <h1>{`Ageing of ${JSON.stringify(useRoute().argument)}`}</h1>;
@@ -116,7 +105,7 @@ beforeEach(() => {
 afterEach(() => fakes.restore());
 
 function mountApp({ strict = false } = {}) {
-  const navigator = createRef<NavigatorApi>();
+  const navigator = createRef<NavigatorHandle>();
   const app = (
     <ThemeProvider theme={CAppTheme.myAppTheme}>
       <UiHost controller={createUiController()}>
