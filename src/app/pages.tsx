@@ -6,4 +6,8 @@ import { pages, screen } from './routeRows';
 // prettier-ignore
 export const pageTable = pages({
   customer_portfolio: screen('CustomerPortfolioScreen', 'session'),
+  customer_portfolio_quick_view: screen('CustomerPortfolioQuickViewScreen', 'session'),
+  customer_portfolio_knock_off_info: screen('CustomerPortfolioKnockOffInfoScreen', 'session'),
+  representative_category_wise_invoice_list: screen('RepresentativeCategoryWiseInvoiceListScreen', 'session', () => import('../admin/RepresentativeCategoryWiseInvoiceListScreen')),
+  representative_visits: screen('RepresentativeVisitsPage', 'session', () => import('../admin/RepresentativeVisitsPage')),
 });

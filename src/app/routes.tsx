@@ -64,6 +64,6 @@ export const routeTable = routes({
   recent_invoices_report_screen: screen('RecentInvoicesReportScreen', 'session'),
   receipts_report_screen: screen('ReceiptsReportScreen', 'session'),
   discontinue_items_screen: screen('DiscontinueItemsScreen', 'session'),
-  dashboard_admin_representative_wise_report_screen: screen('DashboardAdminRepresentativeWiseReportScreen', 'adminLevel'),
-  dashboard_admin_representative_wise_detail_report_screen: screen('DashboardAdminRepresentativeWiseDetailReportScreen', 'session'),
+  dashboard_admin_representative_wise_report_screen: screen('DashboardAdminRepresentativeWiseReportScreen', 'adminLevel', () => import('../admin/DashboardAdminRepresentativeWiseReportScreen')),
+  dashboard_admin_representative_wise_detail_report_screen: screen('DashboardAdminRepresentativeWiseDetailReportScreen', 'session', () => import('../admin/DashboardAdminRepresentativeWiseDetailReportScreen')),
 });

@@ -1,3 +1,4 @@
+import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 
 /**
@@ -7,6 +8,16 @@ import type { HomeOptionCustomerDetail } from '../messages/customers';
  */
 export interface AppPageProps {
   readonly customer_portfolio: { readonly customer: HomeOptionCustomerDetail };
+  readonly customer_portfolio_quick_view: { readonly customer: HomeOptionCustomerDetail };
+  /** The knock-off details of one invoice, by its "INVOICE_ID". */
+  readonly customer_portfolio_knock_off_info: { readonly invoiceId: string };
+  /** One customer's invoices of the sales reports, also opened from the customer's outstanding. */
+  readonly representative_category_wise_invoice_list: { readonly customerName: string; readonly customerId: string };
+  /** A representative's visits, as a sheet over the page that opens it. */
+  readonly representative_visits: {
+    readonly visits: readonly AdminCheckInCheckOutItem[];
+    readonly displayName: string;
+  };
 }
 
 export type PageKey = keyof AppPageProps;
