@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ReqAdminSearchFeedbackListHeader } from '../messages/adminUsers';
+import { feedbackSearchRequest, firstNamed } from './feedbackSearch';
 import { lakhsText } from './AdminRepresentativeMTDYTDSaleDetailScreen';
 import { ReqAdminCancelInvoice, ResAdminSaveApprovedOrRejectOrder } from '../messages/approval';
 import { operationalRouteOf, utilityRouteOf } from './adminMenus';
@@ -89,5 +91,23 @@ describe('sales figures in lakhs', () => {
     ['n/a', 'n/a'],
   ])('%j shows %j', (count, shown) => {
     expect(lakhsText(count)).toBe(shown);
+  });
+});
+
+describe('the feedback search', () => {
+  it('sends the ids of the chosen entries, "" for none, in the key order of the wire', () => {
+    expect(ReqAdminSearchFeedbackListHeader.write(feedbackSearchRequest({ from: '01/12/2026', to: '05/12/2026' }))).toBe(
+      '{"fromDate":"01/12/2026","toDate":"05/12/2026","REP_ID":"","CAT_ID":"","RETAILER_ID":""}',
+    );
+    const retailers = [
+      { RETAILER_NAME: 'Décor Lane', RETAILER_ID: '5005' },
+      { RETAILER_NAME: 'Décor Lane', RETAILER_ID: '5099' },
+    ];
+    const retailer = firstNamed(retailers, (entry) => entry.RETAILER_NAME, 'Décor Lane');
+    expect(feedbackSearchRequest({ from: 'a', to: 'b', retailer, category: { CAT_ID: '2', CAT_NAME: 'Delivery' } })).toMatchObject({
+      RETAILER_ID: '5005',
+      CAT_ID: '2',
+      REP_ID: '',
+    });
   });
 });

@@ -56,7 +56,7 @@ export const routeTable = routes({
   admin_blocked_customer_list_screen: screen('AdminBlockedCustomerListScreen', 'adminLevel', () => import('../admin/AdminBlockedCustomerListScreen')),
   admin_order_under_approval_list_screen: screen('AdminOrderUnderApprovalListScreen', 'adminLevel', () => import('../admin/AdminOrderUnderApprovalListScreen')),
   admin_cancel_invoice_screen: screen('AdminCancelInvoiceScreen', 'adminLevel', () => import('../admin/AdminCancelInvoiceScreen')),
-  admin_feedback_detail_screen: screen('AdminFeedbackDetailScreen', 'admin'),
+  admin_feedback_detail_screen: screen('AdminFeedbackDetailScreen', 'admin', () => import('../admin/AdminFeedbackDetailScreen')),
   admin_utility_screen: screen('AdminUtilityScreen', 'adminLevel', () => import('../admin/AdminUtilityScreen')),
   admin_user_mgt_screen: screen('AdminUserMgtScreen', 'adminLevel', () => import('../admin/AdminUserMgtScreen')),
   admin_representative_screen: screen('AdminRepresentativeScreen', 'adminLevel', () => import('../admin/AdminRepresentativeScreen')),
