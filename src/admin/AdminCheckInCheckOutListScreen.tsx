@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
-import { CardText, TapCard } from '../screenKit/cardParts';
 import { CustomAppBarChildWithoutActionButtons } from '../ui/appBars/appBars';
 import { CountUIToShowInList } from '../ui/listRows';
-import { CustomRightArrow } from '../ui/pictures';
 import { palette } from '../ui/palette';
 import { AdminCheckInCheckOutRepresentativeListScreen } from './AdminCheckInCheckOutRepresentativeListScreen';
 import { AdminRepresentativeCheckInCheckOutDetailScreen } from './AdminRepresentativeCheckInCheckOutDetailScreen';
-import { PageSheet } from './adminParts';
+import { ArrowRow, PageSheet } from './adminParts';
 import { dateRows, visitsOfDate } from './visitGrouping';
 import { useVisitSearch } from './VisitDateSearch';
 
@@ -38,14 +36,7 @@ export function AdminCheckInCheckOutListScreen() {
       </Box>
       <Box role="list" aria-label="Check-in dates" sx={{ flex: 1, overflowY: 'auto' }}>
         {rows.map((row) => (
-          <Box role="listitem" key={row.date}>
-            <TapCard onTap={() => showRepresentatives(row.date)}>
-              <Box sx={{ flex: 1 }}>
-                <CardText text={row.date} weight={600} />
-              </Box>
-              <CustomRightArrow />
-            </TapCard>
-          </Box>
+          <ArrowRow key={row.date} text={row.date} onTap={() => showRepresentatives(row.date)} />
         ))}
       </Box>
       <PageSheet open={date !== undefined} onClose={() => setDate(undefined)} label="Representatives">

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
-import { CardText, TapCard } from '../screenKit/cardParts';
+import { CardText } from '../screenKit/cardParts';
 import { useSearch } from '../screenKit/useSearch';
 import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { CountUIToShowInList } from '../ui/listRows';
-import { CustomRightArrow } from '../ui/pictures';
-import { SheetAppBar } from './adminParts';
+import { ArrowRow, SheetAppBar } from './adminParts';
 import { representativeRows, type RepresentativeRow } from './visitGrouping';
 
 export interface RepresentativesSheetProps {
@@ -37,14 +36,7 @@ export function AdminCheckInCheckOutRepresentativeListScreen({ date, visits, onO
       </Box>
       <Box role="list" aria-label="Representatives" sx={{ flex: 1, overflowY: 'auto' }}>
         {search.shown.map((row) => (
-          <Box role="listitem" key={row.key}>
-            <TapCard onTap={() => onOpen(row)}>
-              <Box sx={{ flex: 1 }}>
-                <CardText text={row.name} weight={500} />
-              </Box>
-              <CustomRightArrow />
-            </TapCard>
-          </Box>
+          <ArrowRow key={row.key} text={row.name} onTap={() => onOpen(row)} />
         ))}
       </Box>
     </Box>

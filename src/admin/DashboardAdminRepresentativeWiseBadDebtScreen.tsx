@@ -15,7 +15,7 @@ import { Icon, Label, Picture, Rupees } from './adminParts';
 import { adminRepresentativeBadDebtListIcon, adminRepresentativeInvoiceAmountListIcon, pdfIcon, upArrow } from './adminIcons';
 import { openDocument } from './documents';
 import { DrillDownFrame, OneLineTitle, TwoLineTitle } from './DrillDownFrame';
-import { CountBox, Half, HeadingLine, ReportCard } from './reportCards';
+import { AmountAndOutstanding, CountBox, Half, HeadingLine, ReportCard } from './reportCards';
 
 const noCustomers: readonly AdminRepresentativeWiseBadDebt[] = [];
 const noInvoices: readonly AdminCustomerWiseBadDebtInvoiceDetails[] = [];
@@ -47,19 +47,15 @@ export function CustomerWiseBadDebtListScreen({ customer }: { customer: AdminRep
             <CardText text={invoice.BADDEBT_BY} size={12} weight={500} />
             <CardText text={`  (${invoice.BADDEBT_ON}) `} size={12} colour={palette.greyText} />
           </Box>
-          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-end' }}>
-            <Box sx={{ flex: 1 }}>
-              <Label text="Amount" />
-              <Rupees amount={invoice.INVOICE_AMT} />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <Label text="Outs." />
-              <Rupees amount={invoice.OS_AMT} colour={palette.red} />
-            </Box>
-            <IconButton aria-label="Invoice PDF" sx={{ p: '2px' }} onClick={() => pdf.submit(invoice.INVOICE_ID)}>
-              <Picture src={pdfIcon} size={24} />
-            </IconButton>
-          </Box>
+          <AmountAndOutstanding
+            amount={invoice.INVOICE_AMT}
+            outstanding={invoice.OS_AMT}
+            end={
+              <IconButton aria-label="Invoice PDF" sx={{ p: '2px' }} onClick={() => pdf.submit(invoice.INVOICE_ID)}>
+                <Picture src={pdfIcon} size={24} />
+              </IconButton>
+            }
+          />
         </ReportCard>
       )}
     />

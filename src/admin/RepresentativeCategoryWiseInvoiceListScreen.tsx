@@ -10,11 +10,11 @@ import { useSearch } from '../screenKit/useSearch';
 import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { palette } from '../ui/palette';
-import { Label, Picture, Rupees } from './adminParts';
+import { Picture } from './adminParts';
 import { knockOffInfo, pdfIcon, quickInfo } from './adminIcons';
 import { openDocument } from './documents';
 import { DrillDownFrame, TwoLineTitle } from './DrillDownFrame';
-import { ReportCard } from './reportCards';
+import { AmountAndOutstanding, ReportCard } from './reportCards';
 
 const searchFields = ['INVOICE_NO', 'INVOICE_AMOUNT', 'OUTSTANDING_AMOUNT', 'INV_DATE'] as const;
 const none: readonly AdminRepresentativeCategoryWiseInvoiceDetail[] = [];
@@ -77,16 +77,7 @@ export function RepresentativeCategoryWiseInvoiceListScreen({ customerName, cust
             }
           />
           <CardText text={invoice.INV_DATE} size={12} colour={palette.greyText} />
-          <Box sx={{ display: 'flex', gap: '10px' }}>
-            <Box sx={{ flex: 1 }}>
-              <Label text="Amount" />
-              <Rupees amount={invoice.INVOICE_AMOUNT} />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <Label text="Outs." />
-              <Rupees amount={invoice.OUTSTANDING_AMOUNT} colour={palette.red} />
-            </Box>
-          </Box>
+          <AmountAndOutstanding amount={invoice.INVOICE_AMOUNT} outstanding={invoice.OUTSTANDING_AMOUNT} />
         </ReportCard>
       )}
     />

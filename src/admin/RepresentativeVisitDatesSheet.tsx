@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
-import { CardText, TapCard } from '../screenKit/cardParts';
-import { CustomRightArrow } from '../ui/pictures';
+import { CardText } from '../screenKit/cardParts';
 import { palette } from '../ui/palette';
 import { AdminRepresentativeCheckInCheckOutDetailScreen } from './AdminRepresentativeCheckInCheckOutDetailScreen';
-import { PageSheet, SheetAppBar } from './adminParts';
+import { ArrowRow, PageSheet, SheetAppBar } from './adminParts';
 import { dateRows, visitsOfDate } from './visitGrouping';
 import { useVisitSearch } from './VisitDateSearch';
 
@@ -30,16 +29,10 @@ export function RepresentativeVisitDatesSheet({ representativeId, displayName, o
         {panel}
         <Box role="list" aria-label="Visit dates">
           {rows.map((row) => (
-            <Box role="listitem" key={row.date}>
-              <TapCard onTap={() => setShown(visitsOfDate(visits, row.date))}>
-                <Box sx={{ flex: 1 }}>
-                  <CardText text={row.date} weight={700} />
-                </Box>
-                <CardText text="Total Visits : " size={12} colour={palette.greyText} />
-                <CardText text={String(row.count)} weight={600} />
-                <CustomRightArrow />
-              </TapCard>
-            </Box>
+            <ArrowRow key={row.date} text={row.date} onTap={() => setShown(visitsOfDate(visits, row.date))}>
+              <CardText text="Total Visits : " size={12} colour={palette.greyText} />
+              <CardText text={String(row.count)} weight={600} />
+            </ArrowRow>
           ))}
         </Box>
       </Box>

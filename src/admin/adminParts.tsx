@@ -5,9 +5,9 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { useBackGuard } from '../nav/Navigator';
 import { AppBarFrame, AppBarTitle, BackArrowButton } from '../ui/appBars/AppBarFrame';
-import { CardText } from '../screenKit/cardParts';
+import { CardText, TapCard } from '../screenKit/cardParts';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
-import { TintedPicture } from '../ui/pictures';
+import { CustomRightArrow, TintedPicture } from '../ui/pictures';
 import { palette } from '../ui/palette';
 import { customerPortfolioAgeing, rupee } from './adminIcons';
 
@@ -109,4 +109,19 @@ export function AgeingButton({ onTap }: { onTap: () => void }) {
 /** The app bar of a sheet: a back arrow that closes the sheet and the title, nothing else. */
 export function SheetAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return <AppBarFrame leading={<BackArrowButton onClick={onBack} />} title={<AppBarTitle text={title} size={18} />} />;
+}
+
+/** A list row: a bold text, what stands before the detail arrow, and the arrow; a tap opens it. */
+export function ArrowRow({ text, onTap, children }: { text: string; onTap: () => void; children?: ReactNode }) {
+  return (
+    <Box role="listitem">
+      <TapCard onTap={onTap}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <CardText text={text} weight={600} />
+        </Box>
+        {children}
+        <CustomRightArrow />
+      </TapCard>
+    </Box>
+  );
 }

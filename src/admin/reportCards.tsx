@@ -92,3 +92,20 @@ export function TotalRow({ label, value }: { label: string; value: ReactNode }) 
     </Box>
   );
 }
+
+/** An invoice's amount and, in red, what is still outstanding of it, side by side. */
+export function AmountAndOutstanding({ amount, outstanding: due, end }: { amount: string; outstanding: string; end?: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-end' }}>
+      <Box sx={{ flex: 1 }}>
+        <Label text="Amount" />
+        <Rupees amount={amount} />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <Label text="Outs." />
+        <Rupees amount={due} colour={palette.red} />
+      </Box>
+      {end}
+    </Box>
+  );
+}
