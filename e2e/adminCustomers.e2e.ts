@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { closeDialog, dialog, dialogText, expectTopPage } from './support/app';
 import { administratorLogin } from './support/enrol';
-import { requestsFor, resetFixture } from './support/fixture';
+import { requestsFor, resetFixture, setFault } from './support/fixture';
 import { openHome } from './support/home';
 import { openRoute, routePage } from './support/admin';
 
@@ -22,11 +22,18 @@ test('two customers ticked B then A are sent in that order', async ({ page, requ
 
   await list.getByRole('checkbox', { name: 'Bluebell Decorators' }).tap();
   await list.getByRole('checkbox', { name: 'Royal Curtain House' }).tap();
+  // A failed request keeps the ticks, so that the same customers can be sent again.
+  await setFault(request, { reqCode: 'unblockCustotmer', fault: 'status500', times: 1 });
+  await list.getByRole('button', { name: 'Unblock Customer' }).tap();
+  expect(await dialogText(page, 'Error')).toContain('Server Error');
+  await closeDialog(page, 'Error');
+  await expect(list.getByRole('checkbox', { name: 'Bluebell Decorators' })).toBeChecked();
   await list.getByRole('button', { name: 'Unblock Customer' }).tap();
 
   await expect(page.getByText('2 customer(s) unblocked successfully')).toBeVisible();
   const sent = await requestsFor(request, 'unblockCustotmer');
-  expect(sent.map((entry) => entry.body)).toEqual([{ USER_NAME: 'admin', CUSTOMERID_ARR: ['5006', '5004'] }]);
+  const body = { USER_NAME: 'admin', CUSTOMERID_ARR: ['5006', '5004'] };
+  expect(sent.map((entry) => entry.body)).toEqual([body, body]);
   // The list is asked again: nobody is blocked any more.
   await expect.poll(async () => (await requestsFor(request, 'getBlockedCustomerList')).length).toBe(2);
 });
