@@ -13,4 +13,7 @@ export const pageTable = pages({
   check_in_checkout: screen('CheckInCheckoutPage', 'session', () => import('../field/CheckInCheckoutPage')),
   home_bulletin: screen('BulletinScreen', 'session', () => import('../field/BulletinScreen')),
   home_reports: screen('ReportsTab', 'session', () => import('../field/ReportsScreen')),
+  customer_portfolio_knock_off_info: screen('CustomerPortfolioKnockOffInfoScreen', 'session'),
+  representative_category_wise_invoice_list: screen('RepresentativeCategoryWiseInvoiceListScreen', 'session', () => import('../admin/RepresentativeCategoryWiseInvoiceListScreen')),
+  representative_visits: screen('RepresentativeVisitsPage', 'session', () => import('../admin/RepresentativeVisitsPage')),
 });
