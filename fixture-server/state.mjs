@@ -6,6 +6,7 @@ import { notes } from './seed/customers.mjs';
 import { announcements, feedback, locationHistory, visits } from './seed/field.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
+import { orderBook } from './seed/orderBook.mjs';
 import { clock, day, stamp } from './lib/dates.mjs';
 
 const defaultScenario = Object.freeze({ expiry: 'FAIL', warehouses: 'PASS', strict: true });
@@ -67,7 +68,7 @@ export function createWorld(now = new Date()) {
     ),
     invoices: invoiceList,
     receipts: receiptList,
-    orders: orders.map((seed) => ({
+    orders: [...orders, ...orderBook].map((seed) => ({
       ...seed,
       date: day(-seed.daysAgo, now),
       lines: seed.lines.map(([itemId, qty, saleType, rate, status, cutDaysAgo], index) => ({
