@@ -57,12 +57,16 @@ export function behaviourCountOpens(count: string): boolean {
   return value !== undefined && value > 0;
 }
 
-/** One row of a behaviour list, whichever its kind: the shared shape the screen shows. */
-export type BehaviourRow =
+/**
+ * One row of a behaviour list, whichever its kind, with the texts a search looks in joined by a
+ * character no one types (so a text never matches across two of them).
+ */
+export type BehaviourRow = { readonly search: string } & (
   | { readonly kind: 'customersOrdering'; readonly row: DABDCustomerOrderInLast30Days }
   | { readonly kind: 'customersNotOrdering'; readonly row: DABDCustomerNotOrderingLast30Days }
   | { readonly kind: 'collectionsOrdering'; readonly row: DABDCollectionOrderingLast30Days }
-  | { readonly kind: 'collectionsNotOrdering'; readonly row: DABDCollectionNotOrderingLast30Days };
+  | { readonly kind: 'collectionsNotOrdering'; readonly row: DABDCollectionNotOrderingLast30Days }
+);
 
 type Kind = BehaviourRow['kind'];
 
@@ -95,11 +99,9 @@ export function behaviourRows(reply: ResDashboardAdminBehaviourDetails, flag: Be
   const { kind, listKey } = behaviourFlags[flag];
   const list = (reply[listKey] ?? []) as readonly Record<string, string>[];
   const name = kind.startsWith('customers') ? 'CUSTOMER_NAME' : 'COLLECTION_NAME';
-  return byCodeUnits(list, (row) => row[name] ?? '').map((row) => ({ kind, row }) as BehaviourRow);
-}
-
-/** The texts of a row that a search looks in. */
-export function behaviourSearchTexts(entry: BehaviourRow): string[] {
-  const row = entry.row as Readonly<Record<string, string>>;
-  return behaviourSearchFields[entry.kind].map((field) => row[field] ?? '');
+  const search = (row: Readonly<Record<string, string>>) =>
+    behaviourSearchFields[kind].map((field) => row[field] ?? '').join('\u0000');
+  return byCodeUnits(list, (row) => row[name] ?? '').map(
+    (row) => ({ kind, row, search: search(row) }) as BehaviourRow,
+  );
 }

@@ -2,7 +2,7 @@ import { ResDashboardAdminBehaviourDetails } from '../messages/adminReports';
 import { ResDashboardDashletDetails, type DashboardCountItemDetail } from '../messages/dashboard';
 import { activeCountItems, dashboardCountRequest } from './dashboardCounts';
 import { dashletDetailScreens, dashletDetailsRequest, rowsOfFlag } from './dashletDetails';
-import { behaviourCards, behaviourCountOpens, behaviourRows, behaviourSearchTexts } from './behaviour';
+import { behaviourCards, behaviourCountOpens, behaviourRows } from './behaviour';
 import { dashboardTabTitles, homeDashboardKind } from './homeDashboard';
 import { orderSummaryRequest } from './orderDashboards';
 import { dashboardTargets, tileCards, transactionsTargets } from './tiles';
@@ -338,8 +338,8 @@ describe('the buying-behaviour table', () => {
       'Cherry',
       'apple',
     ]);
-    expect(behaviourSearchTexts(rows[0]!)).toEqual(['10', 'Banana', 'Kerala', 'Kochi']);
-    expect(behaviourSearchTexts(behaviourRows(reply, 'H')[0]!)).toEqual(['52.5', 'Velvet']);
+    expect(rows[0]?.search.split('\u0000')).toEqual(['10', 'Banana', 'Kerala', 'Kochi']);
+    expect(behaviourRows(reply, 'H')[0]?.search.split('\u0000')).toEqual(['52.5', 'Velvet']);
     expect(behaviourRows(reply, 'A')).toEqual([]);
   });
 });
