@@ -6,4 +6,6 @@ import { pages, screen } from './routeRows';
 // prettier-ignore
 export const pageTable = pages({
   customer_portfolio: screen('CustomerPortfolioScreen', 'session'),
+  home_dashboard: screen('DashboardHome', 'session', () => import('../dashboards/DashboardHome')),
+  representative_check_in_check_out_detail: screen('AdminRepresentativeCheckInCheckOutDetailScreen', 'session'),
 });

@@ -14,7 +14,7 @@ export function dashboardCountRequest(session: { isAdmin: boolean; representativ
  * first; items without a whole serial number after them, in the order they came.
  */
 export function activeCountItems(
-  items: readonly DashboardCountItemDetail[] | undefined,
+  items: readonly DashboardCountItemDetail[] | null | undefined,
 ): DashboardCountItemDetail[] {
   const active = (items ?? []).filter((item) => item.STATUS === 'ACTIVE');
   return byWholeNumberDescending(active, (item) => item.SERIAL_NUMBER ?? '');

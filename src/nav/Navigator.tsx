@@ -24,6 +24,7 @@ import {
   type Page,
 } from './navigatorController';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import type { AppPageProps, PageKey } from './pageKeys';
 import type { AppRouteArguments, RouteName } from './routeArguments';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
@@ -186,4 +187,20 @@ export function useBackGuard(handler: BackGuard): void {
     latest.current = handler;
   });
   useEffect(() => controller.addBackGuard(page, () => latest.current()), [controller, page]);
+}
+
+/**
+ * A page of the page-key registry shown inside the current page, as a tab of the home screen or
+ * the content of a sheet; its code loads on demand. Nothing shows while it loads, or when the
+ * user does not meet the page's need.
+ */
+export function PageKeyView<Key extends PageKey>({
+  pageKey,
+  props,
+}: {
+  pageKey: Key;
+  props: AppPageProps[Key];
+}) {
+  const controller = useController();
+  return <Suspense fallback={null}>{controller.pageElement(pageKey, props)}</Suspense>;
 }

@@ -1,3 +1,4 @@
+import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 
 /**
@@ -7,6 +8,13 @@ import type { HomeOptionCustomerDetail } from '../messages/customers';
  */
 export interface AppPageProps {
   readonly customer_portfolio: { readonly customer: HomeOptionCustomerDetail };
+  /** The home screen's first page: the dashboard the role flags choose. */
+  readonly home_dashboard: Record<string, never>;
+  /** The visits sheet: the visits as received and the name of whose they are. */
+  readonly representative_check_in_check_out_detail: {
+    readonly list: readonly AdminCheckInCheckOutItem[];
+    readonly name: string;
+  };
 }
 
 export type PageKey = keyof AppPageProps;

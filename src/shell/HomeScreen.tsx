@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../nav/Navigator';
+import { PageKeyView, useNavigator } from '../nav/Navigator';
 import { platform } from '../platform/current';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
@@ -117,7 +117,13 @@ export function HomeScreen() {
         onMenuItemTapped={(index) => void onMenuItemTapped(index, targets)}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
+        {tabIndex === 0 ? (
+          <Box data-testid="home-tab" data-screen={tabPages[0]} sx={{ height: '100%' }}>
+            <PageKeyView pageKey="home_dashboard" props={{}} />
+          </Box>
+        ) : (
+          <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
+        )}
       </Box>
       <CustomBottomNavigationBar
         currentIndex={tabIndex}

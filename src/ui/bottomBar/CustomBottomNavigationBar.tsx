@@ -12,7 +12,13 @@ export function CustomBottomMenuOptionIcon({ src, colour }: { src: string; colou
 }
 
 /** The home page's bottom bar: four fixed tabs, the current one tinted in the primary colour. */
-export function CustomBottomNavigationBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
+export function CustomBottomNavigationBar({
+  currentIndex,
+  onTap,
+}: {
+  currentIndex: number;
+  onTap: (index: number) => void;
+}) {
   return (
     <Paper elevation={5} square sx={{ bgcolor: palette.white }}>
       <BottomNavigation
@@ -26,7 +32,12 @@ export function CustomBottomNavigationBar({ currentIndex, onTap }: { currentInde
             key={tab.title}
             label={tab.title}
             value={index}
-            icon={<CustomBottomMenuOptionIcon src={tab.picture} colour={index === currentIndex ? palette.primary : palette.black} />}
+            icon={
+              <CustomBottomMenuOptionIcon
+                src={tab.picture}
+                colour={index === currentIndex ? palette.primary : palette.black}
+              />
+            }
             sx={{
               color: palette.black,
               minWidth: 0,

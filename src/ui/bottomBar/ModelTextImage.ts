@@ -5,4 +5,8 @@ export interface ModelTextImage {
   readonly title: string;
 }
 
-export const modelTextImage = (id: number, imagePath: string, title: string): ModelTextImage => ({ id, imagePath, title });
+export const modelTextImage = (id: number, imagePath: string, title: string): ModelTextImage => ({
+  id,
+  imagePath,
+  title,
+});

@@ -16,7 +16,15 @@ function keyboardHeight(): number {
   return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
 }
 
-function MenuPopup({ slot, position, content }: { slot: ModalSlot; position: RelativeRect; content: ReactNode }) {
+function MenuPopup({
+  slot,
+  position,
+  content,
+}: {
+  slot: ModalSlot;
+  position: RelativeRect;
+  content: ReactNode;
+}) {
   const theme = useTheme();
   const paper = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<MenuPlacement | null>(null);
@@ -27,10 +35,16 @@ function MenuPopup({ slot, position, content }: { slot: ModalSlot; position: Rel
       if (!element) return;
       const size = { width: element.offsetWidth, height: element.scrollHeight };
       setPlacement(
-        menuLayout({ width: window.innerWidth, height: window.innerHeight }, position, size, keyboardHeight(), {
-          top: 0,
-          bottom: 0,
-        }),
+        menuLayout(
+          { width: window.innerWidth, height: window.innerHeight },
+          position,
+          size,
+          keyboardHeight(),
+          {
+            top: 0,
+            bottom: 0,
+          },
+        ),
       );
     };
     place();
@@ -47,8 +61,19 @@ function MenuPopup({ slot, position, content }: { slot: ModalSlot; position: Rel
 
   const elevation = theme.components?.MuiPopover?.defaultProps?.elevation ?? 8;
   return (
-    <Modal open={slot.open} onClose={slot.close} sx={{ zIndex: slot.zIndex }} slotProps={{ backdrop: { invisible: true } }}>
-      <Grow in={slot.open} appear timeout={menuAnimationMs} onExited={slot.onExited} style={{ transformOrigin: 'top left' }}>
+    <Modal
+      open={slot.open}
+      onClose={slot.close}
+      sx={{ zIndex: slot.zIndex }}
+      slotProps={{ backdrop: { invisible: true } }}
+    >
+      <Grow
+        in={slot.open}
+        appear
+        timeout={menuAnimationMs}
+        onExited={slot.onExited}
+        style={{ transformOrigin: 'top left' }}
+      >
         <Paper
           ref={paper}
           elevation={elevation}
@@ -75,7 +100,10 @@ function MenuPopup({ slot, position, content }: { slot: ModalSlot; position: Rel
  * Shows content as a menu at a position (insets from the screen's sides), above the page; it
  * closes on a tap outside or through the `close` it hands the content. Resolves once closed.
  */
-export function showCustomMenu(position: RelativeRect, content: (close: () => void) => ReactNode): Promise<void> {
+export function showCustomMenu(
+  position: RelativeRect,
+  content: (close: () => void) => ReactNode,
+): Promise<void> {
   return new Promise((resolve) => {
     ui.showModal((slot) => (
       <MenuPopup
