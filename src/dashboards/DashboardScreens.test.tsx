@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { useRoute } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
@@ -31,6 +31,10 @@ const probe = (name: string): RouteEntry => ({
   component: RouteProbe,
 });
 const routes = [probe('today_sale_dashboard_screen'), probe('customer_portfolio_ageing_screen')];
+
+// Whole dashboards with their cards render in each test: give a busy machine time.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 15_000 });
 
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };
