@@ -9,11 +9,11 @@ import type {
   DDTodaysRceipts,
 } from '../messages/dashboard';
 import { CardText, TwoEnds } from '../screenKit/cardParts';
-import { AppSingleton } from '../session/AppSingleton';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
-import { DateContainer, ListItem } from '../ui/listRows';
+import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { SvgIcon } from '../ui/pictures';
+import { CancelledInvoiceCard } from './DashletCards';
 import rupee from './images/ic_rupee.svg';
 
 // The row cards of the dashlet detail lists and the rupee picture before their amounts. An
@@ -126,19 +126,12 @@ export function TodaysReceiptCard({ row }: { row: DDTodaysRceipts }) {
 }
 
 export function CancelInvoiceListCard({ row }: { row: DDCancelInvoiceList }) {
-  const amount = `${AppSingleton.instance.currencyName} ${row.INVOICE_AMOUNT} `;
   return (
-    <ListItem>
-      <Box sx={{ display: 'flex', gap: '10px' }}>
-        <DateContainer date={row.INVOICE_DATE} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TwoEnds
-            left={<CardText text={`#Inv-${row.INVOICE_NO}`} colour={green} weight={600} />}
-            right={<CardText text={amount} weight={600} align="right" lines={3} />}
-          />
-          <CardText text={`Customer Name: ${row.CUSTOMER_NAME}`} lines={3} />
-        </Box>
-      </Box>
-    </ListItem>
+    <CancelledInvoiceCard
+      date={row.INVOICE_DATE}
+      number={row.INVOICE_NO}
+      amount={row.INVOICE_AMOUNT}
+      customer={row.CUSTOMER_NAME}
+    />
   );
 }

@@ -29,11 +29,11 @@ import {
   StarCollectionCard,
   TodaysReceiptCard,
 } from './DashletDetailCards';
-import { HeaderLine } from './HeaderLine';
 import { byWholeNumberDescending } from './numberOrder';
 import type { DashletFlag } from './tiles';
 import { todaySaleOpens } from './todaySale';
 import { amountTotal } from './totals';
+import { LabelledCount } from '../ui/listRows';
 
 // One screen for the nine dashlet details: it asks "getDashletDetails" once with its flag and
 // shows the list of that flag, as figure cards or as a searched list, by the flag's table row.
@@ -148,9 +148,9 @@ function ListDetailScreen<F extends ListFlag>({ flag }: { flag: F }) {
       header={
         screen.countLine || total !== undefined ? (
           <>
-            {screen.countLine && <HeaderLine label="Total Count" value={String(list.rows.length)} />}
+            {screen.countLine && <LabelledCount label="Total Count" value={String(list.rows.length)} />}
             {total !== undefined && (
-              <HeaderLine label="Total Amount" picture={<Rupee />} value={indianRupeesFormat(total)} />
+              <LabelledCount label="Total Amount" picture={<Rupee />} value={indianRupeesFormat(total)} />
             )}
           </>
         ) : undefined

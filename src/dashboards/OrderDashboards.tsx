@@ -13,7 +13,6 @@ import { useSearch } from '../screenKit/useSearch';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
 import { Rupee } from './DashletDetailCards';
-import { HeaderLine } from './HeaderLine';
 import { byWholeNumberDescending } from './numberOrder';
 import {
   ApprovedOrderDashboardItem,
@@ -30,6 +29,7 @@ import {
   pendingRollsOrders,
 } from './orderDashboards';
 import { cutTotals, noCutTotals } from './totals';
+import { LabelledCount } from '../ui/listRows';
 
 // The order dashboards on the dashboard-details call. The pending roll and cut orders and the
 // cuts made today wait with their own spinner and then always show their search bar and header;
@@ -94,7 +94,7 @@ export function PendingRollsOrderDashboardScreen() {
       list={list}
       appBar={<CustomAppBarChild title={pendingRollsOrders.title} />}
       label={pendingRollsOrders.title}
-      header={<HeaderLine label={pendingRollsOrders.header} value={String(list.rows.length)} />}
+      header={<LabelledCount label={pendingRollsOrders.header} value={String(list.rows.length)} />}
       estimatedRowHeight={150}
       row={(row) => <PendingRollsOrderDetailDashboardNew row={row} />}
     />
@@ -108,7 +108,7 @@ export function PendingCutOrderDashboardScreen() {
       list={list}
       appBar={<CustomAppBarChild title={pendingCutOrders.title} />}
       label={pendingCutOrders.title}
-      header={<HeaderLine label={pendingCutOrders.header} value={String(list.rows.length)} />}
+      header={<LabelledCount label={pendingCutOrders.header} value={String(list.rows.length)} />}
       estimatedRowHeight={150}
       row={(row) => <OrderLineDashboardItem row={row} />}
     />
@@ -136,8 +136,8 @@ export function OrdersTodayCutMadeDashboardScreen() {
       label={cutsMadeToday.title}
       header={
         <>
-          <HeaderLine label="Total Cuts made" value={totals.cuts} />
-          <HeaderLine label="Total Qty." picture={<Rupee />} value={indianRupeesFormat(totals.quantity)} />
+          <LabelledCount label="Total Cuts made" value={totals.cuts} />
+          <LabelledCount label="Total Qty." picture={<Rupee />} value={indianRupeesFormat(totals.quantity)} />
         </>
       }
       estimatedRowHeight={100}
@@ -154,7 +154,7 @@ export function OnlineOrderDashboardScreen() {
       appBar={<CustomAppBarChild title={onlineOrders.title} />}
       label={onlineOrders.title}
       searchWhenEmpty={false}
-      header={<HeaderLine label={onlineOrders.header} value={String(list.rows.length)} />}
+      header={<LabelledCount label={onlineOrders.header} value={String(list.rows.length)} />}
       estimatedRowHeight={150}
       row={(row) => <OrderLineDashboardItem row={row} />}
     />
@@ -171,7 +171,7 @@ export function ApprovedOrdersDashboardScreen() {
         appBar={<CustomAppBarChild title={approvedOrders.title} />}
         label={approvedOrders.title}
         searchWhenEmpty={false}
-        header={<HeaderLine label={approvedOrders.header} value={String(list.rows.length)} />}
+        header={<LabelledCount label={approvedOrders.header} value={String(list.rows.length)} />}
         estimatedRowHeight={55}
         row={(row) => <ApprovedOrderDashboardItem row={row} showOrderDetails={setOpened} />}
       />

@@ -3,9 +3,9 @@ import type { OrderLineItemDetail, OrderSummaryDetail } from '../messages/dashbo
 import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
-import { HeaderLine } from './HeaderLine';
 import { orderLineSearch } from './orderDashboards';
 import { OrderLineCard } from './OrderSummaryCards';
+import { LabelledCount } from '../ui/listRows';
 
 // The lines of one order, in the server's order, whichever list the order came from (the lines
 // are always asked for with the flag "E").
@@ -32,7 +32,7 @@ export function OrderDetailsDashboardScreen({ order }: { order: OrderSummaryDeta
       appBar={<CustomAppBarChild title={title} />}
       label={title}
       searchWhenEmpty={false}
-      header={<HeaderLine label="Total Count:" value={String(list.rows.length)} />}
+      header={<LabelledCount label="Total Count:" value={String(list.rows.length)} />}
       estimatedRowHeight={130}
       row={(row) => <OrderLineCard row={row} />}
     />

@@ -6,11 +6,11 @@ import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
-import { HeaderLine } from './HeaderLine';
 import { byWholeNumberDescending } from './numberOrder';
 import { orderSummaryRequest, orderSummarySearch } from './orderDashboards';
 import { OrderDetailNeedApprovalDashboardDetail } from './OrderSummaryCards';
 import { OrderDetailsDashboardScreen } from './OrderDetailsDashboardScreen';
+import { LabelledCount } from '../ui/listRows';
 
 // The orders of one dashlet flag, largest order number first: the order summaries of the
 // transactions dashboard and the list of orders waiting for approval. A row opens the order's
@@ -58,7 +58,7 @@ export function OrderSummaryList({ title, flag, countLabel }: OrderSummaryListPr
       appBar={<CustomAppBarChild title={title} />}
       label={title}
       searchWhenEmpty={false}
-      header={<HeaderLine label={countLabel} value={String(list.rows.length)} />}
+      header={<LabelledCount label={countLabel} value={String(list.rows.length)} />}
       estimatedRowHeight={110}
       row={(row) => <OrderDetailNeedApprovalDashboardDetail row={row} showOrderDetails={showOrderDetails} />}
     />

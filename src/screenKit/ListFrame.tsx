@@ -65,7 +65,11 @@ export function ListFrame<T>({
       ) : (
         <>
           {showBar && <Box sx={{ px: '10px', pt: '10px' }}>{searchBar}</Box>}
-          {showBar && header !== undefined && <Box sx={{ px: '15px', pt: '10px' }}>{header}</Box>}
+          {showBar && header !== undefined && (
+            <Box sx={{ px: '15px', pt: '10px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+              {header}
+            </Box>
+          )}
           {countLine && (
             <Box sx={{ px: '15px', pt: '10px' }}>
               <CountUIToShowInList count={String(list.rows.length)} />
