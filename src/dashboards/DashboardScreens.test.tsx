@@ -11,6 +11,8 @@ import {
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { DashboardAdminCustomerOrderInLast30DaysScreen } from './DashboardAdminCustomerOrderInLast30DaysScreen';
+import { DashboardAdminScreen } from './DashboardAdminScreen';
+import { DashboardScreen } from './DashboardScreen';
 import { DashboardTransactionsScreen } from './DashboardTransactionsScreen';
 import { DashletDetailScreen } from './DashletDetailScreen';
 import { OrderSummaryDashboardScreen } from './OrderSummaryDashboardScreen';
@@ -30,7 +32,20 @@ const probe = (name: string): RouteEntry => ({
   access: 'session',
   component: RouteProbe,
 });
-const routes = [probe('today_sale_dashboard_screen'), probe('customer_portfolio_ageing_screen')];
+const routes = [
+  'today_sale_dashboard_screen',
+  'customer_portfolio_ageing_screen',
+  'order_need_approval_dashboard_screen',
+  'pending_rolls_order_dashboard_screen',
+  'inactive_customer_dashboard_screen',
+  'stock_search_screen',
+  'track_order_screen',
+  'dashboard_admin_representative_wise_report_screen',
+  'dashboard_admin_representative_wise_detail_report_screen',
+  'admin_utility_screen',
+].map(probe);
+/** The route and argument of the page opened last, as its probe shows them. */
+const opened = () => screen.findByRole('heading', { name: /_screen/ });
 
 // Whole dashboards with their cards render in each test: give a busy machine time.
 configure({ asyncUtilTimeout: 4000 });
@@ -409,5 +424,88 @@ describe('the buying-behaviour list', () => {
       'Apex InteriorsMaharashtra (Pune)Total Sales',
       'Sai TextilesRajasthan (Jaipur)Total Sales12,34,567.89',
     ]);
+  });
+});
+
+describe('the tiles', () => {
+  it.each([
+    ['Track Order', 'track_order_screen'],
+    ['Stock Search', 'stock_search_screen'],
+    ['Pending for Approval', 'order_need_approval_dashboard_screen 7'],
+    ['Pending for Rolls', 'pending_rolls_order_dashboard_screen 2'],
+    ['Inactive Customers', 'inactive_customer_dashboard_screen'],
+  ])('"%s" of the dashboard by route name opens %s', async (title, page) => {
+    answers({ ZOV_DashboardCnt: { RESULT_CODE: 'PASS', RESULT_MSG: '', DASHBOARD_COUNT_DETAILS: [] } });
+    const user = renderScreen(<DashboardScreen />, { routes });
+    await user.click(await screen.findByRole('button', { name: title }));
+    expect(await opened()).toHaveTextContent(page);
+  });
+
+  it('"Pending for Approval" of the transactions dashboard opens the order summary of "E"', async () => {
+    AppSingleton.instance.isAdmin = true;
+    answers({ getOrderSummaryDtls: { RESULT_CODE: 'PASS', RESULT_MSG: '', ORDER_SUMMARY_DTLS: [] } });
+    const user = renderScreen(<DashboardTransactionsScreen />, { routes });
+    await user.click(await screen.findByRole('button', { name: 'Pending for Approval' }));
+    expect(await screen.findByRole('heading', { name: 'Pending for Approval' })).toBeVisible();
+    await waitFor(() =>
+      expect(sent('getOrderSummaryDtls')).toEqual([{ REPRESENTATIVE_ID: '', DASHLET_FLAG: 'E' }]),
+    );
+  });
+
+  it('the counts of the dashboard by route name change no tile; a refusal shows "Alert" and the tiles stay', async () => {
+    AppSingleton.instance.isAdmin = true;
+    answers({ ZOV_DashboardCnt: { RESULT_CODE: 'FAIL', RESULT_MSG: 'Counts are not available' } });
+    const user = renderScreen(<DashboardScreen />, { routes });
+    const alert = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(alert).toHaveTextContent('Counts are not available');
+    expect(sent('ZOV_DashboardCnt')).toEqual([{ REPRESENTIVE_ID: '' }]);
+    await user.click(within(alert).getByRole('button', { name: 'O.K' }));
+    await user.click(await screen.findByRole('button', { name: 'Track Order' }));
+    expect(await opened()).toHaveTextContent('track_order_screen');
+  });
+});
+
+describe('the buying-behaviour tab', () => {
+  const counts = (values: Record<string, string>) => ({
+    getBehaviourCount: { RESULT_CODE: 'PASS', RESULT_MSG: '', BEHAVIOUR_CNT_ARRAY: [values] },
+    getBehaviourDetails: {
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: '',
+      CUSTOMER_LIST_ARRAY_D: [
+        {
+          TOTAL_OUTSTANDING: '4500',
+          CUSTOMER_NAME: 'Sai Textiles',
+          CUSTOMER_ID: '5007',
+          BILLING_STATE: 'Rajasthan',
+          BILLING_CITY: 'Jaipur',
+        },
+      ],
+    },
+  });
+
+  it('a representative opens the own report from "Sales Intelligence"', async () => {
+    answers(counts({}));
+    Object.assign(AppSingleton.instance, { representativeName: 'Ravi Kumar' });
+    const user = renderScreen(<DashboardAdminScreen />, { routes });
+    expect(screen.queryByRole('button', { name: /Representatives/ })).toBeNull();
+    await user.click(await screen.findByRole('button', { name: /Sales Intelligence/ }));
+    expect(await opened()).toHaveTextContent(
+      'dashboard_admin_representative_wise_detail_report_screen {"TOTAL_OUTSTANDING":"","REPRESENTATIVE_ID":"0042","TOTAL_SALES":"","SALES_CONTRIBUTION":"","NO_OF_CUSTOMER":"","OS_CONTRIBUTION":"","REPRESENTATIVE_NAME":"Ravi Kumar"}',
+    );
+    expect(sent('getBehaviourCount')).toEqual([{ REPRESENTATIVE_ID: '0042' }]);
+  });
+
+  it('a count of 0 asks nothing; a count above 0 asks for its flag and opens the list', async () => {
+    AppSingleton.instance.isAdmin = true;
+    answers(counts({ CUST_ORD_30_DAYS: '0.0', CUST_NOT_ORD_60_DAYS: '3' }));
+    const user = renderScreen(<DashboardAdminScreen />, { routes });
+    await user.click(await screen.findByRole('button', { name: 'Last 30 days: 0.0' }));
+    expect(sent('getBehaviourDetails')).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Last 60 days: 3' }));
+    expect(await screen.findByRole('heading', { name: 'Customer Not Ordering' })).toBeVisible();
+    // The period without the blank that ends the card's label.
+    expect(screen.getByText('Last 60 days', { normalizer: (text) => text })).toBeVisible();
+    expect(rowTexts()).toEqual(['Sai TextilesRajasthan (Jaipur)Total Outstanding4,500.00']);
+    expect(sent('getBehaviourDetails')).toEqual([{ FLAG: 'D', REPRESENTATIVE_ID: '' }]);
   });
 });
