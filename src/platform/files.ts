@@ -3,8 +3,7 @@ import type { Files } from './platform';
 import { safeFileName } from './safeFileName';
 
 function refuseUnsafe(name: string): void {
-  if (name === '' || safeFileName(name, '') !== name)
-    throw new Error(`Unsafe file name: ${JSON.stringify(name)}`);
+  if (name === '' || safeFileName(name, '') !== name) throw new Error(`Unsafe file name: ${JSON.stringify(name)}`);
 }
 
 function base64(bytes: Uint8Array): string {

@@ -20,10 +20,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const json =
-  (status: number, body: string): Answer =>
-  () =>
-    Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+const json = (status: number, body: string): Answer => () =>
+  Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
 
 describe('httpGeocoder', () => {
   it('asks ?lat=&lon= and reads the place, a part it does not give as null', async () => {

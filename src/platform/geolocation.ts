@@ -31,10 +31,7 @@ const positionErrorTexts: Record<number, string> = {
 };
 
 class WebPositionError extends Error {
-  constructor(
-    readonly code: number,
-    message: string,
-  ) {
+  constructor(readonly code: number, message: string) {
     super(message || positionErrorTexts[code] || 'The position is unavailable.');
   }
 }

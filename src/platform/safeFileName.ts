@@ -7,9 +7,6 @@ const unsafe = /[/\\\u0000-\u001f\u007f-\u009f]/g;
  * either end. Answers `fallback` when nothing usable is left (an empty name, or only dots).
  */
 export function safeFileName(name: string, fallback: string): string {
-  const reduced = name
-    .replace(unsafe, '_')
-    .replace(/\.{2,}/g, '.')
-    .trim();
+  const reduced = name.replace(unsafe, '_').replace(/\.{2,}/g, '.').trim();
   return /^[.\s]*$/.test(reduced) ? fallback : reduced;
 }

@@ -6,10 +6,7 @@ import type { ScannerChannel } from './platform';
  * method is a plugin method taking the options map and resolving `{ value }` with the scanned
  * text (no value, or null, when it has nothing to give).
  */
-type ZovScannerPlugin = Record<
-  string,
-  (options: Record<string, unknown>) => Promise<{ value?: unknown } | undefined>
->;
+type ZovScannerPlugin = Record<string, (options: Record<string, unknown>) => Promise<{ value?: unknown } | undefined>>;
 
 const zovScanner = registerPlugin<ZovScannerPlugin>('ZovScanner');
 

@@ -1,11 +1,7 @@
 import type { Preferences, UpdatePrompt } from './platform';
 
 /** The prompt's saved choices: when it last asked, a version the user chose to skip, "later". */
-const updatePromptKeys = [
-  'UPDATE_PROMPT_LAST_ASKED',
-  'UPDATE_PROMPT_SKIPPED_VERSION',
-  'UPDATE_PROMPT_LATER',
-] as const;
+const updatePromptKeys = ['UPDATE_PROMPT_LAST_ASKED', 'UPDATE_PROMPT_SKIPPED_VERSION', 'UPDATE_PROMPT_LATER'] as const;
 
 /**
  * The store-update prompt. No store can be asked from here (the web has none, and the device

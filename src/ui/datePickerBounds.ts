@@ -14,11 +14,7 @@ const earlier = (a: Date, b: Date) => (a.getTime() <= b.getTime() ? a : b);
 
 function bounded(first: Date, initial: Date, last: Date, today: Date): DatePickerBounds {
   const end = later(later(startOfDay(last), startOfDay(today)), startOfDay(first));
-  return {
-    first: startOfDay(first),
-    initial: earlier(later(startOfDay(initial), startOfDay(first)), end),
-    last: end,
-  };
+  return { first: startOfDay(first), initial: earlier(later(startOfDay(initial), startOfDay(first)), end), last: end };
 }
 
 const firstOfLastYear = (now: Date) => new Date(now.getFullYear() - 1, 0, 1);

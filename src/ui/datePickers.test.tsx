@@ -91,9 +91,7 @@ describe('end-date picker', { timeout: 20000 }, () => {
     const header = dialog.querySelector('.MuiPickersLayout-toolbar');
     expect(header).not.toBeNull();
     expect(getComputedStyle(header!).backgroundColor).toBe(primary);
-    expect(getComputedStyle(within(header as HTMLElement).getByText('Select date')).color).toBe(
-      'rgb(255, 255, 255)',
-    );
+    expect(getComputedStyle(within(header as HTMLElement).getByText('Select date')).color).toBe('rgb(255, 255, 255)');
     const selected = within(dialog).getByRole('gridcell', { name: '12' });
     expect(selected).toHaveAttribute('aria-selected', 'true');
     expect(getComputedStyle(selected).backgroundColor).toBe(primary);

@@ -127,14 +127,8 @@ function fieldInput({
 
 /** Moves the focus to the next text field of the visible page, as the keyboard's "next" key does. */
 function focusNextField(from: HTMLElement): void {
-  const fields = Array.from(
-    document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
-  ).filter(
-    (field) =>
-      !field.disabled &&
-      !field.readOnly &&
-      field.type !== 'hidden' &&
-      field.closest('[hidden], [inert]') === null,
+  const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).filter(
+    (field) => !field.disabled && !field.readOnly && field.type !== 'hidden' && field.closest('[hidden], [inert]') === null,
   );
   const position = fields.indexOf(from as HTMLInputElement);
   if (position >= 0) fields[position + 1]?.focus();
@@ -210,15 +204,7 @@ export function CustomerInputWithoutElevationWithFocus({
   inputRef?: Ref<HTMLInputElement>;
 }) {
   return (
-    <FlatField
-      value={value}
-      onChange={onChange}
-      hint="Reference No"
-      maxLength={50}
-      autoFocus
-      inputRef={inputRef}
-      frame={pill}
-    />
+    <FlatField value={value} onChange={onChange} hint="Reference No" maxLength={50} autoFocus inputRef={inputRef} frame={pill} />
   );
 }
 
@@ -234,16 +220,7 @@ export function CustomerInputWithoutElevationWitCallback({
   hint: string;
   onSubmit: (text: string) => void;
 }) {
-  return (
-    <FlatField
-      value={value}
-      onChange={onChange}
-      hint={hint}
-      maxLength={20}
-      onSubmit={onSubmit}
-      frame={pill}
-    />
-  );
+  return <FlatField value={value} onChange={onChange} hint={hint} maxLength={20} onSubmit={onSubmit} frame={pill} />;
 }
 
 /** The "Email Id" pill; the page checks the address. */
@@ -254,16 +231,7 @@ export function CustomerInputWithEmailValidationWithoutElevation({
   value: string;
   onChange: (text: string) => void;
 }) {
-  return (
-    <FlatField
-      value={value}
-      onChange={onChange}
-      hint="Email Id"
-      keyboard="email"
-      maxLength={50}
-      frame={pill}
-    />
-  );
+  return <FlatField value={value} onChange={onChange} hint="Email Id" keyboard="email" maxLength={50} frame={pill} />;
 }
 
 /** The quantity and discount pill: decimal keyboard, number filter, every change reported. */
@@ -354,30 +322,12 @@ export function CustomerInputMultiline(props: RemarkProps) {
 
 /** The square "Write Remark" box: 4 lines, at most 200 characters. */
 export function CustomerInputMultilineRect(props: RemarkProps) {
-  return (
-    <FlatField
-      {...props}
-      hint="Write Remark"
-      keyboard="multiline"
-      maxLines={4}
-      maxLength={200}
-      frame={{ radius: 0 }}
-    />
-  );
+  return <FlatField {...props} hint="Write Remark" keyboard="multiline" maxLines={4} maxLength={200} frame={{ radius: 0 }} />;
 }
 
 /** A borderless box of radius 7 for 4 lines, at most 200 characters, with the "go" key. */
 export function CustomerInputMultilineWithoutElevation(props: RemarkProps & { hint: string }) {
-  return (
-    <FlatField
-      {...props}
-      keyboard="multiline"
-      enterKey="go"
-      maxLines={4}
-      maxLength={200}
-      frame={{ radius: 7 }}
-    />
-  );
+  return <FlatField {...props} keyboard="multiline" enterKey="go" maxLines={4} maxLength={200} frame={{ radius: 7 }} />;
 }
 
 /** The "User Name" field of the login page; its action key moves to the next field. */
@@ -416,12 +366,7 @@ export function LoginInputPasswordWithoutElevation({
       onSubmit={() => onSubmit()}
       start={<CustomSmallIcon src={passwordPicture} />}
       end={
-        <IconButton
-          aria-label={obscured ? 'Show password' : 'Hide password'}
-          onClick={onEye}
-          edge="end"
-          sx={{ color: 'primary.main' }}
-        >
+        <IconButton aria-label={obscured ? 'Show password' : 'Hide password'} onClick={onEye} edge="end" sx={{ color: 'primary.main' }}>
           {obscured ? <Visibility /> : <VisibilityOff />}
         </IconButton>
       }
@@ -436,14 +381,5 @@ export function InputChangePasswordWithoutElevation({
   hint,
   onSubmit,
 }: RemarkProps & { hint: string; onSubmit: () => void }) {
-  return (
-    <OutlinedField
-      value={value}
-      onChange={onChange}
-      hint={hint}
-      filter={inputFilter}
-      masked
-      onSubmit={() => onSubmit()}
-    />
-  );
+  return <OutlinedField value={value} onChange={onChange} hint={hint} filter={inputFilter} masked onSubmit={() => onSubmit()} />;
 }

@@ -28,15 +28,7 @@ const slideIn = keyframes`
  * The cart picture with its line count. A tap opens the cart only when it holds a line. With
  * `hideWhenEmpty` an empty cart shows an empty box instead.
  */
-export function CartBadge({
-  cart,
-  onOpenCart,
-  hideWhenEmpty = false,
-}: {
-  cart: CartSource;
-  onOpenCart: () => void;
-  hideWhenEmpty?: boolean;
-}) {
+export function CartBadge({ cart, onOpenCart, hideWhenEmpty = false }: { cart: CartSource; onOpenCart: () => void; hideWhenEmpty?: boolean }) {
   const count = useLineCount(cart);
   if (hideWhenEmpty && count === 0) return <Box sx={{ width: 48, height: 48 }} />;
   const open = () => {

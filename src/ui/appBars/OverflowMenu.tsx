@@ -27,11 +27,7 @@ export function OverflowMenu() {
   };
   return (
     <>
-      <IconButton
-        aria-label="More"
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ color: palette.black }}
-      >
+      <IconButton aria-label="More" onClick={(event) => setAnchor(event.currentTarget)} sx={{ color: palette.black }}>
         <MoreVert />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>

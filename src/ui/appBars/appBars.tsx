@@ -42,26 +42,14 @@ export function CustomAppBar({ title, onOpenDrawer }: { title: string; onOpenDra
 }
 
 export function CustomAppBarChild({ title }: { title: string }) {
-  return (
-    <AppBarFrame
-      leading={<BackArrowButton />}
-      title={<AppBarTitle text={title} size={18} />}
-      actions={<OverflowMenu />}
-    />
-  );
+  return <AppBarFrame leading={<BackArrowButton />} title={<AppBarTitle text={title} size={18} />} actions={<OverflowMenu />} />;
 }
 
 export function CustomAppBarChildWithoutActionButtons({ title }: { title: string }) {
   return <AppBarFrame leading={<BackArrowButton />} title={<AppBarTitle text={title} size={18} />} />;
 }
 
-export function CustomAppBarChildWithSearchWioutPopupMenu({
-  title,
-  onSearch,
-}: {
-  title: string;
-  onSearch: Action;
-}) {
+export function CustomAppBarChildWithSearchWioutPopupMenu({ title, onSearch }: { title: string; onSearch: Action }) {
   return (
     <AppBarFrame
       leading={<BackArrowButton />}
@@ -90,13 +78,7 @@ export function CustomAppBarChildWithShare({ title, onShare }: { title: string; 
 }
 
 /** The back arrow calls `onBack(true)` and leaves the page where it is. */
-export function CustomAppBarChildWithBackEvent({
-  title,
-  onBack,
-}: {
-  title: string;
-  onBack: (back: boolean) => void;
-}) {
+export function CustomAppBarChildWithBackEvent({ title, onBack }: { title: string; onBack: (back: boolean) => void }) {
   return (
     <AppBarFrame
       leading={<BackArrowButton onClick={() => onBack(true)} />}
@@ -128,13 +110,7 @@ export function CustomAppBarChildWithSearch({ onSearch }: { onSearch: Action }) 
   );
 }
 
-export function CustomAppBarChildWithSearchAndRefresh({
-  onSearch,
-  onRefresh,
-}: {
-  onSearch: Action;
-  onRefresh: Action;
-}) {
+export function CustomAppBarChildWithSearchAndRefresh({ onSearch, onRefresh }: { onSearch: Action; onRefresh: Action }) {
   return (
     <AppBarFrame
       leading={<BackArrowButton />}

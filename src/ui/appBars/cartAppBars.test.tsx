@@ -48,12 +48,7 @@ afterEach(async () => {
 
 const routes: RouteEntry[] = [
   { name: 'home_screen', screen: 'Home', access: 'open', component: () => <h1>Home</h1> },
-  {
-    name: 'stock_search_screen',
-    screen: 'StockSearchScreen',
-    access: 'open',
-    component: () => <h1>Stock search</h1>,
-  },
+  { name: 'stock_search_screen', screen: 'StockSearchScreen', access: 'open', component: () => <h1>Stock search</h1> },
 ];
 
 function renderPage(page: ReactElement) {
@@ -64,13 +59,7 @@ function renderPage(page: ReactElement) {
   render(
     <ThemeProvider theme={CAppTheme.myAppTheme}>
       <UiHost controller={controller}>
-        <Navigator
-          ref={navigator}
-          routes={routes}
-          access={() => true}
-          deniedRoute="home_screen"
-          initialPage={<h1>Below</h1>}
-        />
+        <Navigator ref={navigator} routes={routes} access={() => true} deniedRoute="home_screen" initialPage={<h1>Below</h1>} />
       </UiHost>
     </ThemeProvider>,
   );
@@ -99,29 +88,24 @@ describe('the cart badges', () => {
     ['New Order', CustomAppBarChildWithCartBadgeWithoutPopupMenu],
     ['New Quotation', CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu],
     ['New Kit Order', CustomAppBarChildWithCartBadgeWithoutPopupMenuForKitOrder],
-  ])(
-    '"%s" shows 0 for an empty cart, whose tap does nothing; with a line the tap opens the cart',
-    async (_title, Bar) => {
-      const cart = testCart();
-      const onOpenCart = vi.fn();
-      renderPage(<Bar cart={cart} onOpenCart={onOpenCart} onBack={() => undefined} />);
-      expect(badge()).toHaveTextContent('0');
-      await userEvent.click(badge()!);
-      expect(onOpenCart).not.toHaveBeenCalled();
-      act(() => cart.getState().addItem('line'));
-      await userEvent.click(badge()!);
-      expect(onOpenCart).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('"%s" shows 0 for an empty cart, whose tap does nothing; with a line the tap opens the cart', async (_title, Bar) => {
+    const cart = testCart();
+    const onOpenCart = vi.fn();
+    renderPage(<Bar cart={cart} onOpenCart={onOpenCart} onBack={() => undefined} />);
+    expect(badge()).toHaveTextContent('0');
+    await userEvent.click(badge()!);
+    expect(onOpenCart).not.toHaveBeenCalled();
+    act(() => cart.getState().addItem('line'));
+    await userEvent.click(badge()!);
+    expect(onOpenCart).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the back arrows', () => {
   it('"New Order" closes the page with true without a question and keeps the cart', async () => {
     const cart = testCart();
     cart.getState().addItem('line');
-    const { result } = renderPage(
-      <CustomAppBarChildWithCartBadgeWithoutPopupMenu cart={cart} onOpenCart={() => undefined} />,
-    );
+    const { result } = renderPage(<CustomAppBarChildWithCartBadgeWithoutPopupMenu cart={cart} onOpenCart={() => undefined} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -133,9 +117,7 @@ describe('the back arrows', () => {
     cart.getState().addItem('line');
     const listener = vi.fn();
     cart.subscribe(listener);
-    const { result } = renderPage(
-      <CustomAppBarChildWithCartBadge cart={cart} onOpenCart={() => undefined} />,
-    );
+    const { result } = renderPage(<CustomAppBarChildWithCartBadge cart={cart} onOpenCart={() => undefined} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     const question = await screen.findByRole('dialog', { name: 'Confirmation' });
     expect(within(question).getByText(/Please note/).textContent).toBe(orderCartBackQuestion);
@@ -145,11 +127,7 @@ describe('the back arrows', () => {
     expect(screen.getByText('Customer Portfolio')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await userEvent.click(
-      within(await screen.findByRole('dialog', { name: 'Confirmation' })).getByRole('button', {
-        name: 'O.K',
-      }),
-    );
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Confirmation' })).getByRole('button', { name: 'O.K' }));
     await expect(result).resolves.toBeUndefined();
     expect(cart.getState().items).toEqual([]);
     expect(listener).toHaveBeenCalled();
@@ -162,10 +140,7 @@ describe('the back arrows', () => {
     const listener = vi.fn();
     cart.subscribe(listener);
     const { result } = renderPage(
-      <CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu
-        cart={cart}
-        onOpenCart={() => undefined}
-      />,
+      <CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu cart={cart} onOpenCart={() => undefined} />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     const question = await screen.findByRole('dialog', { name: 'Confirmation' });
@@ -178,10 +153,7 @@ describe('the back arrows', () => {
 
   it('"New Quotation" with an empty cart closes at once', async () => {
     const { result } = renderPage(
-      <CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu
-        cart={testCart()}
-        onOpenCart={() => undefined}
-      />,
+      <CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu cart={testCart()} onOpenCart={() => undefined} />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBeUndefined();
@@ -193,13 +165,7 @@ describe('the back arrows', () => {
     const listener = vi.fn();
     cart.subscribe(listener);
     const onBack = vi.fn();
-    renderPage(
-      <CustomAppBarChildWithCartBadgeWithoutPopupMenuForKitOrder
-        cart={cart}
-        onOpenCart={() => undefined}
-        onBack={onBack}
-      />,
-    );
+    renderPage(<CustomAppBarChildWithCartBadgeWithoutPopupMenuForKitOrder cart={cart} onOpenCart={() => undefined} onBack={onBack} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     const question = await screen.findByRole('dialog', { name: 'Confirmation' });
     expect(within(question).getByText(cartBackText)).toBeVisible();
@@ -214,9 +180,7 @@ describe('the back arrows', () => {
   it('the system back action closes a guarded page without a question and leaves its cart', async () => {
     const cart = testCart();
     cart.getState().addItem('line');
-    const { backButton } = renderPage(
-      <CustomAppBarChildWithCartBadge cart={cart} onOpenCart={() => undefined} />,
-    );
+    const { backButton } = renderPage(<CustomAppBarChildWithCartBadge cart={cart} onOpenCart={() => undefined} />);
     await act(async () => {
       expect(backButton.press()).toBe(true);
     });

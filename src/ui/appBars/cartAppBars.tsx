@@ -23,11 +23,7 @@ export const orderCartBackQuestion = ' Please note that pressing the back button
 const cartBackQuestion = 'On pressing back,Cart will be empty';
 
 /** Leaving goes on at once for an empty cart; with lines, only when the user answers "O.K". */
-async function mayEmptyCart(
-  ui: UiPort,
-  cart: CartSource,
-  question: string,
-): Promise<'empty' | 'agreed' | 'stay'> {
+async function mayEmptyCart(ui: UiPort, cart: CartSource, question: string): Promise<'empty' | 'agreed' | 'stay'> {
   if (cart.getState().items.length === 0) return 'empty';
   const answer = await ui.showAlertDialogWithTwoButton('Confirmation', question, 'Cancel', 'O.K');
   return answer === true ? 'agreed' : 'stay';
@@ -68,10 +64,7 @@ export function CustomAppBarChildWithCartBadge({ cart, onOpenCart }: CartBarProp
 }
 
 /** "New Order": the back arrow closes the page with the result true and keeps the cart. */
-export function CustomAppBarChildWithCartBadgeWithoutPopupMenu({
-  cart,
-  onOpenCart,
-}: CartBarProps<CartSource>) {
+export function CustomAppBarChildWithCartBadgeWithoutPopupMenu({ cart, onOpenCart }: CartBarProps<CartSource>) {
   const { pop } = useRoute();
   return (
     <AppBarFrame
@@ -83,10 +76,7 @@ export function CustomAppBarChildWithCartBadgeWithoutPopupMenu({
 }
 
 /** "New Quotation": leaving with lines asks and empties the quotation cart. */
-export function CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu({
-  cart,
-  onOpenCart,
-}: CartBarProps<EmptiableCart>) {
+export function CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu({ cart, onOpenCart }: CartBarProps<EmptiableCart>) {
   const back = useEmptyingBack(cart, cartBackQuestion);
   return (
     <AppBarFrame

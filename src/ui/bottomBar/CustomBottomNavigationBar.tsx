@@ -12,13 +12,7 @@ export function CustomBottomMenuOptionIcon({ src, colour }: { src: string; colou
 }
 
 /** The home page's bottom bar: four fixed tabs, the current one tinted in the primary colour. */
-export function CustomBottomNavigationBar({
-  currentIndex,
-  onTap,
-}: {
-  currentIndex: number;
-  onTap: (index: number) => void;
-}) {
+export function CustomBottomNavigationBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
   return (
     <Paper elevation={5} square sx={{ bgcolor: palette.white }}>
       <BottomNavigation
@@ -32,12 +26,7 @@ export function CustomBottomNavigationBar({
             key={tab.title}
             label={tab.title}
             value={index}
-            icon={
-              <CustomBottomMenuOptionIcon
-                src={tab.picture}
-                colour={index === currentIndex ? palette.primary : palette.black}
-              />
-            }
+            icon={<CustomBottomMenuOptionIcon src={tab.picture} colour={index === currentIndex ? palette.primary : palette.black} />}
             sx={{
               color: palette.black,
               minWidth: 0,

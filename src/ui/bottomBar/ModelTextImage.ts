@@ -5,8 +5,4 @@ export interface ModelTextImage {
   readonly title: string;
 }
 
-export const modelTextImage = (id: number, imagePath: string, title: string): ModelTextImage => ({
-  id,
-  imagePath,
-  title,
-});
+export const modelTextImage = (id: number, imagePath: string, title: string): ModelTextImage => ({ id, imagePath, title });

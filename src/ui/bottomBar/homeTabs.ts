@@ -13,5 +13,4 @@ export const homeTabs = [
 
 export type TabIndex = 0 | 1 | 2 | 3;
 
-export const isTabIndex = (index: number): index is TabIndex =>
-  index === 0 || index === 1 || index === 2 || index === 3;
+export const isTabIndex = (index: number): index is TabIndex => index === 0 || index === 1 || index === 2 || index === 3;

@@ -57,10 +57,7 @@ async function openDropdown(items: readonly string[]) {
   await user.click(screen.getByRole('button', { name: 'Select Collection' }));
   await advance(0);
   const sheet = screen.getByRole('dialog');
-  const rows = () =>
-    within(sheet)
-      .queryAllByRole('option')
-      .map((row) => row.textContent);
+  const rows = () => within(sheet).queryAllByRole('option').map((row) => row.textContent);
   const search = within(sheet).getByRole('textbox', { name: 'Search' });
   return { user, onChanged, sheet, rows, search };
 }
@@ -69,9 +66,7 @@ describe('the searchable dropdown', () => {
   it('shows its title as value until a pick, then the picked text', async () => {
     const { user, onChanged, rows, sheet } = await openDropdown(['Pune Depot', 'Mumbai']);
     // The sheet keeps the page out of reach while it is open.
-    expect(screen.getByRole('button', { name: 'Select Collection', hidden: true })).toHaveTextContent(
-      'Select Collection',
-    );
+    expect(screen.getByRole('button', { name: 'Select Collection', hidden: true })).toHaveTextContent('Select Collection');
     expect(rows()).toEqual(['Pune Depot', 'Mumbai']);
     await user.click(within(sheet).getByRole('option', { name: 'Mumbai' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Mumbai');

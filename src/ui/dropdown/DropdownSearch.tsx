@@ -23,8 +23,7 @@ export interface DropdownSearchProps<T> {
   label: string;
 }
 
-const same = <T,>(a: readonly T[], b: readonly T[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
+const same = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, index) => item === b[index]);
 const asList = <T,>(item: T | null): T[] => (item === null ? [] : [item]);
 
 /**
@@ -68,13 +67,7 @@ export function DropdownSearch<T>({
     }
     setPopupOpen(true);
     const content = (close: () => void) => (
-      <SelectionWidget
-        items={items}
-        itemAsString={itemAsString}
-        popupProps={popupProps}
-        closePopup={close}
-        onPicked={pick}
-      />
+      <SelectionWidget items={items} itemAsString={itemAsString} popupProps={popupProps} closePopup={close} onPicked={pick} />
     );
     const closed =
       popupProps.mode === Mode.MENU && field.current
@@ -106,14 +99,8 @@ export function DropdownSearch<T>({
         ...(Array.isArray(fieldSx) ? fieldSx : [fieldSx]),
       ]}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {dropdownBuilder ? dropdownBuilder(chosen) : chosen === null ? '' : itemAsString(chosen)}
-      </Box>
-      <Box
-        component="span"
-        aria-hidden
-        sx={{ p: '8px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      >
+      <Box sx={{ flex: 1, minWidth: 0 }}>{dropdownBuilder ? dropdownBuilder(chosen) : chosen === null ? '' : itemAsString(chosen)}</Box>
+      <Box component="span" aria-hidden sx={{ p: '8px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
         <ArrowDropDown sx={{ fontSize: 24 }} />
       </Box>
     </Box>

@@ -38,27 +38,13 @@ function filterPositions(lowerTexts: readonly string[], search: string): number[
 
 function Status({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        height: statusHeight,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: appFont,
-      }}
-    >
+    <Box sx={{ height: statusHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: appFont }}>
       {children}
     </Box>
   );
 }
 
-export function SelectionWidget<T>({
-  items,
-  itemAsString,
-  popupProps,
-  closePopup,
-  onPicked,
-}: SelectionWidgetProps<T>) {
+export function SelectionWidget<T>({ items, itemAsString, popupProps, closePopup, onPicked }: SelectionWidgetProps<T>) {
   // The items as they were when the popup opened, with their searchable texts.
   const [ownItems] = useState(() => [...items]);
   const [lowerTexts] = useState(() => ownItems.map((item) => itemAsString(item).toLowerCase()));

@@ -17,10 +17,7 @@ describe('menu placement', () => {
   });
 
   it('is never taller than the screen less the keyboard and the system margins', () => {
-    const placement = menuLayout(screenSize, field, { width: 340, height: 2000 }, 300, {
-      top: 24,
-      bottom: 20,
-    });
+    const placement = menuLayout(screenSize, field, { width: 340, height: 2000 }, 300, { top: 24, bottom: 20 });
     expect(placement.maxHeight).toBe(500);
     expect(placement.top).toBe(44);
   });

@@ -43,10 +43,5 @@ export function menuLayout(
 /** The rectangle from an element's bottom-left to its bottom-right corner, as screen insets. */
 export function belowElement(element: Element): RelativeRect {
   const box = element.getBoundingClientRect();
-  return {
-    left: box.left,
-    top: box.bottom,
-    right: window.innerWidth - box.right,
-    bottom: window.innerHeight - box.bottom,
-  };
+  return { left: box.left, top: box.bottom, right: window.innerWidth - box.right, bottom: window.innerHeight - box.bottom };
 }

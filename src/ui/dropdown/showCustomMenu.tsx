@@ -16,15 +16,7 @@ function keyboardHeight(): number {
   return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
 }
 
-function MenuPopup({
-  slot,
-  position,
-  content,
-}: {
-  slot: ModalSlot;
-  position: RelativeRect;
-  content: ReactNode;
-}) {
+function MenuPopup({ slot, position, content }: { slot: ModalSlot; position: RelativeRect; content: ReactNode }) {
   const theme = useTheme();
   const paper = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<MenuPlacement | null>(null);
@@ -35,16 +27,10 @@ function MenuPopup({
       if (!element) return;
       const size = { width: element.offsetWidth, height: element.scrollHeight };
       setPlacement(
-        menuLayout(
-          { width: window.innerWidth, height: window.innerHeight },
-          position,
-          size,
-          keyboardHeight(),
-          {
-            top: 0,
-            bottom: 0,
-          },
-        ),
+        menuLayout({ width: window.innerWidth, height: window.innerHeight }, position, size, keyboardHeight(), {
+          top: 0,
+          bottom: 0,
+        }),
       );
     };
     place();
@@ -61,19 +47,8 @@ function MenuPopup({
 
   const elevation = theme.components?.MuiPopover?.defaultProps?.elevation ?? 8;
   return (
-    <Modal
-      open={slot.open}
-      onClose={slot.close}
-      sx={{ zIndex: slot.zIndex }}
-      slotProps={{ backdrop: { invisible: true } }}
-    >
-      <Grow
-        in={slot.open}
-        appear
-        timeout={menuAnimationMs}
-        onExited={slot.onExited}
-        style={{ transformOrigin: 'top left' }}
-      >
+    <Modal open={slot.open} onClose={slot.close} sx={{ zIndex: slot.zIndex }} slotProps={{ backdrop: { invisible: true } }}>
+      <Grow in={slot.open} appear timeout={menuAnimationMs} onExited={slot.onExited} style={{ transformOrigin: 'top left' }}>
         <Paper
           ref={paper}
           elevation={elevation}
@@ -100,10 +75,7 @@ function MenuPopup({
  * Shows content as a menu at a position (insets from the screen's sides), above the page; it
  * closes on a tap outside or through the `close` it hands the content. Resolves once closed.
  */
-export function showCustomMenu(
-  position: RelativeRect,
-  content: (close: () => void) => ReactNode,
-): Promise<void> {
+export function showCustomMenu(position: RelativeRect, content: (close: () => void) => ReactNode): Promise<void> {
   return new Promise((resolve) => {
     ui.showModal((slot) => (
       <MenuPopup

@@ -9,32 +9,16 @@ export function BuildCheckbox({ model, onTap }: { model: CheckBoxModel; onTap: (
   return (
     <Box
       onClick={onTap}
-      sx={{
-        height: 30,
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-start',
-        cursor: 'pointer',
-      }}
+      sx={{ height: 30, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', cursor: 'pointer' }}
     >
       <Checkbox
         checked={model.isChecked}
         onClick={(event) => event.stopPropagation()}
         onChange={onTap}
         slotProps={{ input: { 'aria-label': model.title } }}
-        sx={{
-          width: 24,
-          height: 24,
-          p: 0,
-          color: palette.greyText,
-          '&.Mui-checked': { color: palette.primary },
-        }}
+        sx={{ width: 24, height: 24, p: 0, color: palette.greyText, '&.Mui-checked': { color: palette.primary } }}
       />
-      <Box
-        sx={{ ml: '5px', fontFamily: appFont, fontSize: 10, color: palette.darkText, whiteSpace: 'pre-wrap' }}
-      >
-        {model.title}
-      </Box>
+      <Box sx={{ ml: '5px', fontFamily: appFont, fontSize: 10, color: palette.darkText, whiteSpace: 'pre-wrap' }}>{model.title}</Box>
     </Box>
   );
 }

@@ -84,21 +84,13 @@ function DayField({ text, label, open }: { text: string; label: string; open: ()
 /** The start-day field: only its calendar icon opens the picker, on the given day. */
 export function CustomerCalenderStartDate({ date, onPick, text }: DayFieldProps) {
   return (
-    <DayField
-      text={text}
-      label="Select start date"
-      open={() => openDatePickerWithoutConstraintStartDate(date, onPick)}
-    />
+    <DayField text={text} label="Select start date" open={() => openDatePickerWithoutConstraintStartDate(date, onPick)} />
   );
 }
 
 /** The end-day field: only its calendar icon opens the picker, which starts at the given day. */
 export function CustomerCalenderEndDate({ date, onPick, text }: DayFieldProps) {
   return (
-    <DayField
-      text={text}
-      label="Select end date"
-      open={() => openDatePickerWithoutConstraintEndDate(date, onPick)}
-    />
+    <DayField text={text} label="Select end date" open={() => openDatePickerWithoutConstraintEndDate(date, onPick)} />
   );
 }

@@ -22,9 +22,7 @@ const valueText = (colour: string, ellipsis = false) =>
     fontFamily: appFont,
     fontSize: 14,
     color: colour,
-    ...(ellipsis
-      ? { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }
-      : { whiteSpace: 'pre-wrap' }),
+    ...(ellipsis ? { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } : { whiteSpace: 'pre-wrap' }),
   }) as const;
 
 interface TitleStyle {
@@ -35,18 +33,7 @@ interface TitleStyle {
 
 function SheetTitle({ text, colour, size, weight }: { text: string } & TitleStyle) {
   return (
-    <Box
-      sx={{
-        px: '16px',
-        pt: '16px',
-        pb: '4px',
-        fontFamily: appFont,
-        fontSize: size,
-        fontWeight: weight,
-        color: colour,
-        whiteSpace: 'pre-wrap',
-      }}
-    >
+    <Box sx={{ px: '16px', pt: '16px', pb: '4px', fontFamily: appFont, fontSize: size, fontWeight: weight, color: colour, whiteSpace: 'pre-wrap' }}>
       {text}
     </Box>
   );
@@ -67,26 +54,13 @@ const flatField = { height: 40, pl: 2, bgcolor: palette.white, borderRadius: '7p
 const elevated: Look = {
   emptyColour: palette.grey,
   sheetTitle: { colour: palette.grey, size: 16, weight: 400 },
-  field: {
-    height: 45,
-    pl: 2.5,
-    bgcolor: palette.white,
-    borderRadius: '30px',
-    boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-  },
+  field: { height: 45, pl: 2.5, bgcolor: palette.white, borderRadius: '30px', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' },
 };
 const flat: Look = { emptyColour: palette.greyText, sheetTitle: boldTitle, field: flatField };
 const flatOneLine: Look = { ...flat, ellipsis: true };
 
 /** The field shows `selected` in black, or `title` while it is empty; a tap opens the sheet. */
-function SheetDropdown({
-  title,
-  items,
-  selectedItem,
-  selected,
-  look,
-  onChanged,
-}: {
+function SheetDropdown({ title, items, selectedItem, selected, look, onChanged }: {
   title: string;
   items: readonly string[];
   /** The item the sheet's list takes as chosen. */
@@ -102,9 +76,7 @@ function SheetDropdown({
       selectedItem={selectedItem}
       onChanged={onChanged}
       dropdownBuilder={() => (
-        <Box sx={valueText(selected === '' ? look.emptyColour : palette.black, look.ellipsis)}>
-          {selected === '' ? title : selected}
-        </Box>
+        <Box sx={valueText(selected === '' ? look.emptyColour : palette.black, look.ellipsis)}>{selected === '' ? title : selected}</Box>
       )}
       popupProps={{
         mode: Mode.MODAL_BOTTOM_SHEET,
@@ -120,31 +92,13 @@ function SheetDropdown({
 /** The pill dropdown with a shadow: the chosen text in black, or the title in grey when none. */
 export function CustomElevatedDropDown({ selected, title, items, onChanged }: DropdownProps) {
   const selectedItem = selected === '' ? title : selected;
-  return (
-    <SheetDropdown
-      title={title}
-      items={items}
-      selectedItem={selectedItem}
-      selected={selected}
-      look={elevated}
-      onChanged={onChanged}
-    />
-  );
+  return <SheetDropdown title={title} items={items} selectedItem={selectedItem} selected={selected} look={elevated} onChanged={onChanged} />;
 }
 
 /** The flat dropdown: the chosen text in black, or the title in dark grey when none. */
 export function CustomElevatedDropDownWithoutElevation({ selected, title, items, onChanged }: DropdownProps) {
   const selectedItem = selected === '' ? title : selected;
-  return (
-    <SheetDropdown
-      title={title}
-      items={items}
-      selectedItem={selectedItem}
-      selected={selected}
-      look={flat}
-      onChanged={onChanged}
-    />
-  );
+  return <SheetDropdown title={title} items={items} selectedItem={selectedItem} selected={selected} look={flat} onChanged={onChanged} />;
 }
 
 /** The flat dropdown that shows the chosen text as given (the hint when it is empty), on one line. */
@@ -159,14 +113,5 @@ export function CustomElevatedDropDownWithDefaultValueWithoutElevation({
   selected: string;
   onChanged: (text: string) => void;
 }) {
-  return (
-    <SheetDropdown
-      title={hint}
-      items={items}
-      selectedItem={selected}
-      selected={selected}
-      look={flatOneLine}
-      onChanged={onChanged}
-    />
-  );
+  return <SheetDropdown title={hint} items={items} selectedItem={selected} selected={selected} look={flatOneLine} onChanged={onChanged} />;
 }

@@ -77,13 +77,7 @@ describe('the filtered fields', () => {
   it('a price field takes what the quantity field takes', async () => {
     function Price() {
       const [text, setText] = useState('');
-      return (
-        <CustomerInputOnCharChangedWithoutElevationWithPreFixLabel
-          value={text}
-          onChange={setText}
-          prefix="CL Price : "
-        />
-      );
+      return <CustomerInputOnCharChangedWithoutElevationWithPreFixLabel value={text} onChange={setText} prefix="CL Price : " />;
     }
     render(<Price />);
     const field = screen.getByRole('textbox', { name: '0.0' });
@@ -92,7 +86,7 @@ describe('the filtered fields', () => {
     expect(screen.getByText('CL Price :').textContent).toBe('CL Price : ');
   });
 
-  it("the keyboard's next key in the user name moves to the password", async () => {
+  it('the keyboard\'s next key in the user name moves to the password', async () => {
     function Login() {
       const [name, setName] = useState('');
       const [password, setPassword] = useState('');

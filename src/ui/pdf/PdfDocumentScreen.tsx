@@ -10,12 +10,7 @@ import { PdfPageView } from './PdfPageView';
 
 type Download = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'saved'; file: PdfFile };
 
-const screenFrame = {
-  height: '100dvh',
-  display: 'flex',
-  flexDirection: 'column',
-  bgcolor: palette.white,
-} as const;
+const screenFrame = { height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white } as const;
 
 /**
  * Downloads the PDF once into the documents folder and shows it, with a share action once the
@@ -29,9 +24,7 @@ export function PdfDocumentScreen({ title, urlPath }: { title: string; urlPath: 
     if (started.current) return;
     started.current = true;
     void createFileOfPdfUrl(urlPath).then((result) =>
-      setDownload(
-        result.ok ? { kind: 'saved', file: result.file } : { kind: 'failed', message: result.message },
-      ),
+      setDownload(result.ok ? { kind: 'saved', file: result.file } : { kind: 'failed', message: result.message }),
     );
   }, [urlPath]);
 
@@ -43,16 +36,7 @@ export function PdfDocumentScreen({ title, urlPath }: { title: string; urlPath: 
           {download.kind === 'loading' ? (
             <CircularProgress aria-label="Downloading" sx={{ color: palette.grey }} />
           ) : (
-            <Box
-              role="alert"
-              sx={{
-                fontFamily: appFont,
-                fontSize: 16,
-                color: palette.darkText,
-                textAlign: 'center',
-                whiteSpace: 'pre-wrap',
-              }}
-            >
+            <Box role="alert" sx={{ fontFamily: appFont, fontSize: 16, color: palette.darkText, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
               {download.message}
             </Box>
           )}
@@ -63,10 +47,7 @@ export function PdfDocumentScreen({ title, urlPath }: { title: string; urlPath: 
   const { file } = download;
   return (
     <Box sx={screenFrame}>
-      <CustomAppBarChildWithShare
-        title={title}
-        onShare={() => void platform.share.shareFile(file.location, file.name, file.bytes)}
-      />
+      <CustomAppBarChildWithShare title={title} onShare={() => void platform.share.shareFile(file.location, file.name, file.bytes)} />
       <PdfPageView bytes={file.bytes} />
     </Box>
   );

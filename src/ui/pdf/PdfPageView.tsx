@@ -37,26 +37,9 @@ type LinkService = ReturnType<typeof createPdfLinkService>;
 
 /** The parts of pdf.js's annotation-layer stylesheet that place the links over the page. */
 const linkLayerStyle = {
-  '& .annotationLayer': {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    pointerEvents: 'none',
-    transformOrigin: '0 0',
-  },
-  '& .annotationLayer section': {
-    position: 'absolute',
-    pointerEvents: 'auto',
-    boxSizing: 'border-box',
-    transformOrigin: '0 0',
-  },
-  '& .annotationLayer .linkAnnotation > a': {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
+  '& .annotationLayer': { position: 'absolute', top: 0, left: 0, pointerEvents: 'none', transformOrigin: '0 0' },
+  '& .annotationLayer section': { position: 'absolute', pointerEvents: 'auto', boxSizing: 'border-box', transformOrigin: '0 0' },
+  '& .annotationLayer .linkAnnotation > a': { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 } as const;
 
 interface PageProps {
@@ -106,12 +89,9 @@ function PdfPage({ document, links, number, size, scroller, onDrawn, onError }: 
   useEffect(() => {
     const element = box.current;
     if (!element || near) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { root: scroller, rootMargin: '100% 0px' },
-    );
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+    }, { root: scroller, rootMargin: '100% 0px' });
     observer.observe(element);
     return () => observer.disconnect();
   }, [near, scroller]);
@@ -155,13 +135,7 @@ function PdfPage({ document, links, number, size, scroller, onDrawn, onError }: 
     <Box
       ref={box}
       data-page={number}
-      sx={{
-        height: size.height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        scrollSnapAlign: 'start',
-      }}
+      sx={{ height: size.height, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start' }}
     >
       <Box sx={{ position: 'relative', ...linkLayerStyle }}>
         <canvas ref={canvas} role="img" aria-label={`Page ${number}`} style={{ display: 'block' }} />
@@ -260,15 +234,7 @@ export function PdfPageView({ bytes }: { bytes: Uint8Array }) {
         </Box>
       ) : (
         !ready && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress aria-label="Loading document" />
           </Box>
         )

@@ -16,8 +16,7 @@ vi.mock('./PdfPageView', () => ({
 const downloads: { address: string; settle: (result: PdfDownload) => void }[] = [];
 vi.mock('../appUtils/pdfDownload', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../appUtils/pdfDownload')>()),
-  createFileOfPdfUrl: (address: string) =>
-    new Promise<PdfDownload>((settle) => downloads.push({ address, settle })),
+  createFileOfPdfUrl: (address: string) => new Promise<PdfDownload>((settle) => downloads.push({ address, settle })),
 }));
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -36,14 +35,7 @@ function openViewer(argument: unknown) {
     <ThemeProvider theme={CAppTheme.myAppTheme}>
       <Navigator
         ref={navigator}
-        routes={[
-          {
-            name: 'pdf_viewer_screen',
-            screen: 'PdfViewerScreen',
-            access: 'open',
-            component: PdfViewerScreen,
-          },
-        ]}
+        routes={[{ name: 'pdf_viewer_screen', screen: 'PdfViewerScreen', access: 'open', component: PdfViewerScreen }]}
         access={() => true}
         deniedRoute="pdf_viewer_screen"
         initialPage={<h1>Below</h1>}
@@ -65,9 +57,7 @@ describe('the PDF viewer', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(downloads.map((each) => each.address)).toEqual(['http://127.0.0.1:4711/docs/statement']);
 
-    await act(async () =>
-      downloads[0]!.settle({ ok: true, file: { location: 'blob:statement', name: 'statement.pdf', bytes } }),
-    );
+    await act(async () => downloads[0]!.settle({ ok: true, file: { location: 'blob:statement', name: 'statement.pdf', bytes } }));
     expect(screen.getByText(`document of ${bytes.length} bytes`)).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(fakes.share.shared).toEqual([{ location: 'blob:statement', name: 'statement.pdf', bytes }]);

@@ -35,10 +35,7 @@ function service(pageIndexOf: Record<number, number> = {}, named: Record<string,
     getPageIndex: (ref: { num: number }) => Promise.resolve(pageIndexOf[ref.num] ?? 0),
   } as unknown as PDFDocumentProxy;
   const moves: number[] = [];
-  const links = createPdfLinkService(document, {
-    currentPage: () => 1,
-    goToPage: (index) => moves.push(index),
-  });
+  const links = createPdfLinkService(document, { currentPage: () => 1, goToPage: (index) => moves.push(index) });
   return { links, moves };
 }
 
@@ -54,17 +51,14 @@ describe('the PDF link service', () => {
     expect(fakes.links.opened).toEqual(['https://www.pelmanto.example/zov/manual']);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd'])(
-    'a link to %s has no address and opens nothing',
-    (url) => {
-      const { links } = service();
-      const anchor = document.createElement('a');
-      links.addLinkAttributes(anchor, url);
-      expect(anchor.hasAttribute('href')).toBe(false);
-      expect(anchor.dispatchEvent(new MouseEvent('click', { cancelable: true }))).toBe(false);
-      expect(fakes.links.opened).toEqual([]);
-    },
-  );
+  it.each(['javascript:alert(1)', 'file:///etc/passwd'])('a link to %s has no address and opens nothing', (url) => {
+    const { links } = service();
+    const anchor = document.createElement('a');
+    links.addLinkAttributes(anchor, url);
+    expect(anchor.hasAttribute('href')).toBe(false);
+    expect(anchor.dispatchEvent(new MouseEvent('click', { cancelable: true }))).toBe(false);
+    expect(fakes.links.opened).toEqual([]);
+  });
 
   it('a link into the document goes to its page, by reference, by number or by name', async () => {
     const { links, moves } = service({ 12: 2 }, { contents: [{ num: 12, gen: 0 }, { name: 'Fit' }] });

@@ -34,14 +34,11 @@ const isPageReference = (value: unknown): value is PageReference =>
 
 /** The page (from 0) a destination points at, or null when the document has no such page. */
 async function pageOfDestination(document: PDFDocumentProxy, destination: unknown): Promise<number | null> {
-  const explicit: unknown =
-    typeof destination === 'string' ? await document.getDestination(destination) : destination;
+  const explicit: unknown = typeof destination === 'string' ? await document.getDestination(destination) : destination;
   if (!Array.isArray(explicit)) return null;
   const target: unknown = explicit[0];
   const index = isPageReference(target) ? await document.getPageIndex(target) : target;
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < document.numPages
-    ? index
-    : null;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < document.numPages ? index : null;
 }
 
 const namedPageMoves: Readonly<Record<string, (current: number, last: number) => number>> = {

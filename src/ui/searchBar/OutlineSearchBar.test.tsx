@@ -72,12 +72,7 @@ describe('the search bar builders', () => {
 
   it('GetSearchOnBarSubmit reports nothing while typing, the search as (false, text) and the clear as (true, text)', async () => {
     const reports: [boolean, string][] = [];
-    render(
-      <GetSearchOnBarSubmit
-        hint="Search Customer"
-        onSearch={(reset, keyword) => reports.push([reset, keyword])}
-      />,
-    );
+    render(<GetSearchOnBarSubmit hint="Search Customer" onSearch={(reset, keyword) => reports.push([reset, keyword])} />);
     const field = screen.getByRole('textbox', { name: 'Search Customer' });
     await userEvent.type(field, '{Enter}');
     await userEvent.type(field, 'pune');

@@ -34,9 +34,7 @@ function clearButtonStyle(shown: boolean) {
   return {
     opacity: shown ? '1' : '0',
     visibility: shown ? 'visible' : 'hidden',
-    transition: shown
-      ? `opacity ${fadeIn}ms ease-in`
-      : `opacity ${fadeOut}ms ease-in, visibility 0s linear ${fadeOut}ms`,
+    transition: shown ? `opacity ${fadeIn}ms ease-in` : `opacity ${fadeOut}ms ease-in, visibility 0s linear ${fadeOut}ms`,
   } as const;
 }
 const hiddenClearButton = clearButtonStyle(false);
@@ -49,8 +47,7 @@ export function OutlineSearchBar({
   onSearchButtonPressed,
 }: OutlineSearchBarProps) {
   const theme = useTheme();
-  const themeColour =
-    theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
+  const themeColour = theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
   // The field keeps the text and the clear button shows or hides itself: a keystroke above a
   // long list costs no drawing of the bar.
   const input = useRef<HTMLInputElement>(null);
@@ -59,20 +56,13 @@ export function OutlineSearchBar({
 
   const change = useCallback(
     (next: string) => {
-      if (clearButtonRef.current !== null)
-        Object.assign(clearButtonRef.current.style, clearButtonStyle(next !== ''));
+      if (clearButtonRef.current !== null) Object.assign(clearButtonRef.current.style, clearButtonStyle(next !== ''));
       onKeywordChanged?.(next);
     },
     [onKeywordChanged],
   );
-  const submitted = useCallback(
-    (current: string) => onSearchButtonPressed?.(current),
-    [onSearchButtonPressed],
-  );
-  const decoration = useMemo(
-    () => ({ hintText, hintColour: palette.darkText, horizontalPadding: 5 }),
-    [hintText],
-  );
+  const submitted = useCallback((current: string) => onSearchButtonPressed?.(current), [onSearchButtonPressed]);
+  const decoration = useMemo(() => ({ hintText, hintColour: palette.darkText, horizontalPadding: 5 }), [hintText]);
 
   const clear = async () => {
     const cleared = text();
@@ -115,12 +105,7 @@ export function OutlineSearchBar({
     </ButtonBase>
   );
   const searchButton = (
-    <IconButton
-      key="search"
-      aria-label="Search"
-      onClick={search}
-      sx={{ width: 36, height: 36, p: 0, color: themeColour }}
-    >
+    <IconButton key="search" aria-label="Search" onClick={search} sx={{ width: 36, height: 36, p: 0, color: themeColour }}>
       <Search sx={{ fontSize: 30 }} />
     </IconButton>
   );
