@@ -15,6 +15,7 @@ import { DashboardAdminScreen } from './DashboardAdminScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardTransactionsScreen } from './DashboardTransactionsScreen';
 import { DashletDetailScreen } from './DashletDetailScreen';
+import { OrderNeedApprovalDashboardScreen } from './OrderNeedApprovalDashboardScreen';
 import { OrderSummaryDashboardScreen } from './OrderSummaryDashboardScreen';
 import { ResDashboardAdminBehaviourDetails } from '../messages/adminReports';
 
@@ -339,6 +340,23 @@ describe('the order summary', () => {
       WAREHOUSE_ID: '',
     });
     expect(sent('getOrderLineItemDtls')).toEqual([]);
+  });
+
+  it("the orders waiting for approval are asked for with the representative's own id and counted", async () => {
+    answers({
+      getOrderSummaryDtls: {
+        RESULT_CODE: 'PASS',
+        RESULT_MSG: '',
+        ORDER_SUMMARY_DTLS: [
+          order('24101', 'Shree Ganesh Furnishings'),
+          order('24105', 'urban Weave Studio'),
+        ],
+      },
+    });
+    renderScreen(<OrderNeedApprovalDashboardScreen />, { routes });
+    expect(screen.getByRole('heading', { name: 'Pending for Approval' })).toBeVisible();
+    await waitFor(() => expect(headerValue('Total Pending Orders')).toBe('2'));
+    expect(sent('getOrderSummaryDtls')).toEqual([{ REPRESENTATIVE_ID: '0042', DASHLET_FLAG: 'E' }]);
   });
 
   it('a row opens its lines, asked for with the flag "E"', async () => {
