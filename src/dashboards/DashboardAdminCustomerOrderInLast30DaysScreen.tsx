@@ -9,10 +9,9 @@ import { indianRupeesFormat } from '../ui/appUtils/amounts';
 import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
-import { SvgIcon } from '../ui/pictures';
 import { appFont } from '../ui/theme';
+import { Rupee } from './DashletDetailCards';
 import { behaviourRows, type BehaviourFlag, type BehaviourRow } from './behaviour';
-import rupee from './images/ic_rupee.svg';
 
 // The customers or collections behind one buying-behaviour count, from the reply it was opened
 // with, sorted by name; it asks the server nothing.
@@ -37,11 +36,7 @@ function AmountLine({ label, value, withRupee }: { label: string; value: string;
       <Box component="span" sx={{ color: palette.greyText }}>
         {label}
       </Box>
-      {withRupee && (
-        <Box sx={{ width: 14, height: 14 }}>
-          <SvgIcon src={rupee} />
-        </Box>
-      )}
+      {withRupee && <Rupee />}
       <Box component="span" sx={{ fontWeight: 600, whiteSpace: 'pre-wrap' }}>
         {value}
       </Box>

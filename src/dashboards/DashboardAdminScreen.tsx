@@ -8,7 +8,7 @@ import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { MediumLabel2Heading } from '../ui/labels';
 import { palette } from '../ui/palette';
-import { SvgIcon, TintedPicture } from '../ui/pictures';
+import { TintedPicture } from '../ui/pictures';
 import { appFont } from '../ui/theme';
 import {
   behaviourCards,
@@ -110,7 +110,7 @@ function Half({ count, label, onTap }: { count: string; label: string; onTap: ()
         }}
       >
         {label}
-        <SvgIcon src={moreArrow} />
+        <TintedPicture src={moreArrow} width={16} height={16} colour={palette.primary} />
       </Box>
     </ButtonBase>
   );

@@ -12,7 +12,7 @@ import { CardText, TwoEnds } from '../screenKit/cardParts';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
-import { SvgIcon } from '../ui/pictures';
+import { TintedPicture } from '../ui/pictures';
 import { CancelledInvoiceCard } from './DashletCards';
 import rupee from './images/ic_rupee.svg';
 
@@ -23,12 +23,8 @@ const green = '#4CAF50';
 
 export function Rupee({ size = 14 }: { size?: number }) {
   return (
-    <Box
-      component="span"
-      data-testid="rupee"
-      sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
-    >
-      <SvgIcon src={rupee} />
+    <Box component="span" data-testid="rupee" sx={{ display: 'inline-flex', flexShrink: 0 }}>
+      <TintedPicture src={rupee} width={size} height={size} colour={palette.primary} />
     </Box>
   );
 }
