@@ -16,6 +16,8 @@ import { DashboardScreen } from './DashboardScreen';
 import { DashboardTransactionsScreen } from './DashboardTransactionsScreen';
 import { DashletDetailScreen } from './DashletDetailScreen';
 import { OrderNeedApprovalDashboardScreen } from './OrderNeedApprovalDashboardScreen';
+import { ApprovedOrdersDashboardScreen, OrdersTodayCutMadeDashboardScreen } from './OrderDashboards';
+import { getFormattedDate } from '../ui/appUtils/dates';
 import { OrderSummaryDashboardScreen } from './OrderSummaryDashboardScreen';
 import { ResDashboardAdminBehaviourDetails } from '../messages/adminReports';
 
@@ -276,6 +278,24 @@ describe("the representative's visits and checkout", () => {
     expect(fakes.geolocation.fixRequests).toBe(0);
   });
 
+  it("today's figure above 0 asks for today's visits and shows them in the visits sheet", async () => {
+    answers({
+      getCustomerVisit: visitsReply([]),
+      getCheckInCheckOutDtlsList: {
+        RESULT_CODE: 'PASS',
+        RESULT_MSG: '',
+        CHECK_IN_CHECK_OUT_ARRAY: [{ CUSTOMER_NAME: 'Apex Interiors' }],
+      },
+    });
+    const user = renderScreen(<DashboardTransactionsScreen />, { routes });
+    await user.click(await screen.findByRole('button', { name: 'Visits Today' }));
+    expect(await screen.findByRole('dialog', { name: 'Visits' })).toBeInTheDocument();
+    const today = getFormattedDate(new Date());
+    expect(sent('getCheckInCheckOutDtlsList')).toEqual([
+      { REPRESENTATIVE_ID: '0042', FROM_DATE: today, TO_DATE: today },
+    ]);
+  });
+
   it("today's figure asks for today's visits only when above 0", async () => {
     answers({ getCustomerVisit: { ...visitsReply([]), TODAYS_VISIT: '0' } });
     const user = renderScreen(<DashboardTransactionsScreen />, { routes });
@@ -525,5 +545,74 @@ describe('the buying-behaviour tab', () => {
     expect(screen.getByText('Last 60 days', { normalizer: (text) => text })).toBeVisible();
     expect(rowTexts()).toEqual(['Sai TextilesRajasthan (Jaipur)Total Outstanding4,500.00']);
     expect(sent('getBehaviourDetails')).toEqual([{ FLAG: 'D', REPRESENTATIVE_ID: '' }]);
+  });
+});
+
+describe('the order dashboards', () => {
+  const line = (ORDER_NO: string) => ({
+    CUSTOMER_NAME: 'Sai Textiles',
+    ORDER_NO,
+    ORDER_DT: '26/12/2026',
+    ORDER_QTY: '12.5',
+    STOCK_IN_HAND: '470.00',
+    COLLECTION_NAME: 'Monsoon Linen',
+    SERIAL_NO: 'MON-01',
+    PRODUCT_NAME: 'Monsoon Sand',
+    STATUS: 'APPROVED',
+  });
+
+  it('approved orders by number, largest first; a tap shows the line in a sheet', async () => {
+    answers({
+      ZOV_DashboardDetails: {
+        RESULT_CODE: 'PASS',
+        RESULT_MSG: '',
+        ORDER_APPR_CNT_TODAY_DETAILS: [line('98'), line('1002'), line('15')],
+      },
+    });
+    const user = renderScreen(<ApprovedOrdersDashboardScreen />, { routes });
+    await waitFor(() => expect(rowTexts()).toEqual(['#SO-1002', '#SO-98', '#SO-15']));
+    expect(headerValue('Total Count')).toBe('3');
+    await user.click(screen.getByRole('button', { name: '#SO-98' }));
+    const sheet = await screen.findByRole('dialog', { name: 'SO-98' });
+    expect(sheet).toHaveTextContent(
+      'Sai TextilesAPPROVEDSO-98 (26/12/2026)Qty12.5Stock In Hand470.00Collection/Serial NoMonsoon Linen/MON-01ProductMonsoon Sand',
+    );
+  });
+
+  it('cuts made today: the totals of the rows, and "0.0" after a failure', async () => {
+    answers({
+      ZOV_DashboardDetails: {
+        RESULT_CODE: 'PASS',
+        RESULT_MSG: '',
+        CUTS_MADE_TODAY_DETAILS: [
+          {
+            COMPANY_NAME: 'Pelmanto Furnishings',
+            WAREHOUSE_NAME: 'Pune Depot',
+            TOT_QTY: '12.5',
+            NO_OF_CUT: '2',
+            SALETYPE: 'CL',
+          },
+          {
+            COMPANY_NAME: 'Pelmanto Furnishings',
+            WAREHOUSE_NAME: 'Bhiwandi',
+            TOT_QTY: '1234567.25',
+            NO_OF_CUT: '3',
+            SALETYPE: 'RL',
+          },
+        ],
+      },
+    });
+    renderScreen(<OrdersTodayCutMadeDashboardScreen />, { routes });
+    await waitFor(() => expect(headerValue('Total Cuts made')).toBe('5'));
+    expect(headerValue('Total Qty.')).toBe('12,34,579.75');
+  });
+
+  it('cuts made today after a refusal shows "0.0" cuts and a formatted zero', async () => {
+    answers({ ZOV_DashboardDetails: { RESULT_CODE: 'FAIL', RESULT_MSG: 'No cuts today' } });
+    const user = renderScreen(<OrdersTodayCutMadeDashboardScreen />, { routes });
+    const error = await screen.findByRole('dialog', { name: 'Error' });
+    await user.click(within(error).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(headerValue('Total Cuts made')).toBe('0.0'));
+    expect(headerValue('Total Qty.')).toBe('0.00');
   });
 });
