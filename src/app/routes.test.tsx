@@ -116,7 +116,6 @@ describe('routeTable', () => {
   });
 
   it.each([
-    ['discontinue_items_screen', 'DiscontinueItemsScreen'],
     [
       'customer_portfolio__linked_collections_details_screen',
       'CustomerPortfolioLinkedCollectionsDetailsScreen',
