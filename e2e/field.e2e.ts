@@ -86,12 +86,12 @@ test('an announcement with a script and an image error handler shows its text an
   request,
 }) => {
   await openHome(page, representativeLogin);
-  await page.getByRole('button', { name: 'Bulletin' }).tap();
+  await page.getByRole('button', { name: 'Bulletin', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Announcement' })).toContainText('7');
   // The bulletin is made anew, and counts again, each time its tab is chosen.
-  await page.getByRole('button', { name: 'Reports' }).tap();
+  await page.getByRole('button', { name: 'Reports', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Receipts' })).toBeVisible();
-  await page.getByRole('button', { name: 'Bulletin' }).tap();
+  await page.getByRole('button', { name: 'Bulletin', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Announcement' })).toBeVisible();
   await expect.poll(async () => (await requestsFor(request, 'getAnnouncementCount')).length).toBe(2);
   await page.getByRole('button', { name: 'Announcement' }).tap();
@@ -109,7 +109,7 @@ test('an announcement with a script and an image error handler shows its text an
 
 test('receipts between a day ten days back and the five days after it', async ({ page, request }) => {
   await openHome(page, representativeLogin);
-  await page.getByRole('button', { name: 'Reports' }).tap();
+  await page.getByRole('button', { name: 'Reports', exact: true }).tap();
   await page.getByRole('button', { name: 'Receipts' }).tap();
   const receipts = topPage(page, 'receipts_report_screen');
   await expect(receipts.getByRole('button', { name: 'Select date range' })).toHaveText(dayMonthYear(0));
@@ -138,7 +138,7 @@ test('receipts between a day ten days back and the five days after it', async ({
 
 test("a recent invoice's PDF opens from the document base address", async ({ page, request }) => {
   await openHome(page, representativeLogin);
-  await page.getByRole('button', { name: 'Reports' }).tap();
+  await page.getByRole('button', { name: 'Reports', exact: true }).tap();
   await page.getByRole('button', { name: 'Invoices' }).tap();
   const invoices = topPage(page, 'recent_invoices_report_screen');
   const first = invoices.getByRole('listitem').first();
@@ -172,7 +172,7 @@ test.describe('a visit at Apex Interiors', () => {
     request,
   }) => {
     await openHome(page, representativeLogin);
-    await page.getByRole('button', { name: 'Customers' }).tap();
+    await page.getByRole('button', { name: 'Customers', exact: true }).tap();
     await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill('Apex Interiors');
     await page
       .getByRole('list', { name: 'Customers' })

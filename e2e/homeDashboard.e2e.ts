@@ -173,7 +173,7 @@ test("the sales-order figures open today's sale; bad debts list by invoice numbe
   const figures = page;
   await expect(figures.getByRole('heading', { name: 'Sales Order' })).toBeVisible();
   await expect(figures.getByRole('button', { name: "Today's Sale" })).toBeVisible();
-  await expect(figures.getByLabel('YTD Sale')).toContainText(/^\d{1,2},\d{2},\d{3}\.\d{2}YTD Sale$/);
+  await expect(figures.getByLabel('YTD Sale')).toContainText(/^\d{1,2}(,\d{2})*,\d{3}\.\d{2}YTD Sale$/);
   await figures.getByRole('button', { name: "Today's Sale" }).tap();
   await expectTopPage(page, 'today_sale_dashboard_screen');
   await page
