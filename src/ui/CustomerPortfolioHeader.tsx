@@ -59,19 +59,11 @@ function HeaderButton({
   );
 }
 
-export function CustomerPortfolioHeader({
-  customer,
-  showButtons = false,
-  onOption,
-}: CustomerPortfolioHeaderProps) {
+export function CustomerPortfolioHeader({ customer, showButtons = false, onOption }: CustomerPortfolioHeaderProps) {
   const navigator = useNavigator();
   const report = (option: HeaderOption) => () => onOption?.(option);
   return (
-    <Box
-      component="header"
-      aria-label="Customer"
-      sx={{ bgcolor: palette.white, px: '12px', py: '10px', textAlign: 'center' }}
-    >
+    <Box component="header" aria-label="Customer" sx={{ bgcolor: palette.white, px: '12px', py: '10px', textAlign: 'center' }}>
       <CustomLabelWithColorAndFontWeight text={customer.CUST_NAME} size={18} />
       {customer.ADDRESS !== '' && (
         <Box sx={{ mt: '4px', mb: '8px' }}>
