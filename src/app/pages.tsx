@@ -6,4 +6,5 @@ import { pages, screen } from './routeRows';
 // prettier-ignore
 export const pageTable = pages({
   customer_portfolio: screen('CustomerPortfolioScreen', 'session'),
+  customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session', () => import('../customers/profile/CustomerProfilePreviousNotesListScreen')),
 });

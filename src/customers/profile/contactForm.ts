@@ -90,9 +90,9 @@ export function addContactRequest(
     customerName: customer.CUST_NAME,
     designation: form.designation,
     emailId: form.email,
-    email_ids_names: picks.email,
-    sms_ids_names: picks.sms,
-    whatsApp_ids_names: picks.whatsApp,
+    email_ids_names: [...picks.email],
+    sms_ids_names: [...picks.sms],
+    whatsApp_ids_names: [...picks.whatsApp],
     username: loginID,
   };
 }
