@@ -1,0 +1,292 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { customerByHand } from '../../messages/customers';
+import { Navigator, type NavigatorHandle } from '../../nav/Navigator';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import {
+  json,
+  startTestServer,
+  type Answer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../../server/testing/httpTestServer.mjs';
+import { AppSingleton } from '../../session/AppSingleton';
+import { dropOpenModals } from '../../ui/testing/dropOpenModals';
+import { CAppTheme } from '../../ui/theme';
+import { ui, UiHost } from '../../ui/UiHost';
+import { CustomerPortfolioDetailsScreen } from './CustomerPortfolioDetailsScreen';
+
+// The profile page against a local server: one load per opening, the tab memory across the
+// reloads that the couriers and contacts tabs ask for, and what those tabs send.
+
+const customer = customerByHand('5001', 'Shree Ganesh Furnishings', 'Shop 4, Linking Road, Mumbai');
+
+const address = (id: string, lat: string, long: string) => ({ LAT: lat, LONG: long, ALT: '', id });
+const billing = (id: string, lat: string, long: string) => {
+  const a = address(id, lat, long);
+  return {
+    BILLING_GSTIN: '27AAQ',
+    billingAddID: id,
+    billingName: `Billing ${id}`,
+    billing: `Road ${id}`,
+    LAT: a.LAT,
+    LONG: a.LONG,
+    ALT: '',
+  };
+};
+const shipping = (id: string, lat: string, long: string) => ({
+  shipping: `Godown ${id}`,
+  shippingName: `Shipping ${id}`,
+  SHIPPING_GSTIN: `GST${id}`,
+  shippingAddID: id,
+  LAT: lat,
+  LONG: long,
+  ALT: '',
+});
+const details = {
+  brokerage: '0',
+  panNo: 'AAQFS1234K',
+  prepaidCustomer: 'NO',
+  customerCode: 'SGF001',
+  broker: '',
+  customerName: 'Shree Ganesh Furnishings',
+  tinNo: '',
+  phoneNo: '02226401234',
+  faxNo: '',
+  registrationNo: '27AAQFS1234K1Z5',
+  customerId: '5001',
+  creditLimit: '50000',
+  paymentTerm: '30 Days',
+  email: 'ganesh@example.in',
+  status: 'ACTIVE',
+};
+
+let couriers = [
+  { courier_mapID: '301', courierName: 'Blue Dart' },
+  { courier_mapID: '302', courierName: 'Shree Maruti Courier' },
+];
+let contacts: object[] = [];
+
+function profile(): object {
+  return {
+    result: 'PASS',
+    saveResult: 'Customer details found',
+    shippingAddressList: [shipping('6101', '19.05', '72.82'), shipping('6102', '19.1', '   ')],
+    CustomerContactDtlsList: contacts,
+    customerCourierList: couriers,
+    reqSMSCategoryList: [],
+    customerDetailsArray: [details],
+    billingAddressList: [billing('6001', ' 19.05 ', '72.82')],
+    passwordModifiedOn: '',
+    reqEmailCategoryList: [],
+    reqWHATSAPPCategoryList: [],
+  };
+}
+
+const reqCodeOf = (request: ReceivedRequest) => new URL(request.url, 'http://x').searchParams.get('reqCode');
+const requestsFor = (code: string) => server.received.filter((request) => reqCodeOf(request) === code);
+const bodyOf = (request: ReceivedRequest | undefined) => JSON.parse(request?.body ?? 'null') as unknown;
+const pass = (message: string, extra: object = {}) =>
+  json({ RESULT_CODE: 'PASS', RESULT_MSG: message, ...extra });
+
+const answers: Record<string, () => Answer> = {
+  getCustomerAllData: () => json(profile()),
+  deleteCourierDetails: () => {
+    couriers = couriers.slice(1);
+    return pass('Courier deleted successfully');
+  },
+  getSMSAndEmailDetails: () =>
+    pass('Found', {
+      EMAIL_NOTIFICATION: [
+        { CAT_ID: '1', CAT_NAME: 'Order Confirmation' },
+        { CAT_ID: '3', CAT_NAME: 'Invoice' },
+      ],
+      SMS_NOTIFICATION: [{ CAT_ID: '2', CAT_NAME: 'Dispatch Details' }],
+    }),
+  saveCustomerContactDetails: () => {
+    contacts = [
+      {
+        CONTACT_PERSON_NAME: 'Asha Rao',
+        DESIGNATION: 'Buyer',
+        CONTACT_NO: '9820098200',
+        EMAIL: 'asha@example.in',
+        EMAIL_ALERT_FIELD: 'YES',
+        SMS_ALERT_FIELD: 'NO',
+        WHATSAPP_ALERT_FIELD: 'NO',
+      },
+    ];
+    return pass('Contact details saved successfully');
+  },
+};
+
+let server: TestServer;
+let fakes: FakePlatform & { restore: () => void };
+
+beforeAll(async () => {
+  server = await startTestServer();
+  server.answer(
+    (request) =>
+      answers[reqCodeOf(request) ?? '']?.() ?? json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unknown' }),
+  );
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  fakes = installFakePlatform();
+  Object.assign(AppSingleton.instance, {
+    clientURL: server.base,
+    representativeID: '0042',
+    loginID: 'rep1',
+    isAdmin: false,
+  });
+  server.received.length = 0;
+  couriers = [
+    { courier_mapID: '301', courierName: 'Blue Dart' },
+    { courier_mapID: '302', courierName: 'Shree Maruti Courier' },
+  ];
+  contacts = [];
+});
+afterEach(() => {
+  dropOpenModals();
+  fakes.restore();
+});
+
+async function openProfile() {
+  const navigator = createRef<NavigatorHandle>();
+  render(
+    <ThemeProvider theme={CAppTheme.myAppTheme}>
+      <UiHost controller={ui}>
+        <Navigator
+          ref={navigator}
+          routes={[
+            {
+              name: 'customer_portfolio_details_screen',
+              screen: 'CustomerPortfolioDetailsScreen',
+              access: 'session',
+              component: CustomerPortfolioDetailsScreen,
+            },
+          ]}
+          access={() => true}
+          deniedRoute="customer_portfolio_details_screen"
+          initialPage={<h1>Portfolio</h1>}
+        />
+      </UiHost>
+    </ThemeProvider>,
+  );
+  await act(async () => {
+    void navigator.current!.pushNamed('customer_portfolio_details_screen', customer);
+    await Promise.resolve();
+  });
+  await screen.findByRole('tab', { name: 'Basic Info' });
+  return userEvent.setup();
+}
+
+const dialog = (title: string) => screen.findByRole('dialog', { name: title });
+const panel = () => screen.getByRole('tabpanel');
+
+describe('the customer profile', () => {
+  it('loads once and shows the basic info as received, with the fixed "Rs. "', async () => {
+    await openProfile();
+    expect(requestsFor('getCustomerAllData').map((r) => r.url)).toEqual([
+      '/commonWSAction.do?reqCode=getCustomerAllData&customerID=5001',
+    ]);
+    const texts = within(panel())
+      .getAllByText(/./)
+      .map((node) => node.textContent);
+    expect(texts).toContain('Rs. 50000');
+    expect(texts.slice(0, 4)).toEqual(['Name', 'Shree Ganesh Furnishings', 'Pan No.', 'AAQFS1234K']);
+  });
+
+  it('shows the addresses with their counts, GSTIN for shipping only, and pins only where both are set', async () => {
+    const user = await openProfile();
+    await user.click(screen.getByRole('tab', { name: 'Address' }));
+    const billingCard = screen.getByRole('region', { name: 'Billing Address' });
+    const shippingCard = screen.getByRole('region', { name: 'Shipping Address' });
+    expect(within(billingCard).getByText('Billing Address ( 1 )')).toBeVisible();
+    expect(within(shippingCard).getByText('Shipping Address ( 2 )')).toBeVisible();
+    expect(within(billingCard).queryByText(/GSTIN/)).toBeNull();
+    expect(within(shippingCard).getByText('GSTIN : GST6101')).toBeVisible();
+    expect(within(billingCard).getAllByText('Pinned Location')).toHaveLength(1);
+    expect(within(shippingCard).getAllByText('Pinned Location')).toHaveLength(1);
+    expect(within(shippingCard).getAllByText('Capture Location')).toHaveLength(2);
+  });
+
+  it('unlinks a courier after "Yes", reloads for each success reported and reopens on the tapped tab', async () => {
+    const user = await openProfile();
+    await user.click(screen.getByRole('tab', { name: 'Courier' }));
+    expect(within(panel()).getByText('Courier ( 2 )')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Remove Blue Dart' }));
+    const question = await dialog('Message');
+    expect(question).toHaveTextContent('Do you want to delete Courier');
+    await user.click(within(question).getByRole('button', { name: 'Yes' }));
+    const message = await screen.findByText('Courier deleted successfully');
+    expect(bodyOf(requestsFor('deleteCourierDetails')[0])).toEqual({ courier_mapID: '301' });
+    await user.click(
+      within(message.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'O.K' }),
+    );
+    await waitFor(() => expect(requestsFor('getCustomerAllData')).toHaveLength(3));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Courier', selected: true })).toBeVisible());
+    expect(within(panel()).getByText('Courier ( 1 )')).toBeVisible();
+    expect(requestsFor('deleteCourierDetails')).toHaveLength(1);
+  });
+
+  it('"No" unlinks nothing', async () => {
+    const user = await openProfile();
+    await user.click(screen.getByRole('tab', { name: 'Courier' }));
+    await user.click(screen.getByRole('button', { name: 'Remove Blue Dart' }));
+    await user.click(within(await dialog('Message')).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(requestsFor('deleteCourierDetails')).toHaveLength(0);
+  });
+
+  it('refuses a contact with a missing field in the exact words, then sends a valid one with its picks and reloads', async () => {
+    const user = await openProfile();
+    await user.click(screen.getByRole('tab', { name: 'Contact' }));
+    expect(within(panel()).getByText('Contacts ( 0 )')).toBeVisible();
+    await user.click(within(panel()).getByRole('button', { name: 'Add' }));
+    const sheet = await screen.findByRole('dialog');
+    await within(sheet).findByRole('checkbox', { name: 'Invoice' });
+    expect(within(sheet).getByRole('group', { name: 'Email' })).toBeVisible();
+    expect(within(sheet).getByRole('group', { name: 'SMS' })).toBeVisible();
+    expect(within(sheet).queryByRole('group', { name: 'Whats App' })).toBeNull();
+
+    await user.type(within(sheet).getByPlaceholderText('Contact Person Name', { exact: false }), 'Asha Rao');
+    await user.click(within(sheet).getByRole('button', { name: 'Add Contact' }));
+    const error = await dialog('Error');
+    expect(error.querySelector('p, [id$="description"]')?.textContent ?? error.textContent).toContain(
+      'Please enter designation\nPlease enter phone number\nPlease enter  email id',
+    );
+    await user.click(within(error).getByRole('button', { name: 'O.K' }));
+    expect(requestsFor('saveCustomerContactDetails')).toHaveLength(0);
+
+    await user.type(within(sheet).getByPlaceholderText('Designation', { exact: false }), 'Buyer');
+    await user.type(within(sheet).getByPlaceholderText('Mobile No'), '9820098200');
+    await user.type(within(sheet).getByPlaceholderText('Email Id'), 'asha@example.in');
+    await user.click(within(sheet).getByRole('checkbox', { name: 'Invoice' }));
+    await user.click(within(sheet).getByRole('checkbox', { name: 'Order Confirmation' }));
+    await user.click(within(sheet).getByRole('checkbox', { name: 'Dispatch Details' }));
+    await user.dblClick(within(sheet).getByRole('button', { name: 'Add Contact' }));
+    const saved = await dialog('Message');
+    expect(saved).toHaveTextContent('Contact details saved successfully');
+    expect(requestsFor('saveCustomerContactDetails').map(bodyOf)).toEqual([
+      {
+        contactNo: '9820098200',
+        contactPerson: 'Asha Rao',
+        customerID: '5001',
+        customerName: 'Shree Ganesh Furnishings',
+        designation: 'Buyer',
+        emailId: 'asha@example.in',
+        email_ids_names: ['3#@#Invoice', '1#@#Order Confirmation'],
+        sms_ids_names: ['2#@#Dispatch Details'],
+        whatsApp_ids_names: [],
+        username: 'rep1',
+      },
+    ]);
+    await user.click(within(saved).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(within(panel()).getByText('Contacts ( 1 )')).toBeVisible());
+    expect(screen.getByRole('tab', { name: 'Contact', selected: true })).toBeVisible();
+    expect(requestsFor('getCustomerAllData')).toHaveLength(2);
+    expect(within(panel()).getByRole('region', { name: 'Asha Rao' })).toHaveTextContent('Whats App AlertNO');
+  });
+});
