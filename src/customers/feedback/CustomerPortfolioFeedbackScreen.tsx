@@ -13,7 +13,7 @@ import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { palette } from '../../ui/palette';
 import { useUi } from '../../ui/UiHost';
-import type { UiPort } from '../../ui/UiPort';
+import type { UiPort } from '../../uiPort/UiPort';
 import { FeedbackDateTime } from './feedbackParts';
 import { pictureCount } from './feedbackRules';
 
@@ -23,20 +23,14 @@ import { pictureCount } from './feedbackRules';
 function feedbackOf(customerId: string, ui: UiPort) {
   return async (api: WebApiRequest): Promise<readonly FeedbackItem[] | undefined> => {
     ui.showBusy();
-    let list: readonly FeedbackItem[] | undefined;
     try {
       // The representative's id as the session holds it, for an administrator too.
-      await api.requestGetCustomerFeedBackDetailFromServer(
-        customerId,
-        AppSingleton.instance.representativeID,
-        (ok, items) => {
-          if (ok) list = items;
-        },
-      );
+      const representativeId = AppSingleton.instance.representativeID;
+      return (await api.requestGetCustomerFeedBackDetailFromServer(customerId, representativeId, undefined))
+        .list;
     } finally {
       ui.hideBusy();
     }
-    return list;
   };
 }
 

@@ -14,7 +14,7 @@ import { CustomButton } from '../../ui/buttons';
 import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { palette } from '../../ui/palette';
 import { useUi } from '../../ui/UiHost';
-import type { UiPort } from '../../ui/UiPort';
+import type { UiPort } from '../../uiPort/UiPort';
 import {
   choosableAnswerId,
   chooseAnswer,
@@ -29,15 +29,11 @@ import {
 function questionsOf(ui: UiPort) {
   return async (api: WebApiRequest): Promise<readonly SurveyItemList[] | undefined> => {
     ui.showBusy();
-    let questions: readonly SurveyItemList[] | undefined;
     try {
-      await api.requestCustomerProfileSurveyFromServer((ok, list) => {
-        if (ok) questions = list;
-      });
+      return (await api.requestCustomerProfileSurveyFromServer(undefined)).list;
     } finally {
       ui.hideBusy();
     }
-    return questions;
   };
 }
 
@@ -58,12 +54,10 @@ export function CustomerPortfolioSurveyScreen() {
 
   const submit = useSubmit(async (api: WebApiRequest) => {
     ui.showBusy();
-    let sent = false;
+    let sent: boolean;
     try {
       const request = saveSurveyRequest(answers, customer, AppSingleton.instance);
-      await api.requestCustomerProfileSaveNewSurveyToServer(request, (ok) => {
-        sent = ok;
-      });
+      sent = (await api.requestCustomerProfileSaveNewSurveyToServer(request, undefined)).ok;
     } finally {
       ui.hideBusy();
     }

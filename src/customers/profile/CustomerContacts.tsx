@@ -43,15 +43,11 @@ function useNotificationCategories(): ResContactSMSAndEmailDetails | undefined {
   const ui = useUi();
   const [load] = useState(() => async (api: WebApiRequest) => {
     ui.showBusy();
-    let categories: ResContactSMSAndEmailDetails | undefined;
     try {
-      await api.requestCustomerProfileSMSAndEmailDetailsToServer((ok, reply) => {
-        if (ok) categories = reply;
-      });
+      return (await api.requestCustomerProfileSMSAndEmailDetailsToServer(undefined)).record;
     } finally {
       ui.hideBusy();
     }
-    return categories;
   });
   return useLoad(load).value;
 }
@@ -78,14 +74,10 @@ function CustomerAddContactScreen({
       return;
     }
     ui.showBusy();
-    let saved = false;
+    let saved: boolean;
     try {
-      await api.requestCustomerProfileAddContactDetailToServer(
-        addContactRequest(form, picks, customer, AppSingleton.instance.loginID),
-        (ok) => {
-          saved = ok;
-        },
-      );
+      const request = addContactRequest(form, picks, customer, AppSingleton.instance.loginID);
+      saved = (await api.requestCustomerProfileAddContactDetailToServer(request, undefined)).ok;
     } finally {
       ui.hideBusy();
     }

@@ -29,11 +29,8 @@ interface CourierTabProps {
 }
 
 async function courierNames(api: WebApiRequest): Promise<readonly CourierItem[]> {
-  let list: readonly CourierItem[] = [];
-  await api.requestCourierNameListToServer((ok, couriers) => {
-    if (ok) list = couriers;
-  });
-  return list;
+  const { ok, list } = await api.requestCourierNameListToServer(undefined);
+  return ok && list !== undefined ? list : [];
 }
 
 function AddCourierDialogScreen({
@@ -62,14 +59,8 @@ function AddCourierDialogScreen({
       await ui.showAlertDialogWithOneButton('Error', courierMissing);
       return;
     }
-    let added = false;
-    await api.requestAddCourierToServer(
-      addCourierRequest(chosen.id, customer, AppSingleton.instance.loginID),
-      (ok) => {
-        added = ok;
-      },
-    );
-    if (!added) return;
+    const request = addCourierRequest(chosen.id, customer, AppSingleton.instance.loginID);
+    if (!(await api.requestAddCourierToServer(request, undefined)).ok) return;
     onAdded();
     close();
   });

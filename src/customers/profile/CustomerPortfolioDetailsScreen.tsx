@@ -14,7 +14,7 @@ import { palette } from '../../ui/palette';
 import { CustomTabIcon } from '../../ui/pictures';
 import { appFont } from '../../ui/theme';
 import { useUi } from '../../ui/UiHost';
-import type { UiPort } from '../../ui/UiPort';
+import type { UiPort } from '../../uiPort/UiPort';
 import addressPicture from './images/ic_tab_address.svg';
 import basicInfoPicture from './images/ic_tab_basic_info.svg';
 import contactsPicture from './images/ic_tab_contacts.svg';
@@ -31,15 +31,11 @@ import { CustomerAddress, CustomerBasicInfo } from './ProfileInfoTabs';
 function profileOf(customerId: string, ui: UiPort) {
   return async (api: WebApiRequest): Promise<ResCustomerProfileDetails | undefined> => {
     ui.showBusy();
-    let profile: ResCustomerProfileDetails | undefined;
     try {
-      await api.requestCustomerProfilePDetailToServer(customerId, (ok, reply) => {
-        if (ok) profile = reply;
-      });
+      return (await api.requestCustomerProfilePDetailToServer(customerId, undefined)).record;
     } finally {
       ui.hideBusy();
     }
-    return profile;
   };
 }
 

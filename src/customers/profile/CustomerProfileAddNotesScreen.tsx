@@ -54,15 +54,10 @@ export function CustomerProfileAddNotesScreen({
       await ui.showAlertDialogWithOneButton('Error', message);
       return;
     }
-    let saved: string | undefined;
-    await api.requestCustomerProfileAddNotesToServer(
-      addNotesRequest(form, customer, AppSingleton.instance.loginID),
-      (ok, text) => {
-        if (ok) saved = text;
-      },
-    );
-    if (saved === undefined) return;
-    await ui.showAlertDialogWithOneButton('Message', saved);
+    const request = addNotesRequest(form, customer, AppSingleton.instance.loginID);
+    const saved = await api.requestCustomerProfileAddNotesToServer(request, undefined);
+    if (!saved.ok) return;
+    await ui.showAlertDialogWithOneButton('Message', saved.message ?? '');
     close();
   });
 

@@ -20,14 +20,8 @@ import { wasEmailed } from './noteForm';
 
 function notesOf(customerId: string) {
   return async (api: WebApiRequest): Promise<readonly PreviousNoteDetail[] | undefined> => {
-    let notes: readonly PreviousNoteDetail[] | undefined;
-    await api.getPreviousCRMNotesFromServer(
-      (ok, _message, reply) => {
-        if (ok) notes = reply?.previousNoteArray ?? undefined;
-      },
-      { customerId },
-    );
-    return notes;
+    const { ok, record } = await api.getPreviousCRMNotesFromServer(undefined, { customerId });
+    return ok ? (record?.previousNoteArray ?? undefined) : undefined;
   };
 }
 
