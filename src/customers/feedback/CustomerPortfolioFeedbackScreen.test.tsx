@@ -1,17 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { openRoutePage, testRoutes } from '../../ui/testing/openRoutePage';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { customerByHand } from '../../messages/customers';
-import { Navigator, type NavigatorHandle } from '../../nav/Navigator';
-import type { RouteEntry } from '../../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { json, startTestServer, type TestServer } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
 import { settings } from '../../settings';
 import { dropOpenModals } from '../../ui/testing/dropOpenModals';
-import { CAppTheme } from '../../ui/theme';
-import { ui, UiHost } from '../../ui/UiHost';
 import { CustomerPortfolioFeedbackDetailScreen } from './CustomerPortfolioFeedbackDetailScreen';
 import { CustomerPortfolioFeedbackScreen } from './CustomerPortfolioFeedbackScreen';
 
@@ -30,30 +24,16 @@ const feedback = [
     DATE_TIME: '22/12/2026 11:20',
     FEEDBACK_DTLS_ARRAY: [
       part('Product quality', ['feedback-images/1.png', 'feedback-images/2.png']),
-      part('Display', [
-        'feedback-images/3.png',
-        'feedback-images/4.png',
-        'feedback-images/5.png',
-      ]),
+      part('Display', ['feedback-images/3.png', 'feedback-images/4.png', 'feedback-images/5.png']),
     ],
   },
   { SUBJECT: 'Late delivery', DATE_TIME: '25/12/2026', FEEDBACK_DTLS_ARRAY: [part('Delivery', [])] },
 ];
 
-const routes: RouteEntry[] = [
-  {
-    name: 'customer_portfolio_feed_back_screen',
-    screen: 'CustomerPortfolioFeedbackScreen',
-    access: 'session',
-    component: CustomerPortfolioFeedbackScreen,
-  },
-  {
-    name: 'customer_portfolio_feed_back_detail_screen',
-    screen: 'CustomerPortfolioFeedbackDetailScreen',
-    access: 'session',
-    component: CustomerPortfolioFeedbackDetailScreen,
-  },
-];
+const routes = testRoutes({
+  customer_portfolio_feed_back_screen: CustomerPortfolioFeedbackScreen,
+  customer_portfolio_feed_back_detail_screen: CustomerPortfolioFeedbackDetailScreen,
+});
 
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };
@@ -77,29 +57,13 @@ afterEach(() => {
 });
 
 async function openFeedback() {
-  const navigator = createRef<NavigatorHandle>();
-  render(
-    <ThemeProvider theme={CAppTheme.myAppTheme}>
-      <UiHost controller={ui}>
-        <Navigator
-          ref={navigator}
-          routes={routes}
-          access={() => true}
-          deniedRoute="customer_portfolio_feed_back_screen"
-          initialPage={<h1>Portfolio</h1>}
-        />
-      </UiHost>
-    </ThemeProvider>,
+  const user = await openRoutePage(
+    routes,
+    'customer_portfolio_feed_back_screen',
+    customerByHand('5001', 'Shree Ganesh Furnishings'),
   );
-  await act(async () => {
-    void navigator.current!.pushNamed(
-      'customer_portfolio_feed_back_screen',
-      customerByHand('5001', 'Shree Ganesh Furnishings'),
-    );
-    await Promise.resolve();
-  });
   await screen.findByText('Late delivery');
-  return userEvent.setup();
+  return user;
 }
 
 describe('customer feedback', () => {

@@ -16,21 +16,18 @@ import { useUi } from '../../ui/UiHost';
 import type { UiPort } from '../../uiPort/UiPort';
 import { FeedbackDateTime } from './feedbackParts';
 import { pictureCount } from './feedbackRules';
+import { whileBusy } from '../profile/whileBusy';
 
 // The feedback the server holds for one customer and the signed-in representative; a card opens
 // the feedback's parts.
 
 function feedbackOf(customerId: string, ui: UiPort) {
   return async (api: WebApiRequest): Promise<readonly FeedbackItem[] | undefined> => {
-    ui.showBusy();
-    try {
-      // The representative's id as the session holds it, for an administrator too.
-      const representativeId = AppSingleton.instance.representativeID;
-      return (await api.requestGetCustomerFeedBackDetailFromServer(customerId, representativeId, undefined))
-        .list;
-    } finally {
-      ui.hideBusy();
-    }
+    // The representative's id as the session holds it, for an administrator too.
+    const representativeId = AppSingleton.instance.representativeID;
+    const call = () =>
+      api.requestGetCustomerFeedBackDetailFromServer(customerId, representativeId, undefined);
+    return (await whileBusy(ui, call)).list;
   };
 }
 

@@ -1,20 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
-import { customerByHand } from '../../messages/customers';
-import { Navigator, type NavigatorHandle } from '../../nav/Navigator';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import {
-  json,
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../server/testing/httpTestServer.mjs';
+  openRoutePage,
+  reqCodeOf,
+  requestsFor as requestsOf,
+  testRoutes,
+} from '../../ui/testing/openRoutePage';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { customerByHand } from '../../messages/customers';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { json, startTestServer, type TestServer } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
 import { dropOpenModals } from '../../ui/testing/dropOpenModals';
-import { CAppTheme } from '../../ui/theme';
-import { ui, UiHost } from '../../ui/UiHost';
 import { CustomerPortfolioSurveyScreen } from './CustomerPortfolioSurveyScreen';
 
 // The survey against a local server: questions once per opening, one question at a time, the
@@ -40,8 +36,7 @@ const questions = [
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };
 let saveAnswer = { RESULT_CODE: 'PASS', RESULT_MSG: 'Survey saved successfully' };
-const reqCodeOf = (request: ReceivedRequest) => new URL(request.url, 'http://x').searchParams.get('reqCode');
-const requestsFor = (code: string) => server.received.filter((request) => reqCodeOf(request) === code);
+const requestsFor = (code: string) => requestsOf(server, code);
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -64,33 +59,13 @@ afterEach(() => {
 });
 
 async function openSurvey() {
-  const navigator = createRef<NavigatorHandle>();
-  render(
-    <ThemeProvider theme={CAppTheme.myAppTheme}>
-      <UiHost controller={ui}>
-        <Navigator
-          ref={navigator}
-          routes={[
-            {
-              name: 'customer_portfolio_survey_screen',
-              screen: 'CustomerPortfolioSurveyScreen',
-              access: 'session',
-              component: CustomerPortfolioSurveyScreen,
-            },
-          ]}
-          access={() => true}
-          deniedRoute="customer_portfolio_survey_screen"
-          initialPage={<h1>Portfolio</h1>}
-        />
-      </UiHost>
-    </ThemeProvider>,
+  const user = await openRoutePage(
+    testRoutes({ customer_portfolio_survey_screen: CustomerPortfolioSurveyScreen }),
+    'customer_portfolio_survey_screen',
+    customer,
   );
-  await act(async () => {
-    void navigator.current!.pushNamed('customer_portfolio_survey_screen', customer);
-    await Promise.resolve();
-  });
   await screen.findByText('Delivery on time?');
-  return userEvent.setup();
+  return user;
 }
 
 const okOf = async (title: string) =>

@@ -22,18 +22,14 @@ import {
   selectOptionMessage,
   type SurveyAnswers,
 } from './surveyAnswers';
+import { whileBusy } from '../profile/whileBusy';
 
 // The company's survey for one customer: one question at a time, one answer each, no way back;
 // "Submit" on the last question sends every answer and closes the page.
 
 function questionsOf(ui: UiPort) {
   return async (api: WebApiRequest): Promise<readonly SurveyItemList[] | undefined> => {
-    ui.showBusy();
-    try {
-      return (await api.requestCustomerProfileSurveyFromServer(undefined)).list;
-    } finally {
-      ui.hideBusy();
-    }
+    return (await whileBusy(ui, () => api.requestCustomerProfileSurveyFromServer(undefined))).list;
   };
 }
 
@@ -53,15 +49,11 @@ export function CustomerPortfolioSurveyScreen() {
   const last = index === questions.length - 1;
 
   const submit = useSubmit(async (api: WebApiRequest) => {
-    ui.showBusy();
-    let sent: boolean;
-    try {
-      const request = saveSurveyRequest(answers, customer, AppSingleton.instance);
-      sent = (await api.requestCustomerProfileSaveNewSurveyToServer(request, undefined)).ok;
-    } finally {
-      ui.hideBusy();
-    }
-    if (sent) pop();
+    const request = saveSurveyRequest(answers, customer, AppSingleton.instance);
+    const sent = await whileBusy(ui, () =>
+      api.requestCustomerProfileSaveNewSurveyToServer(request, undefined),
+    );
+    if (sent.ok) pop();
   });
 
   const onButton = () => {

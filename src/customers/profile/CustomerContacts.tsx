@@ -28,6 +28,7 @@ import {
 import { CardHeading, GreyPage, LabelValueRows, SheetAppBar, WhiteCard } from './profileParts';
 import { contactCategoryPick } from '../../messages/customerRelations';
 import { contactRows, countHeading } from './profileRows';
+import { whileBusy } from './whileBusy';
 
 // The "Contact" tab of the profile: the customer's contact persons, and the "Add Contact" sheet
 // with the notification categories each person is to receive. A saved contact reloads the profile.
@@ -42,12 +43,8 @@ interface ContactTabProps {
 function useNotificationCategories(): ResContactSMSAndEmailDetails | undefined {
   const ui = useUi();
   const [load] = useState(() => async (api: WebApiRequest) => {
-    ui.showBusy();
-    try {
-      return (await api.requestCustomerProfileSMSAndEmailDetailsToServer(undefined)).record;
-    } finally {
-      ui.hideBusy();
-    }
+    return (await whileBusy(ui, () => api.requestCustomerProfileSMSAndEmailDetailsToServer(undefined)))
+      .record;
   });
   return useLoad(load).value;
 }
@@ -73,15 +70,11 @@ function CustomerAddContactScreen({
       await ui.showAlertDialogWithOneButton('Error', message);
       return;
     }
-    ui.showBusy();
-    let saved: boolean;
-    try {
-      const request = addContactRequest(form, picks, customer, AppSingleton.instance.loginID);
-      saved = (await api.requestCustomerProfileAddContactDetailToServer(request, undefined)).ok;
-    } finally {
-      ui.hideBusy();
-    }
-    if (!saved) return;
+    const request = addContactRequest(form, picks, customer, AppSingleton.instance.loginID);
+    const saved = await whileBusy(ui, () =>
+      api.requestCustomerProfileAddContactDetailToServer(request, undefined),
+    );
+    if (!saved.ok) return;
     onAdded();
     close();
   });

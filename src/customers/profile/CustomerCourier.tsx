@@ -18,6 +18,7 @@ import removePicture from './images/ic_remove_courier.svg';
 import { addCourierRequest, courierIdOf, courierMissing, deleteCourierRequest } from './courierChoice';
 import { CardHeading, GreyPage, SheetAppBar, WhiteCard } from './profileParts';
 import { countHeading } from './profileRows';
+import { whileBusy } from './whileBusy';
 
 // The "Courier" tab of the profile: the couriers linked to the customer, unlinked one by one, and
 // the "Add Courier" sheet that links another. After each change the profile loads again.
@@ -43,14 +44,7 @@ function AddCourierDialogScreen({
   close: () => void;
 }) {
   const ui = useUi();
-  const [loadNames] = useState(() => async (api: WebApiRequest) => {
-    ui.showBusy();
-    try {
-      return await courierNames(api);
-    } finally {
-      ui.hideBusy();
-    }
-  });
+  const [loadNames] = useState(() => (api: WebApiRequest) => whileBusy(ui, () => courierNames(api)));
   const couriers = useLoad(loadNames).value ?? [];
   const [chosen, setChosen] = useState<{ name: string; id: string }>({ name: '', id: '' });
 

@@ -1,9 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import {
+  openRoutePage,
+  reqCodeOf,
+  requestsFor as requestsOf,
+  testRoutes,
+} from '../../ui/testing/openRoutePage';
+import { screen, waitFor, within } from '@testing-library/react';
 import { customerByHand } from '../../messages/customers';
-import { Navigator, type NavigatorHandle } from '../../nav/Navigator';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import {
   json,
@@ -14,8 +16,6 @@ import {
 } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
 import { dropOpenModals } from '../../ui/testing/dropOpenModals';
-import { CAppTheme } from '../../ui/theme';
-import { ui, UiHost } from '../../ui/UiHost';
 import { CustomerPortfolioDetailsScreen } from './CustomerPortfolioDetailsScreen';
 
 // The profile page against a local server: one load per opening, the tab memory across the
@@ -85,8 +85,7 @@ function profile(): object {
   };
 }
 
-const reqCodeOf = (request: ReceivedRequest) => new URL(request.url, 'http://x').searchParams.get('reqCode');
-const requestsFor = (code: string) => server.received.filter((request) => reqCodeOf(request) === code);
+const requestsFor = (code: string) => requestsOf(server, code);
 const bodyOf = (request: ReceivedRequest | undefined) => JSON.parse(request?.body ?? 'null') as unknown;
 const pass = (message: string, extra: object = {}) =>
   json({ RESULT_CODE: 'PASS', RESULT_MSG: message, ...extra });
@@ -153,33 +152,13 @@ afterEach(() => {
 });
 
 async function openProfile() {
-  const navigator = createRef<NavigatorHandle>();
-  render(
-    <ThemeProvider theme={CAppTheme.myAppTheme}>
-      <UiHost controller={ui}>
-        <Navigator
-          ref={navigator}
-          routes={[
-            {
-              name: 'customer_portfolio_details_screen',
-              screen: 'CustomerPortfolioDetailsScreen',
-              access: 'session',
-              component: CustomerPortfolioDetailsScreen,
-            },
-          ]}
-          access={() => true}
-          deniedRoute="customer_portfolio_details_screen"
-          initialPage={<h1>Portfolio</h1>}
-        />
-      </UiHost>
-    </ThemeProvider>,
+  const user = await openRoutePage(
+    testRoutes({ customer_portfolio_details_screen: CustomerPortfolioDetailsScreen }),
+    'customer_portfolio_details_screen',
+    customer,
   );
-  await act(async () => {
-    void navigator.current!.pushNamed('customer_portfolio_details_screen', customer);
-    await Promise.resolve();
-  });
   await screen.findByRole('tab', { name: 'Basic Info' });
-  return userEvent.setup();
+  return user;
 }
 
 const dialog = (title: string) => screen.findByRole('dialog', { name: title });

@@ -22,6 +22,7 @@ import courierPicture from './images/ic_tab_courier.svg';
 import { CustomerContacts } from './CustomerContacts';
 import { CustomerCourier } from './CustomerCourier';
 import { CustomerAddress, CustomerBasicInfo } from './ProfileInfoTabs';
+import { whileBusy } from './whileBusy';
 
 // The customer's profile: master data, addresses, couriers and contact persons, loaded whole with
 // one call and shown in four tabs. The couriers and contacts tabs load it again after a change;
@@ -30,12 +31,8 @@ import { CustomerAddress, CustomerBasicInfo } from './ProfileInfoTabs';
 /** The whole profile; the page shows the busy overlay while it loads. */
 function profileOf(customerId: string, ui: UiPort) {
   return async (api: WebApiRequest): Promise<ResCustomerProfileDetails | undefined> => {
-    ui.showBusy();
-    try {
-      return (await api.requestCustomerProfilePDetailToServer(customerId, undefined)).record;
-    } finally {
-      ui.hideBusy();
-    }
+    return (await whileBusy(ui, () => api.requestCustomerProfilePDetailToServer(customerId, undefined)))
+      .record;
   };
 }
 
