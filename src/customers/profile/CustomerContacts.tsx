@@ -25,7 +25,15 @@ import {
   togglePick,
   type ContactForm,
 } from './contactForm';
-import { CardHeading, GreyPage, LabelValueRows, SheetAppBar, WhiteCard } from './profileParts';
+import {
+  CardHeading,
+  fillingColumn,
+  GreyPage,
+  LabelValueRows,
+  SheetAppBar,
+  WhiteCard,
+  type AddSheetProps,
+} from './profileParts';
 import { contactCategoryPick } from '../../messages/customerRelations';
 import { contactRows, countHeading } from './profileRows';
 import { whileBusy } from './whileBusy';
@@ -49,15 +57,7 @@ function useNotificationCategories(): ResContactSMSAndEmailDetails | undefined {
   return useLoad(load).value;
 }
 
-function CustomerAddContactScreen({
-  customer,
-  onAdded,
-  close,
-}: {
-  customer: HomeOptionCustomerDetail;
-  onAdded: () => void;
-  close: () => void;
-}) {
+function CustomerAddContactScreen({ customer, onAdded, close }: AddSheetProps) {
   const ui = useUi();
   const categories = useNotificationCategories();
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
@@ -145,15 +145,7 @@ export function CustomerContacts({ profile, customer, refresh }: ContactTabProps
     )),
   );
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: palette.pageBackground,
-      }}
-    >
+    <Box sx={fillingColumn}>
       <WhiteCard label="Contacts">
         <CardHeading text={countHeading('Contacts', contacts.length)} onAdd={() => openSheet.submit()} />
       </WhiteCard>

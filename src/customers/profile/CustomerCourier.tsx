@@ -16,7 +16,7 @@ import { CustomDrawerOptionIcon } from '../../ui/pictures';
 import { useUi } from '../../ui/UiHost';
 import removePicture from './images/ic_remove_courier.svg';
 import { addCourierRequest, courierIdOf, courierMissing, deleteCourierRequest } from './courierChoice';
-import { CardHeading, GreyPage, SheetAppBar, WhiteCard } from './profileParts';
+import { CardHeading, GreyPage, SheetAppBar, WhiteCard, type AddSheetProps } from './profileParts';
 import { countHeading } from './profileRows';
 import { whileBusy } from './whileBusy';
 
@@ -34,15 +34,7 @@ async function courierNames(api: WebApiRequest): Promise<readonly CourierItem[]>
   return ok && list !== undefined ? list : [];
 }
 
-function AddCourierDialogScreen({
-  customer,
-  onAdded,
-  close,
-}: {
-  customer: HomeOptionCustomerDetail;
-  onAdded: () => void;
-  close: () => void;
-}) {
+function AddCourierDialogScreen({ customer, onAdded, close }: AddSheetProps) {
   const ui = useUi();
   const [loadNames] = useState(() => (api: WebApiRequest) => whileBusy(ui, () => courierNames(api)));
   const couriers = useLoad(loadNames).value ?? [];

@@ -22,6 +22,7 @@ import courierPicture from './images/ic_tab_courier.svg';
 import { CustomerContacts } from './CustomerContacts';
 import { CustomerCourier } from './CustomerCourier';
 import { CustomerAddress, CustomerBasicInfo } from './ProfileInfoTabs';
+import { fillingColumn } from './profileParts';
 import { whileBusy } from './whileBusy';
 
 // The customer's profile: master data, addresses, couriers and contact persons, loaded whole with
@@ -125,13 +126,7 @@ function TabBarProfileDetailScreen({
         aria-label={current?.caption}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: palette.pageBackground,
-        }}
+        sx={fillingColumn}
       >
         {current?.view(props)}
       </Box>

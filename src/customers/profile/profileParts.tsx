@@ -6,9 +6,28 @@ import type { ReactNode } from 'react';
 import { CardText } from '../../screenKit/cardParts';
 import { AppBarFrame, AppBarTitle, BackArrowIconButton } from '../../ui/appBars/AppBarFrame';
 import { palette } from '../../ui/palette';
+import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { ProfileRow } from './profileRows';
 
 // The pieces the profile's tabs and sheets are made of.
+
+/** What the add sheets of the couriers and contacts tabs are given. */
+export interface AddSheetProps {
+  readonly customer: HomeOptionCustomerDetail;
+  /** Runs once something was added: the profile loads again. */
+  readonly onAdded: () => void;
+  /** Closes the sheet. */
+  readonly close: () => void;
+}
+
+/** A grey column that fills what is left of its parent: a tab's page. */
+export const fillingColumn = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: palette.pageBackground,
+} as const;
 
 /** A white card with rounded corners on the grey tab page. */
 export function WhiteCard({ children, label }: { children: ReactNode; label?: string }) {
