@@ -104,6 +104,7 @@ const answers: Record<string, () => Answer> = {
       ],
       SMS_NOTIFICATION: [{ CAT_ID: '2', CAT_NAME: 'Dispatch Details' }],
     }),
+  capturePinnedLocation: () => pass('Location captured successfully'),
   saveCustomerContactDetails: () => {
     contacts = [
       {
@@ -267,5 +268,33 @@ describe('the customer profile', () => {
     expect(screen.getByRole('tab', { name: 'Contact', selected: true })).toBeVisible();
     expect(requestsFor('getCustomerAllData')).toHaveLength(2);
     expect(within(panel()).getByRole('region', { name: 'Asha Rao' })).toHaveTextContent('Whats App AlertNO');
+  });
+
+  it('pins a fresh fix to the tapped address after "Save", and says why when the position is refused', async () => {
+    const user = await openProfile();
+    await user.click(screen.getByRole('tab', { name: 'Address' }));
+    const shippingCard = screen.getByRole('region', { name: 'Shipping Address' });
+    await user.click(within(shippingCard).getAllByText('Capture Location')[1]!);
+    const question = await dialog('Capture Location');
+    expect(question.textContent).toContain('12  Linking Road ,Mumbai , India - 400050');
+    await user.click(within(question).getByRole('button', { name: 'Save' }));
+    expect(await dialog('Message')).toHaveTextContent('Location captured successfully');
+    expect(requestsFor('capturePinnedLocation').map(bodyOf)).toEqual([
+      { ADDRESS_ID: '6102', LAT: '19.076', LONG: '72.8777', ALT: '14.0' },
+    ]);
+    expect(fakes.geolocation.fixRequests).toBe(1);
+    // The profile is not loaded again.
+    expect(requestsFor('getCustomerAllData')).toHaveLength(1);
+    await user.click(within(await dialog('Message')).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    fakes.geolocation.permission = 'deniedForever';
+    await user.click(
+      within(screen.getByRole('region', { name: 'Billing Address' })).getByText('Capture Location'),
+    );
+    expect(await dialog('Message')).toHaveTextContent(
+      'Location permissions are permanently denied, we cannot request permissions.',
+    );
+    expect(requestsFor('capturePinnedLocation')).toHaveLength(1);
   });
 });
