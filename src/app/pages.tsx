@@ -5,6 +5,10 @@ import { pages, screen } from './routeRows';
 // each key are typed in nav/pageKeys.ts.
 // prettier-ignore
 export const pageTable = pages({
-  customer_portfolio: screen('CustomerPortfolioScreen', 'session'),
+  customer_portfolio: screen('CustomerPortfolioScreen', 'session', () => import('../customers/CustomerPortfolioScreen')),
+  customer_portfolio_quick_view: screen('CustomerPortfolioQuickViewScreen', 'session', () => import('../customers/CustomerPortfolioQuickViewScreen')),
+  customer_portfolio_create_order: screen('CustomerPortfolioCreateOrderScreen', 'session'),
+  customer_portfolio_outstanding_details: screen('CustomerPortfolioOutstandingDetailsScreen', 'session'),
   customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session', () => import('../customers/profile/CustomerProfilePreviousNotesListScreen')),
+  check_in_checkout: screen('CheckInCheckoutScreen', 'session'),
 });
