@@ -1,11 +1,10 @@
+import { setUpCustomerScreens } from '../testing/customerScreens';
 import { openRoutePage, testRoutes } from '../../ui/testing/openRoutePage';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { customerByHand } from '../../messages/customers';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { json, startTestServer, type TestServer } from '../../server/testing/httpTestServer.mjs';
+import { json } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
 import { settings } from '../../settings';
-import { dropOpenModals } from '../../ui/testing/dropOpenModals';
 import { CustomerPortfolioFeedbackDetailScreen } from './CustomerPortfolioFeedbackDetailScreen';
 import { CustomerPortfolioFeedbackScreen } from './CustomerPortfolioFeedbackScreen';
 
@@ -35,25 +34,16 @@ const routes = testRoutes({
   customer_portfolio_feed_back_detail_screen: CustomerPortfolioFeedbackDetailScreen,
 });
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
+const { server } = setUpCustomerScreens();
 const host = settings.feedbackImageHost;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Feedback found', FEEDBACK_HEADER_LIST: feedback }));
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  fakes = installFakePlatform();
-  Object.assign(AppSingleton.instance, { clientURL: server.base, representativeID: '0042', isAdmin: true });
+  AppSingleton.instance.isAdmin = true;
   settings.feedbackImageHost = 'https://img.pelmanto.example/';
-  server.received.length = 0;
+  server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Feedback found', FEEDBACK_HEADER_LIST: feedback }));
 });
 afterEach(() => {
   settings.feedbackImageHost = host;
-  dropOpenModals();
-  fakes.restore();
 });
 
 async function openFeedback() {

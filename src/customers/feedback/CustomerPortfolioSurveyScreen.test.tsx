@@ -1,16 +1,10 @@
-import {
-  openRoutePage,
-  reqCodeOf,
-  requestsFor as requestsOf,
-  testRoutes,
-} from '../../ui/testing/openRoutePage';
+import { setUpCustomerScreens } from '../testing/customerScreens';
+import { openRoutePage, testRoutes } from '../../ui/testing/openRoutePage';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { customerByHand } from '../../messages/customers';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { json, startTestServer, type TestServer } from '../../server/testing/httpTestServer.mjs';
+import { json } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
-import { dropOpenModals } from '../../ui/testing/dropOpenModals';
 import { CustomerPortfolioSurveyScreen } from './CustomerPortfolioSurveyScreen';
 
 // The survey against a local server: questions once per opening, one question at a time, the
@@ -33,29 +27,18 @@ const questions = [
   },
 ];
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
+const { server } = setUpCustomerScreens();
 let saveAnswer = { RESULT_CODE: 'PASS', RESULT_MSG: 'Survey saved successfully' };
-const requestsFor = (code: string) => requestsOf(server, code);
+const requestsFor = (code: string) => server.sent(code);
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeEach(() => {
+  AppSingleton.instance.loginID = 'rep1';
+  saveAnswer = { RESULT_CODE: 'PASS', RESULT_MSG: 'Survey saved successfully' };
   server.answer((request) =>
-    reqCodeOf(request) === 'saveSurveyNew'
+    server.reqCode(request) === 'saveSurveyNew'
       ? { ...json(saveAnswer), delayMs: 50 }
       : json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Survey found', ITEM_DATA_LIST: questions }),
   );
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  fakes = installFakePlatform();
-  Object.assign(AppSingleton.instance, { clientURL: server.base, representativeID: '0042', loginID: 'rep1' });
-  server.received.length = 0;
-  saveAnswer = { RESULT_CODE: 'PASS', RESULT_MSG: 'Survey saved successfully' };
-});
-afterEach(() => {
-  dropOpenModals();
-  fakes.restore();
 });
 
 async function openSurvey() {

@@ -1,21 +1,9 @@
-import {
-  openRoutePage,
-  reqCodeOf,
-  requestsFor as requestsOf,
-  testRoutes,
-} from '../../ui/testing/openRoutePage';
+import { setUpCustomerScreens } from '../testing/customerScreens';
+import { openRoutePage, testRoutes } from '../../ui/testing/openRoutePage';
 import { screen, waitFor, within } from '@testing-library/react';
 import { customerByHand } from '../../messages/customers';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import {
-  json,
-  startTestServer,
-  type Answer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../server/testing/httpTestServer.mjs';
+import { json, type Answer, type ReceivedRequest } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
-import { dropOpenModals } from '../../ui/testing/dropOpenModals';
 import { CustomerPortfolioDetailsScreen } from './CustomerPortfolioDetailsScreen';
 
 // The profile page against a local server: one load per opening, the tab memory across the
@@ -85,7 +73,7 @@ function profile(): object {
   };
 }
 
-const requestsFor = (code: string) => requestsOf(server, code);
+const requestsFor = (code: string) => server.sent(code);
 const bodyOf = (request: ReceivedRequest | undefined) => JSON.parse(request?.body ?? 'null') as unknown;
 const pass = (message: string, extra: object = {}) =>
   json({ RESULT_CODE: 'PASS', RESULT_MSG: message, ...extra });
@@ -121,35 +109,18 @@ const answers: Record<string, () => Answer> = {
   },
 };
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
+const { server, fakes } = setUpCustomerScreens();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  server.answer(
-    (request) =>
-      answers[reqCodeOf(request) ?? '']?.() ?? json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unknown' }),
-  );
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  fakes = installFakePlatform();
-  Object.assign(AppSingleton.instance, {
-    clientURL: server.base,
-    representativeID: '0042',
-    loginID: 'rep1',
-    isAdmin: false,
-  });
-  server.received.length = 0;
+  AppSingleton.instance.loginID = 'rep1';
+  server.answer(
+    (request) => answers[server.reqCode(request)]?.() ?? json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unknown' }),
+  );
   couriers = [
     { courier_mapID: '301', courierName: 'Blue Dart' },
     { courier_mapID: '302', courierName: 'Shree Maruti Courier' },
   ];
   contacts = [];
-});
-afterEach(() => {
-  dropOpenModals();
-  fakes.restore();
 });
 
 async function openProfile() {
@@ -282,13 +253,13 @@ describe('the customer profile', () => {
     expect(requestsFor('capturePinnedLocation').map(bodyOf)).toEqual([
       { ADDRESS_ID: '6102', LAT: '19.076', LONG: '72.8777', ALT: '14.0' },
     ]);
-    expect(fakes.geolocation.fixRequests).toBe(1);
+    expect(fakes().geolocation.fixRequests).toBe(1);
     // The profile is not loaded again.
     expect(requestsFor('getCustomerAllData')).toHaveLength(1);
     await user.click(within(await dialog('Message')).getByRole('button', { name: 'O.K' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    fakes.geolocation.permission = 'deniedForever';
+    fakes().geolocation.permission = 'deniedForever';
     await user.click(
       within(screen.getByRole('region', { name: 'Billing Address' })).getByText('Capture Location'),
     );

@@ -4,12 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { Navigator, type NavigatorHandle } from '../../nav/Navigator';
 import type { RouteEntry } from '../../nav/routeEntry';
-import type { ReceivedRequest, TestServer } from '../../server/testing/httpTestServer.mjs';
 import { CAppTheme } from '../theme';
 import { ui, UiHost } from '../UiHost';
 
 // Screen tests: the page of a route opened with its argument above a "Portfolio" page,
-// under the app's own UI port (the sheets show there), and the requests a local server received.
+// under the app's own UI port (the sheets show there).
 
 /** The routes of the screens under test, each its name and component. */
 export function testRoutes(screens: Record<string, RouteEntry['component']>): RouteEntry[] {
@@ -43,10 +42,3 @@ export async function openRoutePage(routes: RouteEntry[], name: string, argument
   });
   return userEvent.setup();
 }
-
-export const reqCodeOf = (request: ReceivedRequest) =>
-  new URL(request.url, 'http://x').searchParams.get('reqCode');
-
-/** The requests of one request code the server received, in order. */
-export const requestsFor = (server: TestServer, code: string) =>
-  server.received.filter((request) => reqCodeOf(request) === code);
