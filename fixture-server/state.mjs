@@ -4,6 +4,7 @@ import { items, itemById } from './seed/catalogue.mjs';
 import { customers } from './seed/customers.mjs';
 import { manyCustomers, notes, prospects } from './seed/customers.mjs';
 import { announcements, feedback, locationHistory, visits } from './seed/field.mjs';
+import { kochiDay } from './seed/visitDays.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
 import { clock, day, stamp } from './lib/dates.mjs';
@@ -112,7 +113,7 @@ export function createWorld(now = new Date(), { todaysSales = 0, customers: more
       approvedOn: seed.approval === 'APPROVED' ? day(-seed.daysAgo, now) : '',
     })),
     quotations: quotations.map((seed) => ({ ...seed, date: day(-seed.daysAgo, now) })),
-    visits: visits.map((visit) => ({
+    visits: [...visits, ...kochiDay].map((visit) => ({
       ...visit,
       inDate: day(visit.inDay, now),
       inTime: clock(...visit.in),
