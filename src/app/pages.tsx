@@ -9,7 +9,7 @@ export const pageTable = pages({
   customer_portfolio_quick_view: screen('CustomerPortfolioQuickViewScreen', 'session', () => import('../customers/CustomerPortfolioQuickViewScreen')),
   customer_portfolio_create_order: screen('CustomerPortfolioCreateOrderScreen', 'session'),
   customer_portfolio_outstanding_details: screen('CustomerPortfolioOutstandingDetailsScreen', 'session'),
-  customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session'),
+  customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session', () => import('../customers/profile/CustomerProfilePreviousNotesListScreen')),
   check_in_checkout: screen('CheckInCheckoutPage', 'session', () => import('../field/CheckInCheckoutPage')),
   home_bulletin: screen('BulletinScreen', 'session', () => import('../field/BulletinScreen')),
   home_reports: screen('ReportsTab', 'session', () => import('../field/ReportsScreen')),
