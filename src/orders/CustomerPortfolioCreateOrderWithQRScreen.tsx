@@ -1,0 +1,120 @@
+import QrCode from '@mui/icons-material/QrCode';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import { useEffect, useRef, useState } from 'react';
+import type { HomeOptionCustomerDetail } from '../messages/customers';
+import { BarcodeScanner } from '../platform/barcodeScanner';
+import { WebApiRequest } from '../server/WebApiRequest';
+import { AppSingleton } from '../session/AppSingleton';
+import { CustomAppBarChildWithCartBadgeWithoutPopupMenu } from '../ui/appBars/cartAppBars';
+import { CustomButton } from '../ui/buttons';
+import { palette } from '../ui/palette';
+import { useUi } from '../ui/UiHost';
+import { CartItemProvider } from './cartStores';
+import { lineFormVariants } from './lineForm';
+import { OrderLineForm } from './OrderLineForm';
+import { useOrderLists } from './portfolioListsOfSession';
+import { checkQRCodeValidity } from './qrCodeCheck';
+import { useOrderPage } from './useOrderPage';
+
+// "New Order" by QR code: a scanned code names a collection; once the login's QR parameters and
+// then the server accept it, the order-line form offers that collection's items. Its lines go
+// into the same order cart as those of the order form.
+
+const variant = lineFormVariants.qrOrder;
+export const invalidQRCodeText = 'Invalid QR Code';
+/** The scanned text when the scanner itself failed (it then fails the check). */
+const scannerFailedText = 'Failed to get platform version.';
+
+export function CustomerPortfolioCreateOrderWithQRScreen({ customer }: { customer: HomeOptionCustomerDetail }) {
+  const ui = useUi();
+  const page = useOrderPage(variant, customer);
+  const { collections } = useOrderLists();
+  const [scanning, setScanning] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const takeScan = async () => {
+    let scanned: string;
+    try {
+      scanned = await BarcodeScanner.scanBarcode('Cancel');
+    } catch {
+      scanned = scannerFailedText;
+    }
+    if (!mounted.current) return;
+    // A cancelled scan brings nothing back, and nothing happens.
+    if (scanned === '') return;
+    const check = checkQRCodeValidity(scanned, AppSingleton.instance);
+    if (!check.valid) {
+      await ui.showAlertDialogWithOneButton('Message', invalidQRCodeText);
+      return;
+    }
+    let confirmed = false;
+    await new WebApiRequest(ui).requestToValidateQRCollectionFromServer(
+      (ok) => {
+        confirmed = ok;
+      },
+      { collectionID: check.collectionId },
+    );
+    if (!confirmed || !mounted.current) return;
+    // The server knows the collection, but only the customer's own collections can be ordered.
+    const collection = collections.find((each) => each.COLLECTION_ID === check.collectionId);
+    if (collection === undefined) {
+      await ui.showAlertDialogWithOneButton('Message', invalidQRCodeText);
+      return;
+    }
+    page.form.chooseCollection(collection);
+  };
+
+  const scanQR = () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setScanning(true);
+    void takeScan().finally(() => {
+      inFlight.current = false;
+      setScanning(false);
+    });
+  };
+
+  const known = page.form.inputs.collection !== null;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
+      <CustomAppBarChildWithCartBadgeWithoutPopupMenu cart={CartItemProvider} onOpenCart={page.openCart} />
+      <Divider />
+      {known ? (
+        <>
+          <OrderLineForm
+            form={page.form}
+            variant={variant}
+            collections={collections}
+            onAddToCart={page.addToCart}
+            adding={page.adding}
+            cartHasLines={page.cartHasLines}
+            onProceed={page.proceed}
+          />
+          <Fab
+            aria-label="Scan QR Code"
+            onClick={scanQR}
+            disabled={scanning}
+            sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: palette.white, color: palette.black }}
+          >
+            <QrCode />
+          </Fab>
+        </>
+      ) : (
+        <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box sx={{ width: '70%' }}>
+            <CustomButton label="Scan QR Code" onClick={scanQR} disabled={scanning} />
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}

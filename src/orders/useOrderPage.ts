@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import type { HomeOptionCustomerDetail } from '../messages/customers';
+import { useNavigator, useRoute } from '../nav/Navigator';
+import { useUi } from '../ui/UiHost';
+import { addLineToCart } from './addToCart';
+import { orderCartOwnership } from './cartOwner';
+import { CartItemProvider } from './cartStores';
+import type { LineFormVariant } from './lineForm';
+import { showItemCartScreen, showProceedOrderScreen } from './orderSheets';
+import { useLineForm } from './useLineForm';
+
+// What the two order pages share around their line form: the cart's customer asked about as the
+// page opens, "Add to Cart" one line at a time, the cart badge and "Proceed".
+
+export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCustomerDetail) {
+  const ui = useUi();
+  const navigator = useNavigator();
+  const { pop } = useRoute();
+  const form = useLineForm(variant, customer.CUST_ID);
+  const cartHasLines = CartItemProvider((cart) => cart.items.length > 0);
+  const [adding, setAdding] = useState(false);
+  const inFlight = useRef(false);
+
+  // Lines of another customer in the cart: emptied on "Yes"; on "No" the page closes, so nothing
+  // of this customer joins them.
+  useEffect(() => {
+    void orderCartOwnership.claimFor(ui, customer).then((claimed) => {
+      if (!claimed) pop();
+    });
+  }, [ui, customer, pop]);
+
+  const addToCart = () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setAdding(true);
+    void addLineToCart(ui, form, variant, customer).finally(() => {
+      inFlight.current = false;
+      setAdding(false);
+    });
+  };
+
+  return {
+    form,
+    adding,
+    addToCart,
+    cartHasLines,
+    openCart: () => void showItemCartScreen(navigator, customer),
+    proceed: () => void showProceedOrderScreen(navigator, customer),
+  };
+}
