@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialog, dialog, expectTopPage, openApp } from './support/app';
+import { busyOverlay, closeDialog, dialog, expectTopPage, openApp } from './support/app';
 import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
 
 const crn = '123456';
@@ -74,10 +74,9 @@ test('a registry fault shows the server error with its code and leaves no overla
   await setFault(request, { reqCode: 'checkCRNNumberValidation', fault: 'status500' });
   await openApp(page);
   await enterCRN(page, crn);
-  const error = dialog(page, 'Error');
-  await expect(error).toContainText('Server Error Code :500');
-  await error.getByRole('button', { name: 'O.K' }).tap();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(dialog(page, 'Error')).toContainText('Server Error Code :500');
+  await closeDialog(page, 'Error');
+  await expect(busyOverlay(page)).toHaveCount(0);
   await expect(page.getByPlaceholder('Enter CRN Number')).toHaveValue(crn);
 });
 

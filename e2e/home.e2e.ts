@@ -81,6 +81,33 @@ test('"Help" shows the pages of the user manual, with a share action', async ({ 
   await expectTopPage(page, 'home_screen');
 });
 
+test('links in the user manual go to their section, and a web address opens outside the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openHome(page, representativeLogin);
+  await chooseEntry(page, 'Help');
+  const pages = page.getByTestId('pdf-pages');
+  const contents = pages.locator('[data-page="1"] .linkAnnotation > a');
+  await expect(contents).toHaveCount(4);
+
+  await pages.locator('[data-page="1"] [data-internal-link] > a').nth(2).tap();
+  await expect(pages).toHaveAttribute('data-current-page', '3');
+
+  await pages.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(pages).toHaveAttribute('data-current-page', '0');
+  await contents.nth(3).tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)).toEqual([
+    'https://www.pelmanto.example/zov/manual',
+  ]);
+  await expect(page.getByRole('heading', { name: 'App Manual' })).toBeVisible();
+});
+
 for (const [answer, fault] of [
   ['an error status', 'status500'],
   ['an HTML page', 'nonJson'],

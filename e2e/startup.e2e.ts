@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dialog, expectTopPage, openApp } from './support/app';
+import { busyOverlay, closeDialog, dialog, expectTopPage, openApp } from './support/app';
 import { representativeLogin, seedEnrolment } from './support/enrol';
 import { requestsFor, resetFixture, setFault } from './support/fixture';
 
@@ -20,11 +20,10 @@ test('an enrolled phone without a saved login opens the login screen without ask
 test('an offline start with a saved login says so and offers to try again', async ({ page, context, request }) => {
   await seedEnrolment(page, representativeLogin);
   await openApp(page, () => context.setOffline(true));
-  const alert = dialog(page, 'Alert');
-  await expect(alert).toContainText('Internet is not available');
-  await alert.getByRole('button', { name: 'O.K' }).tap();
+  await expect(dialog(page, 'Alert')).toContainText('Internet is not available');
+  await closeDialog(page, 'Alert');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(busyOverlay(page)).toHaveCount(0);
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Try again' }).tap();

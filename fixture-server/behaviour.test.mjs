@@ -133,9 +133,12 @@ describe('documents and pictures', () => {
     }
   });
 
-  it('serves the manual with three pages, the splash picture, tiles, feedback pictures and 404 otherwise', async () => {
+  it('serves the manual with its contents and three sections, the splash picture, tiles, feedback pictures and 404 otherwise', async () => {
     const manual = await (await fetch(`${fixture.companyUrl}/static/user-manual.pdf`)).arrayBuffer();
-    expect((await PDFDocument.load(manual)).getPageCount()).toBe(3);
+    const pdf = await PDFDocument.load(manual);
+    expect(pdf.getPageCount()).toBe(4);
+    // The contents page links to the three sections, to the manual's web page, and nothing else.
+    expect(pdf.getPage(0).node.Annots()?.size()).toBe(4);
     const splash = await fetch(`${fixture.companyUrl}/static/splash.svg`);
     expect(splash.headers.get('content-type')).toBe('image/svg+xml');
     expect(await splash.text()).toContain('<animate');

@@ -126,6 +126,15 @@ const manual = {
   subtitle: 'Field sales for representatives and administrators',
   pages: [
     [
+      { text: 'Contents', bold: true, size: 14 },
+      { text: '1. Getting started', link: { section: 1 } },
+      { text: '2. Customers and orders', link: { section: 2 } },
+      { text: '3. Reports and help', link: { section: 3 } },
+      '',
+      'The latest edition of this manual:',
+      { text: 'https://www.pelmanto.example/zov/manual', link: { url: 'https://www.pelmanto.example/zov/manual' } },
+    ],
+    [
       { text: '1. Getting started', bold: true, size: 14 },
       'Enrol the phone once with the CRN of your company and the one-time code',
       'sent to the company e-mail address or mobile number.',
@@ -143,7 +152,8 @@ const manual = {
       { text: '3. Reports and help', bold: true, size: 14 },
       'The Reports tab holds accounts receivable, receipts, recent invoices',
       'and discontinued items. Check in and out of every visit.',
-      'For help write to support@pelmanto.example.',
+      'For help write to:',
+      { text: 'support@pelmanto.example', link: { url: 'mailto:support@pelmanto.example' } },
     ],
   ],
 };

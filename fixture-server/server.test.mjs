@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { networkInterfaces } from 'node:os';
 import { describe, expect, it } from 'vitest';
+import { startFixtureServer } from './server.mjs';
 import { useFixtureServer } from './testing/useFixtureServer.mjs';
 
 const fixture = useFixtureServer();
@@ -217,6 +219,23 @@ describe('the request log', () => {
     for (const secret of ['123456', '654321', 'rep123', 'secret99', 'oops', 'hunter22']) expect(text).not.toContain(secret);
   });
 
+  it('keeps no secret nested in a body, however deep', async () => {
+    await company('changePassword', {
+      USER_ID: '0042',
+      OLD_PASSWORD: 'rep123',
+      NEW_PASSWORD: 'Monsoon#24',
+      USER_NAME: 'Ravi Kumar',
+      IASADMIN: 'NO',
+      DEVICE: { MODEL: 'Pixel 7a', ENROLMENT: [{ CRN_NUMBER: '123456', OTP: '654321' }] },
+    });
+    const [entry] = await control('log');
+    expect(entry.body).toMatchObject({
+      USER_NAME: 'Ravi Kumar',
+      DEVICE: { MODEL: 'Pixel 7a', ENROLMENT: [{ CRN_NUMBER: '***', OTP: '***' }] },
+    });
+    for (const secret of ['rep123', 'Monsoon#24', '123456', '654321']) expect(JSON.stringify(entry)).not.toContain(secret);
+  });
+
   it('leaves tiles and control calls out', async () => {
     await fetch(`${fixture.companyUrl}/tiles/2/1/1.png`);
     await control('state');
@@ -251,5 +270,24 @@ describe('reset and scenario switches', () => {
   it('refuses an unknown switch or value', async () => {
     const answer = await fetch(`${fixture.companyUrl}/__control/state`, { method: 'POST', body: '{"expiry":"MAYBE"}' });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('the binding', () => {
+  it.each(['0.0.0.0', '::', '192.168.1.20', 'fixture.pelmanto.example'])('refuses to listen on %s', async (host) => {
+    await expect(startFixtureServer({ registryPort: 0, companyPort: 0, host })).rejects.toThrow('loopback only');
+  });
+
+  it('listens on loopback by default, and on every address only there', async () => {
+    expect(new URL(fixture.registryUrl).hostname).toBe('127.0.0.1');
+    expect(new URL(fixture.companyUrl).hostname).toBe('127.0.0.1');
+    const port = Number(new URL(fixture.companyUrl).port);
+    const outside = Object.values(networkInterfaces())
+      .flat()
+      .filter((each) => each && !each.internal && each.family === 'IPv4')
+      .map((each) => each.address);
+    for (const address of outside) {
+      await expect(fetch(`http://${address}:${port}/__control/state`)).rejects.toThrow();
+    }
   });
 });

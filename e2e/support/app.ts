@@ -27,6 +27,14 @@ export async function dialogText(page: Page, title: string): Promise<string> {
   return (await dialog(page, title).textContent()) ?? '';
 }
 
+/**
+ * The busy overlay, found by its element rather than through the accessibility tree: while a
+ * dialog closes, the library hides everything else from that tree, the overlay included.
+ */
+export function busyOverlay(page: Page) {
+  return page.locator('[role="progressbar"][aria-label="Loading"]');
+}
+
 /** Taps the dialog's "O.K" and waits until it has gone. */
 export async function closeDialog(page: Page, title: string): Promise<void> {
   await dialog(page, title).getByRole('button', { name: 'O.K' }).tap();

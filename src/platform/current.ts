@@ -4,6 +4,7 @@ import { nativeBackButton, webBackButton } from './backButton';
 import { createWebFiles, nativeFiles } from './files';
 import { httpGeocoder } from './geocoder';
 import { nativeGeolocation, webGeolocation } from './geolocation';
+import { systemLinks } from './links';
 import { systemMail } from './mail';
 import { nativeNetwork, webNetwork } from './network';
 import type { Platform } from './platform';
@@ -28,6 +29,7 @@ export const platform: Platform = {
   review: native ? nativeReview : webReview,
   updatePrompt: createUpdatePrompt(() => platform.preferences),
   mail: systemMail,
+  links: systemLinks,
   backButton: native ? nativeBackButton : webBackButton,
 };
 

@@ -8,6 +8,7 @@ import type {
   Files,
   Geocoder,
   Geolocation,
+  Links,
   Mail,
   Network,
   PermissionState,
@@ -195,6 +196,15 @@ export class FakeMail implements Mail {
   }
 }
 
+export class FakeLinks implements Links {
+  readonly opened: string[] = [];
+
+  open(address: string) {
+    this.opened.push(address);
+    return Promise.resolve();
+  }
+}
+
 /** The system back action: `press()` runs the handler registered last, as the device does. */
 export class FakeBackButton implements BackButton {
   private readonly handlers: (() => void)[] = [];
@@ -226,6 +236,7 @@ export interface FakePlatform extends Platform {
   review: FakeReview;
   updatePrompt: FakeUpdatePrompt;
   mail: FakeMail;
+  links: FakeLinks;
   backButton: FakeBackButton;
 }
 
@@ -242,6 +253,7 @@ function createFakePlatform(): FakePlatform {
     review: new FakeReview(),
     updatePrompt: new FakeUpdatePrompt(),
     mail: new FakeMail(),
+    links: new FakeLinks(),
     backButton: new FakeBackButton(),
   };
 }

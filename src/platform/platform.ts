@@ -99,6 +99,11 @@ export interface Mail {
   compose(address: string, subject: string): Promise<void>;
 }
 
+export interface Links {
+  /** Opens an address outside the app (the browser, the mail program). */
+  open(address: string): Promise<void>;
+}
+
 export interface BackButton {
   /** Registers the handler of the system back action; answers a function that unregisters it. */
   onBack(handler: () => void): () => void;
@@ -116,5 +121,6 @@ export interface Platform {
   review: Review;
   updatePrompt: UpdatePrompt;
   mail: Mail;
+  links: Links;
   backButton: BackButton;
 }

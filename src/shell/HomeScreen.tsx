@@ -83,7 +83,6 @@ export function HomeScreen() {
     reviewAvailable: () => platform.review.isAvailable(),
     openStoreListing,
     pushNamed: (name) => navigator.pushNamed(name),
-    log: (text) => console.debug(text),
   };
 
   return (

@@ -85,6 +85,23 @@ describe('end-date picker', { timeout: 20000 }, () => {
     expect(onPicked).toHaveBeenCalledExactlyOnceWith(new Date(2024, 2, 14));
   });
 
+  it('draws its header, the selected day, the days and its buttons in the primary colour, on white', async () => {
+    const dialog = await openOn(new Date(2024, 2, 12), vi.fn());
+    const primary = 'rgb(21, 147, 147)';
+    const header = dialog.querySelector('.MuiPickersLayout-toolbar');
+    expect(header).not.toBeNull();
+    expect(getComputedStyle(header!).backgroundColor).toBe(primary);
+    expect(getComputedStyle(within(header as HTMLElement).getByText('Select date')).color).toBe('rgb(255, 255, 255)');
+    const selected = within(dialog).getByRole('gridcell', { name: '12' });
+    expect(selected).toHaveAttribute('aria-selected', 'true');
+    expect(getComputedStyle(selected).backgroundColor).toBe(primary);
+    expect(getComputedStyle(within(dialog).getByRole('gridcell', { name: '20' })).color).toBe(primary);
+    expect(within(dialog).getByRole('button', { name: 'OK' })).toHaveClass('MuiButton-colorPrimary');
+    expect(getComputedStyle(dialog).backgroundColor).toBe('rgb(255, 255, 255)');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+  });
+
   it('calls nothing when cancelled', async () => {
     const onPicked = vi.fn();
     const dialog = await openOn(new Date(2024, 2, 12), onPicked);

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { startTestServer, type Answer, type TestServer } from '../../server/testing/httpTestServer.mjs';
-import { createFileOfPdfUrl, pdfDownloadFailure } from './pdfDownload';
+import { createFileOfPdfUrl, httpAddress, pdfDownloadFailure } from './pdfDownload';
 
 const pdfBytes = new TextEncoder().encode('%PDF-1.4\n%fake\n');
 
@@ -15,6 +15,23 @@ afterAll(() => server.close());
 beforeEach(() => {
   fakes?.restore();
   fakes = installFakePlatform();
+});
+
+describe('the addresses a PDF is downloaded from', () => {
+  it.each([
+    ['http://127.0.0.1:4711/docs/INV-1001.pdf', 'http://127.0.0.1:4711/docs/INV-1001.pdf'],
+    ['HTTPS://Docs.Pelmanto.example/a b.pdf', 'https://docs.pelmanto.example/a%20b.pdf'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:fetch("//evil.example")', undefined],
+    ['file:///etc/passwd', undefined],
+    ['data:application/pdf;base64,JVBERi0=', undefined],
+    ['blob:http://127.0.0.1:4173/5e0c', undefined],
+    ['ftp://127.0.0.1/a.pdf', undefined],
+    ['docs/a.pdf', undefined],
+    ['', undefined],
+  ])('%j is fetched as %j', (address, expected) => {
+    expect(httpAddress(address)?.href).toBe(expected);
+  });
 });
 
 describe('createFileOfPdfUrl', () => {
@@ -42,12 +59,17 @@ describe('createFileOfPdfUrl', () => {
     expect(fakes.files.saved.size).toBe(0);
   });
 
+  // fetch itself refuses most of these, so the check is watched at fetch, not at the server.
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'docs/a.pdf', ''])(
     'fetches nothing for the address %j',
     async (address) => {
-      const before = server.received.length;
-      expect(await createFileOfPdfUrl(address)).toEqual({ ok: false, message: pdfDownloadFailure });
-      expect(server.received.length).toBe(before);
+      const fetching = vi.spyOn(globalThis, 'fetch');
+      try {
+        expect(await createFileOfPdfUrl(address)).toEqual({ ok: false, message: pdfDownloadFailure });
+        expect(fetching).not.toHaveBeenCalled();
+      } finally {
+        fetching.mockRestore();
+      }
     },
   );
 

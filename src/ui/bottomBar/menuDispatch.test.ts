@@ -14,7 +14,6 @@ function targets(reviewAvailable = true) {
       calls.push('store listing');
     },
     pushNamed: async (name) => calls.push(`push ${name}`),
-    log: (text) => calls.push(`log ${text}`),
   };
   return { calls, record };
 }
@@ -31,18 +30,18 @@ describe('the menu dispatch', () => {
     [9, ['hide busy', 'change CRN']],
     [10, ['store listing']],
     [11, ['change password']],
-    [12, ['log Help']],
+    [12, []],
     [13, []],
   ])('the drawer index %i', async (index, expected) => {
     const { calls, record } = targets();
     await onMenuItemTapped(index, record);
-    expect(calls.filter((call) => !call.startsWith('log Menu'))).toEqual(expected);
+    expect(calls).toEqual(expected);
   });
 
   it('rating on a device without the in-app review does nothing', async () => {
     const { calls, record } = targets(false);
     await onMenuItemTapped(10, record);
-    expect(calls).toEqual(['log Menu index 10']);
+    expect(calls).toEqual([]);
   });
 
   it('"Reports" from the drawer and the fourth tab of the bottom bar give the same', async () => {
@@ -50,6 +49,6 @@ describe('the menu dispatch', () => {
     const bar = targets();
     await onMenuItemTapped(3, drawer.record);
     await onBottomMenuItemTapped(3, bar.record);
-    expect(drawer.calls.slice(1)).toEqual(bar.calls);
+    expect(drawer.calls).toEqual(bar.calls);
   });
 });

@@ -1,7 +1,8 @@
 import { isTabIndex, type TabIndex } from './homeTabs';
 
 // The menu index through which the drawer and the bottom bar act on the home page: tabs 0 to 3,
-// logout 4, administrator pages 5, 7 and 8, change of CRN 9, rating 10, change password 11.
+// logout 4, administrator pages 5, 7 and 8, change of CRN 9, rating 10, change password 11;
+// "Help" (12) opens its page from the drawer itself and needs nothing here.
 
 export interface MenuTargets {
   /** Shows the tab: its page, its title in the app bar, its mark in the bottom bar. */
@@ -14,7 +15,6 @@ export interface MenuTargets {
   reviewAvailable(): Promise<boolean>;
   openStoreListing(): Promise<void>;
   pushNamed(name: string): Promise<unknown>;
-  log(text: string): void;
 }
 
 /** The administrator pages the menu opens, by index. */
@@ -36,7 +36,6 @@ export async function onBottomMenuItemTapped(index: number, targets: MenuTargets
 
 /** Every index the drawer sends, after the drawer has closed. */
 export async function onMenuItemTapped(index: number, targets: MenuTargets): Promise<void> {
-  targets.log(`Menu index ${index}`);
   if (index === 11) {
     targets.openChangePassword();
   } else if (index === 10) {
@@ -45,7 +44,5 @@ export async function onMenuItemTapped(index: number, targets: MenuTargets): Pro
     await onBottomMenuItemTapped(index, targets);
   } else if (adminRoutes[index] !== undefined) {
     await targets.pushNamed(adminRoutes[index]);
-  } else if (index === 12) {
-    targets.log('Help');
   }
 }

@@ -28,10 +28,7 @@ export function GetSearchOnBarSubmit({ hint, onSearch }: { hint: string; onSearc
       <OutlineSearchBar
         hintText={hint}
         onSearchButtonPressed={(text) => onSearch(false, text)}
-        onClearButtonPressed={(text) => {
-          console.debug('Clear Pressed');
-          onSearch(true, text);
-        }}
+        onClearButtonPressed={(text) => onSearch(true, text)}
       />
     </Box>
   );

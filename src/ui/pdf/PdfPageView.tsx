@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useEffect, useRef, useState } from 'react';
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { AnnotationLayerParameters } from 'pdfjs-dist/types/src/display/annotation_layer';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '../palette';
 import { appFont } from '../theme';
+import { createPdfLinkService } from './pdfLinks';
 import { loadPdfJs } from './pdfjsLoader';
 
 // The page view of one PDF file: pages one under the other, each fitted whole into the view,
-// scrolled with snapping to pages. Over it: the error text, else a spinner until the first page
-// has been drawn.
+// scrolled with snapping to pages, each with pdf.js's layer of its links over it. Over it all: the
+// error text, else a spinner until the first page has been drawn.
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -31,8 +33,18 @@ function useSize(element: HTMLElement | null): Size | null {
   return size;
 }
 
+type LinkService = ReturnType<typeof createPdfLinkService>;
+
+/** The parts of pdf.js's annotation-layer stylesheet that place the links over the page. */
+const linkLayerStyle = {
+  '& .annotationLayer': { position: 'absolute', top: 0, left: 0, pointerEvents: 'none', transformOrigin: '0 0' },
+  '& .annotationLayer section': { position: 'absolute', pointerEvents: 'auto', boxSizing: 'border-box', transformOrigin: '0 0' },
+  '& .annotationLayer .linkAnnotation > a': { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+} as const;
+
 interface PageProps {
   document: PDFDocumentProxy;
+  links: LinkService;
   number: number;
   size: Size;
   scroller: HTMLElement;
@@ -40,10 +52,37 @@ interface PageProps {
   onError: (page: number, text: string) => void;
 }
 
+/** Lays the page's links over it, at the page's scale in CSS pixels. */
+async function drawLinks(page: PDFPageProxy, scale: number, layer: HTMLDivElement, links: LinkService) {
+  const pdfjs = await loadPdfJs();
+  const annotations = await page.getAnnotations({ intent: 'display' });
+  const viewport = page.getViewport({ scale }).clone({ dontFlip: true });
+  layer.replaceChildren();
+  layer.style.setProperty('--total-scale-factor', String(scale));
+  layer.style.setProperty('--scale-round-x', '1px');
+  layer.style.setProperty('--scale-round-y', '1px');
+  // The service implements the part of pdf.js's link-service interface that links call.
+  const linkService = links as unknown as AnnotationLayerParameters['linkService'];
+  const annotationLayer = new pdfjs.AnnotationLayer({
+    div: layer,
+    page,
+    viewport,
+    linkService,
+    accessibilityManager: null,
+    annotationCanvasMap: null,
+    annotationEditorUIManager: null,
+    structTreeLayer: null,
+    commentManager: null,
+    annotationStorage: null,
+  });
+  await annotationLayer.render({ div: layer, page, viewport, annotations, linkService, renderForms: false });
+}
+
 /** One page, drawn once it comes near the view, fitted whole (width and height). */
-function PdfPage({ document, number, size, scroller, onDrawn, onError }: PageProps) {
+function PdfPage({ document, links, number, size, scroller, onDrawn, onError }: PageProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const linkLayer = useRef<HTMLDivElement>(null);
   // Without an observer of the view (old WebViews) every page is drawn at once.
   const [near, setNear] = useState(() => typeof IntersectionObserver !== 'function');
 
@@ -59,7 +98,8 @@ function PdfPage({ document, number, size, scroller, onDrawn, onError }: PagePro
 
   useEffect(() => {
     const target = canvas.current;
-    if (!near || !target) return undefined;
+    const layer = linkLayer.current;
+    if (!near || !target || !layer) return undefined;
     let cancelled = false;
     let task: { cancel(): void } | undefined;
     void (async () => {
@@ -77,7 +117,10 @@ function PdfPage({ document, number, size, scroller, onDrawn, onError }: PagePro
         const rendering = page.render({ canvas: target, viewport });
         task = rendering;
         await rendering.promise;
-        if (!cancelled) onDrawn();
+        if (cancelled) return;
+        onDrawn();
+        // A page whose links cannot be laid out still shows; its links just do nothing.
+        await drawLinks(page, fit, layer, links).catch(() => undefined);
       } catch (error) {
         if (!cancelled) onError(number, errorText(error));
       }
@@ -86,7 +129,7 @@ function PdfPage({ document, number, size, scroller, onDrawn, onError }: PagePro
       cancelled = true;
       task?.cancel();
     };
-  }, [near, document, number, size.width, size.height, onDrawn, onError]);
+  }, [near, document, links, number, size.width, size.height, onDrawn, onError]);
 
   return (
     <Box
@@ -94,7 +137,10 @@ function PdfPage({ document, number, size, scroller, onDrawn, onError }: PagePro
       data-page={number}
       sx={{ height: size.height, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start' }}
     >
-      <canvas ref={canvas} role="img" aria-label={`Page ${number}`} />
+      <Box sx={{ position: 'relative', ...linkLayerStyle }}>
+        <canvas ref={canvas} role="img" aria-label={`Page ${number}`} style={{ display: 'block' }} />
+        <div ref={linkLayer} className="annotationLayer" />
+      </Box>
     </Box>
   );
 }
@@ -130,6 +176,14 @@ export function PdfPageView({ bytes }: { bytes: Uint8Array }) {
   const [onDrawn] = useState(() => () => setReady(true));
   const [onPageError] = useState(() => (page: number, text: string) => setError(`${page}: ${text}`));
 
+  const links = useMemo(() => {
+    if (!document || !scroller || !size) return null;
+    return createPdfLinkService(document, {
+      currentPage: () => (size.height === 0 ? 0 : Math.round(scroller.scrollTop / size.height)),
+      goToPage: (index) => scroller.scrollTo({ top: index * size.height }),
+    });
+  }, [document, scroller, size]);
+
   const onScroll = () => {
     if (!scroller || !size || size.height === 0) return;
     setCurrentPage(Math.round(scroller.scrollTop / size.height));
@@ -147,10 +201,12 @@ export function PdfPageView({ bytes }: { bytes: Uint8Array }) {
         {document &&
           size &&
           scroller &&
+          links &&
           Array.from({ length: document.numPages }, (_each, index) => (
             <PdfPage
               key={index}
               document={document}
+              links={links}
               number={index + 1}
               size={size}
               scroller={scroller}

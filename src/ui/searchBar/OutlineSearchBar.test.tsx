@@ -72,7 +72,6 @@ describe('the search bar builders', () => {
 
   it('GetSearchOnBarSubmit reports nothing while typing, the search as (false, text) and the clear as (true, text)', async () => {
     const reports: [boolean, string][] = [];
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     render(<GetSearchOnBarSubmit hint="Search Customer" onSearch={(reset, keyword) => reports.push([reset, keyword])} />);
     const field = screen.getByRole('textbox', { name: 'Search Customer' });
     await userEvent.type(field, '{Enter}');
@@ -84,7 +83,5 @@ describe('the search bar builders', () => {
       [false, 'pune'],
       [true, 'pune'],
     ]);
-    expect(debug).toHaveBeenCalledWith('Clear Pressed');
-    debug.mockRestore();
   });
 });
