@@ -1,9 +1,9 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { palette } from '../ui/palette';
-import { ui } from '../ui/UiHost';
+import { palette } from './palette';
+import { ui } from './UiHost';
 
-// The full-height modal bottom sheets of the order screens (the cart and the submission). The
+// The full-height modal bottom sheets (the order cart and the order submission, among others). The
 // system back action closes them like a dialog; a tap outside cannot, as they fill the screen.
 
 /** Shows the content in a sheet; the content gets its `close`. Resolves once the sheet has gone. */
