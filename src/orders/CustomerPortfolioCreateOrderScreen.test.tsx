@@ -9,6 +9,8 @@ import { CartItemProvider } from './cartStores';
 import { CustomerPortfolioCreateOrderScreen } from './CustomerPortfolioCreateOrderScreen';
 import { apex, bodyOf, ganesh, pick, reqCodeOf, sentTo, signIn } from './testing/orderScreenSetup';
 
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );

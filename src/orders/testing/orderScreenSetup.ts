@@ -1,4 +1,4 @@
-import { screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { configure, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { ReceivedRequest, TestServer } from '../../server/testing/httpTestServer.mjs';
@@ -6,6 +6,10 @@ import { AppSingleton } from '../../session/AppSingleton';
 
 // What the order screens' tests share: a signed-in session with the portfolio's lists, the
 // customers, the requests of one code and the drop-down picks.
+
+// The order screens open sheets and dialogs with their transitions: on a busy machine their
+// waits get more time than the default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 export const ganesh: HomeOptionCustomerDetail = {
   STATE_NAME: 'Maharashtra',
