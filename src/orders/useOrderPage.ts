@@ -20,10 +20,13 @@ export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCusto
   const cartHasLines = CartItemProvider((cart) => cart.items.length > 0);
   const [adding, setAdding] = useState(false);
   const inFlight = useRef(false);
+  const asked = useRef(false);
 
   // Lines of another customer in the cart: emptied on "Yes"; on "No" the page closes, so nothing
-  // of this customer joins them.
+  // of this customer joins them. Asked once per opening.
   useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
     void orderCartOwnership.claimFor(ui, customer).then((claimed) => {
       if (!claimed) pop();
     });
