@@ -80,10 +80,21 @@ test('a representative sees the fixture rows after one JSON POST for dashlet "10
   expect(sent[0]?.contentType).toContain('application/json');
   expect(sent[0]?.body).toEqual({ REPRESENTIVE_ID: '0042', DASHLET_ID: '10' });
 
-  // The search narrows the rows on the phone, without asking again.
-  await listPage(page).getByRole('textbox').fill(rows[0]!.CUSTOMER_NAME.toUpperCase());
-  await expect(cards(page).first()).toContainText(rows[0]!.INVOICE_NO);
+  // The search narrows the rows on the phone, without asking again: the first customer's
+  // invoices remain, whatever the case of the text, and the count stays that of the whole list.
+  const customer = rows[0]!.CUSTOMER_NAME;
+  const found = rows.filter((row) => row.CUSTOMER_NAME === customer).map((row) => row.INVOICE_NO);
+  expect(found.length).toBeLessThan(rows.length);
+  const search = listPage(page).getByRole('textbox');
+  await search.fill(customer.toUpperCase());
+  await expect(cards(page)).toHaveCount(found.length);
+  for (const [index, invoice] of found.entries()) await expect(cards(page).nth(index)).toContainText(invoice);
   await expect(totalCount(page)).toHaveText(String(rows.length));
+  // A text that matches nothing keeps the bar; clearing it brings every row back.
+  await search.fill('no such customer');
+  await expect(cards(page)).toHaveCount(0);
+  await search.fill('');
+  await expect(cards(page)).toHaveCount(rows.length);
   expect((await requestsFor(request, reqCode)).slice(before)).toHaveLength(1);
 });
 

@@ -1,10 +1,20 @@
 // Starts the fixture registry and company server:
 //   node fixture-server/main.mjs [--registry-port 4710] [--company-port 4711] [--host 127.0.0.1]
+//                                [--todays-sales N]   (N more invoices dated today, for long lists)
 import { startFixtureServer } from './server.mjs';
 
 function option(name, fallback) {
   const index = process.argv.indexOf(name);
   return index >= 0 && process.argv[index + 1] !== undefined ? process.argv[index + 1] : fallback;
+}
+
+function count(name) {
+  const value = option(name, '0');
+  if (!/^\d{1,6}$/.test(value)) {
+    console.error(`${name} needs a whole number, not "${value}"`);
+    process.exit(2);
+  }
+  return Number(value);
 }
 
 function port(name, fallback) {
@@ -20,6 +30,7 @@ const fixture = await startFixtureServer({
   registryPort: port('--registry-port', 4710),
   companyPort: port('--company-port', 4711),
   host: option('--host', '127.0.0.1'),
+  todaysSales: count('--todays-sales'),
 }).catch((error) => {
   console.error(`fixture server: ${error.message}`);
   process.exit(1);

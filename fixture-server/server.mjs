@@ -162,20 +162,21 @@ function listen(server, port, host) {
 
 /**
  * Starts the registry and the company server on loopback. Port 0 picks free ports; the answer
- * holds the actual addresses and close().
+ * holds the actual addresses and close(). `todaysSales` adds that many invoices dated today to
+ * the representative's seed, for long lists; a reset keeps them.
  */
-export async function startFixtureServer({ registryPort = 4710, companyPort = 4711, host = '127.0.0.1' } = {}) {
+export async function startFixtureServer({ registryPort = 4710, companyPort = 4711, host = '127.0.0.1', todaysSales = 0 } = {}) {
   if (!isLoopback(host)) throw new Error(`the fixture server binds to loopback only, not ${host}`);
   const table = buildRouteTable(routes);
   const fixture = {
     log: new RequestLog(),
     faults: new FaultBoard(),
-    world: createWorld(),
+    world: createWorld(new Date(), { todaysSales }),
     companyOrigin: '',
     reset() {
       this.log.clear();
       this.faults.clear();
-      this.world = createWorld();
+      this.world = createWorld(new Date(), { todaysSales });
     },
   };
   const registry = http.createServer(createHandler('registry', fixture, table));

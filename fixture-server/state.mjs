@@ -48,8 +48,32 @@ function buildReceipts(invoiceList, now) {
   });
 }
 
-export function createWorld(now = new Date()) {
-  const invoiceList = invoices.map((seed) => buildInvoice(seed, now));
+/**
+ * Today's invoices for the representative's customers, beside the seed's own: the volume of a
+ * busy season's day, for trying long lists. Deterministic, so every run sees the same rows.
+ */
+export function manyTodaysSales(count) {
+  const ownCustomers = customers.filter((customer) => customer.repId === '0042');
+  return Array.from({ length: count }, (_, index) => {
+    const item = items[(index * 7) % items.length];
+    return {
+      INV_ID: String(500000 + index),
+      INV_NO: `INV/25-26/${String(50000 + index).padStart(6, '0')}`,
+      daysAgo: 0,
+      CUST_ID: ownCustomers[(index * 3) % ownCustomers.length].CUST_ID,
+      COMPANY_ID: index % 4 === 3 ? '2' : '1',
+      lines: [[item.ITEM_ID, 10 + ((index * 13) % 90), item.RL_PRICE]],
+      discount: 0,
+      additional: (index % 5) * 50,
+      COURIER_NAME: 'Blue Dart',
+      AWB_DTLS: '',
+    };
+  });
+}
+
+/** `todaysSales`: that many invoices dated today besides the seed's (see manyTodaysSales). */
+export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
+  const invoiceList = [...invoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
   const receiptList = buildReceipts(invoiceList, now);
   return {
     now,

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
 import type {
   DashboardCancelInvoiceDetail,
   DashboardInActiveCustomer,
@@ -9,11 +7,11 @@ import type {
   DashboardTodaySaleDetail,
   TodayCollectionDetails,
 } from '../messages/dashlets';
+import { CardGap, CardText, TapCard, TwoEnds } from '../screenKit/cardParts';
 import { AppSingleton } from '../session/AppSingleton';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { DateContainer, ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
-import { appFont } from '../ui/theme';
 import type { DashletCardProps } from './dashletScreen';
 import ageingIcon from './images/ic_customer_portfolio_ageing.svg';
 
@@ -21,68 +19,6 @@ import ageingIcon from './images/ic_customer_portfolio_ageing.svg';
 // for the collection's voucher amount, which is shown in lakhs.
 
 const green = '#4CAF50';
-
-interface TextProps {
-  text: string;
-  size?: number;
-  weight?: number;
-  colour?: string;
-  /** Cut with an ellipsis after this many lines. */
-  lines?: number;
-  align?: 'left' | 'right';
-}
-
-/** A text of the cards, its blanks kept. */
-function CardText({
-  text,
-  size = 14,
-  weight = 400,
-  colour = palette.darkText,
-  lines,
-  align = 'left',
-}: TextProps) {
-  const clamp =
-    lines === undefined
-      ? {}
-      : lines === 1
-        ? ({ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const)
-        : ({
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: lines,
-            overflow: 'hidden',
-          } as const);
-  return (
-    <Box
-      sx={{
-        fontFamily: appFont,
-        fontSize: size,
-        fontWeight: weight,
-        color: colour,
-        lineHeight: 1.3,
-        textAlign: align,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        minWidth: 0,
-        ...clamp,
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
-
-/** A line with one text at the left and one at the right. */
-function TwoEnds({ left, right }: { left: ReactNode; right: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '10px' }}>
-      <Box sx={{ minWidth: 0, flex: 1 }}>{left}</Box>
-      <Box sx={{ flexShrink: 0, maxWidth: '50%' }}>{right}</Box>
-    </Box>
-  );
-}
-
-const Gap = () => <Box sx={{ height: 5 }} />;
 
 /** Today's sale: the invoice number and amount, then the customer. */
 export function TodaySaleDetailDashboard({ row }: DashletCardProps<DashboardTodaySaleDetail>) {
@@ -92,7 +28,7 @@ export function TodaySaleDetailDashboard({ row }: DashletCardProps<DashboardToda
         left={<CardText text={row.INVOICE_NO} colour={green} weight={500} />}
         right={<CardText text={`Rs. ${row.INVOICE_AMOUNT}`} weight={500} align="right" />}
       />
-      <Gap />
+      <CardGap />
       <CardText text={row.CUSTOMER_NAME} />
     </ListItem>
   );
@@ -102,7 +38,7 @@ export function CollectionItemDetailDashboardNew({ row }: DashletCardProps<Today
   return (
     <ListItem>
       <CardText text={row.COMPANY_NAME} weight={700} />
-      <Gap />
+      <CardGap />
       <TwoEnds
         left={<CardText text={`Voucher No: ${row.VOUCHER_NO}`} />}
         right={
@@ -114,9 +50,9 @@ export function CollectionItemDetailDashboardNew({ row }: DashletCardProps<Today
           />
         }
       />
-      <Gap />
+      <CardGap />
       <CardText text={`Customer Name: ${row.CUSTOMER_NAME}`} lines={2} />
-      <Gap />
+      <CardGap />
       <CardText text={`Payment Mode: ${row.PAYMENT_MODE}`} />
     </ListItem>
   );
@@ -125,31 +61,16 @@ export function CollectionItemDetailDashboardNew({ row }: DashletCardProps<Today
 /** One line, "name (code )", and the ageing picture; a tap anywhere opens the customer's ageing. */
 export function InactiveCustomerDashboardItem({ row, onTap }: DashletCardProps<DashboardInActiveCustomer>) {
   return (
-    <Box sx={{ m: '5px' }}>
-      <ButtonBase
-        onClick={() => onTap?.(row)}
-        sx={{
-          width: '100%',
-          p: '10px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '10px',
-          textAlign: 'left',
-          bgcolor: palette.white,
-          borderRadius: '7px',
-          border: `1px solid ${palette.lightGrey}`,
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CardText text={[row.CUSTOMER_NAME, ' (', row.CUSTOMER_CODE, ' )'].join('')} lines={1} />
+    <TapCard onTap={() => onTap?.(row)}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CardText text={[row.CUSTOMER_NAME, ' (', row.CUSTOMER_CODE, ' )'].join('')} lines={1} />
+      </Box>
+      <Tooltip title="Go to Ageing">
+        <Box component="span" sx={{ display: 'inline-flex', flexShrink: 0 }}>
+          <Box component="img" src={ageingIcon} alt="" sx={{ width: 25, height: 25 }} />
         </Box>
-        <Tooltip title="Go to Ageing">
-          <Box component="span" sx={{ display: 'inline-flex', flexShrink: 0 }}>
-            <Box component="img" src={ageingIcon} alt="" sx={{ width: 25, height: 25 }} />
-          </Box>
-        </Tooltip>
-      </ButtonBase>
-    </Box>
+      </Tooltip>
+    </TapCard>
   );
 }
 
@@ -164,7 +85,7 @@ export function CancelInvoicesDashboardItem({ row }: DashletCardProps<DashboardC
             left={<CardText text={`#Inv-${row.INV_NO}`} colour={green} weight={500} />}
             right={<CardText text={amount} weight={500} lines={3} align="right" />}
           />
-          <Gap />
+          <CardGap />
           <CardText text={`Customer Name: ${row.CUSTOMER_NAME}`} lines={3} />
         </Box>
       </Box>
@@ -177,12 +98,12 @@ export function OutstandingDetailDashboard({ row }: DashletCardProps<DashboardOu
   return (
     <ListItem>
       <CardText text={row.CUSTOMER_NAME} colour={green} weight={500} />
-      <Gap />
+      <CardGap />
       <TwoEnds
         left={<CardText text="Total Outstanding" />}
         right={<CardText text={balance} colour={palette.red} weight={500} align="right" />}
       />
-      <Gap />
+      <CardGap />
       <CardText text={row.COMPANY} colour={palette.greyText} />
     </ListItem>
   );

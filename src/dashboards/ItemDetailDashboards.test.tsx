@@ -30,20 +30,9 @@ import {
 } from './ItemDetailDashboards';
 
 // jsdom lays nothing out: the list is given a height so that its cards are drawn.
-vi.mock('@tanstack/react-virtual', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@tanstack/react-virtual')>();
-  return {
-    ...actual,
-    useVirtualizer: (options: Parameters<typeof actual.useVirtualizer>[0]) =>
-      actual.useVirtualizer({
-        ...options,
-        observeElementRect: (_instance, report) => {
-          report({ width: 390, height: 700 });
-          return () => undefined;
-        },
-      }),
-  };
-});
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 700),
+);
 
 function AgeingProbe() {
   return <h1>{`Ageing of ${JSON.stringify(useRoute().argument)}`}</h1>;

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { NavigatorApi } from '../nav/Navigator';
 import type { RecordCallback } from '../server/callbacks';
 import type { CallEnd } from '../server/requestFrame';
+import type { TextField } from '../screenKit/searchIndex';
+import type { ListScreen } from '../screenKit/useList';
 import type { WebApiRequest } from '../server/WebApiRequest';
 
 // One row of the table of dashlet list screens: which dashlet it asks for, through which
@@ -32,9 +34,28 @@ export interface DashletScreen<K extends string, T extends DashletRow> {
   readonly listKey: K;
   /** Whether the "Total Count" line shows above the cards. */
   readonly countLine: boolean;
-  /** The values a search looks in, in the order they are tested. */
-  readonly searchFields: readonly (keyof T & string)[];
+  /** The values a search looks in. */
+  readonly searchFields: readonly TextField<T>[];
   readonly Card: ComponentType<DashletCardProps<T>>;
   /** What a tap on a card does; cards without it do not react. */
   readonly tap?: (row: T, navigator: NavigatorApi) => void;
+}
+
+/**
+ * The screen as a list of the kit: its load gives the list under the screen's key in a
+ * successful reply, or nothing once the call has failed, settling at the operation's callback
+ * or when the call is over without one.
+ */
+export function dashletList<K extends string, T extends DashletRow>(
+  screen: DashletScreen<K, T>,
+): ListScreen<T> {
+  const load = (api: WebApiRequest) =>
+    new Promise<readonly T[] | undefined>((resolve) => {
+      void screen
+        .request(api, (ok, record) =>
+          resolve(ok && record !== undefined ? record[screen.listKey] : undefined),
+        )
+        .finally(() => resolve(undefined));
+    });
+  return { load, search: screen.searchFields };
 }

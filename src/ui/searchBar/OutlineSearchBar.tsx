@@ -2,10 +2,9 @@ import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { palette } from '../palette';
 import { SimpleTextField } from './SimpleTextField';
 
@@ -30,6 +29,16 @@ const fadeOut = 200;
  * The search field at the top of the list pages: a white outlined box with the text, a clear
  * button that fades in while there is text, and a search button.
  */
+/** The clear button's fade, set on the button itself: typing draws no component again. */
+function clearButtonStyle(shown: boolean) {
+  return {
+    opacity: shown ? '1' : '0',
+    visibility: shown ? 'visible' : 'hidden',
+    transition: shown ? `opacity ${fadeIn}ms ease-in` : `opacity ${fadeOut}ms ease-in, visibility 0s linear ${fadeOut}ms`,
+  } as const;
+}
+const hiddenClearButton = clearButtonStyle(false);
+
 export function OutlineSearchBar({
   hintText = 'Search here',
   searchButtonPosition = 'trailing',
@@ -39,51 +48,61 @@ export function OutlineSearchBar({
 }: OutlineSearchBarProps) {
   const theme = useTheme();
   const themeColour = theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
-  const [text, setText] = useState('');
+  // The field keeps the text and the clear button shows or hides itself: a keystroke above a
+  // long list costs no drawing of the bar.
   const input = useRef<HTMLInputElement>(null);
+  const clearButtonRef = useRef<HTMLButtonElement>(null);
+  const text = () => input.current?.value ?? '';
 
-  const change = (next: string) => {
-    setText(next);
-    onKeywordChanged?.(next);
-  };
+  const change = useCallback(
+    (next: string) => {
+      if (clearButtonRef.current !== null) Object.assign(clearButtonRef.current.style, clearButtonStyle(next !== ''));
+      onKeywordChanged?.(next);
+    },
+    [onKeywordChanged],
+  );
+  const submitted = useCallback((current: string) => onSearchButtonPressed?.(current), [onSearchButtonPressed]);
+  const decoration = useMemo(() => ({ hintText, hintColour: palette.darkText, horizontalPadding: 5 }), [hintText]);
 
   const clear = async () => {
-    const cleared = text;
+    const cleared = text();
     onClearButtonPressed?.(cleared);
     await Promise.resolve();
+    if (input.current !== null) input.current.value = '';
     change('');
   };
 
   const search = () => {
     input.current?.blur();
-    onSearchButtonPressed?.(text);
+    onSearchButtonPressed?.(text());
   };
 
   const clearButton = (
-    <Fade key="clear" in={text !== ''} timeout={{ enter: fadeIn, exit: fadeOut }} easing="ease-in">
-      <ButtonBase
-        aria-label="Clear"
-        disableRipple
-        onClick={() => void clear()}
-        sx={{ width: 36, height: 36, flexShrink: 0 }}
+    <ButtonBase
+      key="clear"
+      ref={clearButtonRef}
+      aria-label="Clear"
+      disableRipple
+      onClick={() => void clear()}
+      sx={{ width: 36, height: 36, flexShrink: 0 }}
+      style={hiddenClearButton}
+    >
+      <Box
+        component="span"
+        sx={{
+          m: '6px',
+          width: 24,
+          height: 24,
+          borderRadius: '50%',
+          bgcolor: '#D6D6D6',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <Box
-          component="span"
-          sx={{
-            m: '6px',
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            bgcolor: '#D6D6D6',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Clear sx={{ fontSize: 18, color: '#FAFAFA' }} />
-        </Box>
-      </ButtonBase>
-    </Fade>
+        <Clear sx={{ fontSize: 18, color: '#FAFAFA' }} />
+      </Box>
+    </ButtonBase>
   );
   const searchButton = (
     <IconButton key="search" aria-label="Search" onClick={search} sx={{ width: 36, height: 36, p: 0, color: themeColour }}>
@@ -106,12 +125,11 @@ export function OutlineSearchBar({
       }}
     >
       <SimpleTextField
-        value={text}
         inputRef={input}
-        decoration={{ hintText, hintColour: palette.darkText, horizontalPadding: 5 }}
+        decoration={decoration}
         cursorColour={themeColour}
         onChanged={change}
-        onSubmitted={(current) => onSearchButtonPressed?.(current)}
+        onSubmitted={submitted}
       />
       {searchButtonPosition === 'trailing' ? [clearButton, searchButton] : [searchButton, clearButton]}
     </Box>

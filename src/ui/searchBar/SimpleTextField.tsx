@@ -1,5 +1,5 @@
 import InputBase from '@mui/material/InputBase';
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { appFont } from '../theme';
 
 /** The look of a `SimpleTextField`: its hint, hint colour, inner space and text colour. */
@@ -12,7 +12,6 @@ export interface SimpleInputDecoration {
 }
 
 interface SimpleTextFieldProps {
-  value: string;
   decoration: SimpleInputDecoration;
   cursorColour: string;
   onChanged: (text: string) => void;
@@ -22,18 +21,25 @@ interface SimpleTextFieldProps {
 
 /**
  * A one-line field without a border of its own and without input filters; the keyboard's
- * action key is "search" and submits the text.
+ * action key is "search" and submits the text. The field keeps its text itself: a keystroke
+ * draws no component again, which keeps typing fluid above a long list. Clear it through
+ * `inputRef`.
  */
-export function SimpleTextField({ value, decoration, cursorColour, onChanged, onSubmitted, inputRef }: SimpleTextFieldProps) {
+export const SimpleTextField = memo(function SimpleTextField({
+  decoration,
+  cursorColour,
+  onChanged,
+  onSubmitted,
+  inputRef,
+}: SimpleTextFieldProps) {
   return (
     <InputBase
-      value={value}
       inputRef={inputRef}
       onChange={(event) => onChanged(event.target.value)}
       onKeyDown={(event) => {
         if (event.key !== 'Enter') return;
         event.preventDefault();
-        onSubmitted(value);
+        onSubmitted(event.currentTarget.value);
       }}
       placeholder={decoration.hintText}
       fullWidth
@@ -56,4 +62,4 @@ export function SimpleTextField({ value, decoration, cursorColour, onChanged, on
       }}
     />
   );
-}
+});

@@ -1,0 +1,215 @@
+// Typing into a long list, measured as a user feels it: the production build in Chromium on a
+// phone-sized touch viewport, the fixture company with 10,000 of today's invoices, the CPU slowed
+// four times, and for each keystroke in the today's-sale search the time from the key to the next
+// paint. Two views of the same keystroke: the browser's Event Timing entry (the longest of its
+// keydown, input and keyup, from the key's time stamp to the paint after the handlers), and the
+// time from the keydown to the end of the next animation frame's paint.
+//
+//   node scripts/benchTyping.mjs [--no-build]     (npm run bench runs it)
+//
+// Uses the ports of the browser journeys (4710, 4711, 4173): run it in its own network namespace.
+/* global window, location, document, requestAnimationFrame */
+import { spawn, spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const rows = 10_000;
+const slowdown = 4;
+const budgetMs = 50;
+const ports = { registry: 4710, company: 4711, app: 4173 };
+const route = 'today_sale_dashboard_screen';
+// Narrowing by a customer, widening again key by key, then narrowing by an invoice number.
+const round = [...'royal', ...Array(5).fill('Backspace'), ...'0512', ...Array(4).fill('Backspace')];
+// Three rounds: one slow keystroke in a run is noise of the machine, one in every round is not.
+const keystrokes = [...round, ...round, ...round];
+
+if (!process.argv.includes('--no-build')) {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const children = [];
+function start(command, args) {
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+async function waitFor(url) {
+  for (let tries = 0; tries < 150; tries += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`nothing answered at ${url}`);
+}
+
+start('node', [
+  'fixture-server/main.mjs',
+  '--registry-port',
+  String(ports.registry),
+  '--company-port',
+  String(ports.company),
+  '--todays-sales',
+  String(rows),
+]);
+start('npx', ['vite', 'preview', '--strictPort', '--host', '127.0.0.1', '--port', String(ports.app)]);
+await waitFor(`http://127.0.0.1:${ports.company}/__control/health`);
+await waitFor(`http://127.0.0.1:${ports.app}/`);
+
+// The fixture's enrolment and the representative's saved sign-in, as the app's preference store
+// keeps them: the app starts signed in as "rep1".
+const clientUrl = `http://127.0.0.1:${ports.company}/ZOVPELMANTO/`;
+const stored = {
+  _IS_CRN_VALID: true,
+  _CRN_DETAILS: JSON.stringify({
+    PORT: String(ports.company),
+    URL_LINK: clientUrl,
+    STATIC_IP: '127.0.0.1',
+    SLUG_NAME: 'ZOVPELMANTO',
+    SSL_TYPE: 'http',
+  }),
+  _CLIENT_URL: clientUrl,
+  _IS_CLOUD_APP: false,
+  LOGIN_ID: 'rep1',
+  REPRESENTATIVE_ID: '0042',
+  REPRESENTATIVE_NAME: 'Ravi Kumar',
+  DISPLAY_NAME: 'Ravi Kumar',
+  NO_OF_LOC: '1',
+  IS_LOGGED_IN: true,
+  IS_SHOW_PRODUCT: false,
+  IS_SHOW_PRODUCT_AND_SERIAL_NO: false,
+  CURRENCY_NAME: 'Rs.',
+  SALE_TARGET_FORMAT: 'L',
+  DEVICE_ID: '1234567',
+  INTERNAL_ID: '7',
+  _IS_ADMIN: false,
+  IS_ZOV_LEVEL_USER_ADMIN: false,
+};
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${ports.app}/`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript((pairs) => {
+    for (const [key, value] of pairs)
+      window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, Object.entries(stored));
+  await page.goto('/');
+  // Past the splash and start pictures, on their own clock.
+  await page
+    .locator('[data-route="home_screen"]:not([hidden])')
+    .waitFor({ timeout: 60_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: join(root, 'reports', 'benchTyping-start.png') });
+      console.error(`the home screen did not open: see reports/benchTyping-start.png`);
+      throw error;
+    });
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#/${route}`);
+  const list = page.locator(`[data-route="${route}"]`);
+  const search = list.getByRole('textbox');
+  await search.waitFor({ timeout: 60_000 });
+  const shown = await list.getByText('Total Count').locator('xpath=following-sibling::*[1]').textContent();
+  console.log(`today's sale: ${shown} rows; CPU slowed ${slowdown}x`);
+
+  await page.evaluate(() => {
+    const probe = { events: [], frames: [] };
+    window.__typing = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (['keydown', 'keypress', 'input', 'keyup', 'beforeinput'].includes(entry.name)) {
+          probe.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+    document.addEventListener(
+      'keydown',
+      () => {
+        const pressed = performance.now();
+        // A message posted from the next animation frame is handled once that frame has painted.
+        requestAnimationFrame(() => {
+          const after = new MessageChannel();
+          after.port1.onmessage = () =>
+            probe.frames.push({ start: pressed, duration: performance.now() - pressed });
+          after.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+  });
+  await search.tap();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+
+  for (const key of keystrokes) {
+    await page.keyboard.press(key);
+    // Lets the key's work and any deferred rendering finish before the next key, as a reader of
+    // the list would.
+    await page.waitForTimeout(400);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForTimeout(200);
+  const { events, frames } = await page.evaluate(() => window.__typing);
+
+  // One figure per keystroke: the longest Event Timing entry that starts within its frame window.
+  const perKey = frames.map((frame, index) => {
+    const next = frames[index + 1]?.start ?? Infinity;
+    const timed = events.filter((event) => event.start >= frame.start - 20 && event.start < next - 20);
+    const eventMs = timed.reduce((longest, event) => Math.max(longest, event.duration), 0);
+    return { key: keystrokes[index] ?? '?', eventMs, frameMs: frame.duration };
+  });
+  const whole = (ms) => Math.round(ms);
+  console.log('key         event timing   keydown to paint');
+  for (const { key, eventMs, frameMs } of perKey) {
+    const shownEvent = eventMs === 0 ? '<16' : String(whole(eventMs));
+    console.log(`${key.padEnd(12)}${shownEvent.padStart(8)} ms${String(whole(frameMs)).padStart(14)} ms`);
+  }
+  const median = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const middle = Math.floor(sorted.length / 2);
+    return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  };
+  const eventTimes = perKey.map((key) => key.eventMs);
+  const frameTimes = perKey.map((key) => key.frameMs);
+  const worst = Math.max(...eventTimes, ...frameTimes);
+  console.log(
+    `event timing: worst ${whole(Math.max(...eventTimes))} ms, median ${whole(median(eventTimes))} ms` +
+      ` (entries under 16 ms are not reported and count as 0)`,
+  );
+  console.log(
+    `keydown to paint: worst ${whole(Math.max(...frameTimes))} ms, median ${whole(median(frameTimes))} ms`,
+  );
+  console.log(worst < budgetMs ? `within ${budgetMs} ms` : `OVER the ${budgetMs} ms budget`);
+  if (worst >= budgetMs) process.exitCode = 1;
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
+} finally {
+  await browser.close();
+  // The servers would keep the script alive: it ends here, and the exit stops them.
+  process.exit(process.exitCode ?? 0);
+}

@@ -1,0 +1,78 @@
+import { screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../ui/testing/renderScreen';
+import { ListFrame, type ListFrameProps } from './ListFrame';
+import { useList, type ListScreen } from './useList';
+
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 600),
+);
+
+interface Contact {
+  NAME: string;
+  CITY: string;
+}
+
+const contacts: Contact[] = [
+  { NAME: 'Prakash Shah', CITY: 'Surat' },
+  { NAME: 'Meera Iyer', CITY: 'Kochi' },
+];
+
+function screenOf(rows: readonly Contact[] | undefined): ListScreen<Contact> {
+  return { load: () => Promise.resolve(rows), search: ['NAME', 'CITY'] };
+}
+
+function Contacts({
+  table,
+  ...frame
+}: { table: ListScreen<Contact> } & Pick<
+  ListFrameProps<Contact>,
+  'searchWhenEmpty' | 'empty' | 'countLine'
+>) {
+  const list = useList(table);
+  return (
+    <ListFrame
+      list={list}
+      appBar={<h1>Contacts</h1>}
+      label="Contacts"
+      row={(contact) => <span>{`${contact.NAME}, ${contact.CITY}`}</span>}
+      {...frame}
+    />
+  );
+}
+
+const rows = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
+
+test('shows the rows once loaded, with the count of the whole list', async () => {
+  renderScreen(<Contacts table={screenOf(contacts)} countLine />);
+  expect(screen.getByLabelText('Waiting')).toBeInTheDocument();
+  await waitFor(() => expect(rows()).toEqual(['Prakash Shah, Surat', 'Meera Iyer, Kochi']));
+  expect(screen.getByText('Total Count').nextSibling).toHaveTextContent('2');
+});
+
+test('a search that finds nothing keeps its bar and shows the empty state', async () => {
+  const user = renderScreen(
+    <Contacts table={screenOf(contacts)} searchWhenEmpty={false} empty={<p>No contacts</p>} />,
+  );
+  await waitFor(() => expect(rows()).toHaveLength(2));
+  await user.type(screen.getByRole('textbox'), 'pune');
+  await waitFor(() => expect(screen.getByText('No contacts')).toBeInTheDocument());
+  expect(screen.getByRole('textbox')).toBeInTheDocument();
+  await user.clear(screen.getByRole('textbox'));
+  await waitFor(() => expect(rows()).toHaveLength(2));
+});
+
+test.each([
+  ['an empty answer', []],
+  ['a failed call', undefined],
+])('%s before any search shows no bar where the screen says so', async (_case, answer) => {
+  renderScreen(<Contacts table={screenOf(answer)} searchWhenEmpty={false} empty={<p>No contacts</p>} />);
+  await waitFor(() => expect(screen.getByText('No contacts')).toBeInTheDocument());
+  expect(screen.queryByRole('textbox')).toBeNull();
+});
+
+test('by default the bar shows over an empty list too', async () => {
+  renderScreen(<Contacts table={screenOf([])} />);
+  await waitFor(() => expect(screen.queryByLabelText('Waiting')).toBeNull());
+  expect(screen.getByRole('textbox')).toBeInTheDocument();
+  expect(rows()).toEqual([]);
+});

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useMemo, type ReactNode } from 'react';
+import { GetSearchBar } from '../ui/inputs/SearchBars';
+import { CountUIToShowInList } from '../ui/listRows';
+import { palette } from '../ui/palette';
+import type { List } from './useList';
+import { VirtualList } from './VirtualList';
+
+// The page of a list screen: its app bar, a grey spinner while the list loads, then the search
+// bar, the count line where the screen has one, and the rows, drawn as they scroll into view; a
+// list with nothing to show shows the screen's empty state instead of rows.
+
+export interface ListFrameProps<T> {
+  list: List<T>;
+  appBar: ReactNode;
+  /** The list's accessible name (usually the screen's title). */
+  label: string;
+  /** One row of the list. */
+  row: (row: T, index: number) => ReactNode;
+  /** Shows "Total Count" with the number of rows loaded (not of those the search finds). */
+  countLine?: boolean;
+  /**
+   * Whether the search bar shows while the list is empty and nothing has been searched. A list
+   * whose search finds nothing always keeps its bar, so the text can be cleared.
+   */
+  searchWhenEmpty?: boolean;
+  /** Shown in place of the rows when there are none to show. */
+  empty?: ReactNode;
+  /** A first guess at a row's height, in pixels. */
+  estimatedRowHeight?: number;
+}
+
+const screenFrame = {
+  height: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: palette.pageBackground,
+} as const;
+
+export function ListFrame<T>({
+  list,
+  appBar,
+  label,
+  row,
+  countLine = false,
+  searchWhenEmpty = true,
+  empty,
+  estimatedRowHeight,
+}: ListFrameProps<T>) {
+  const showBar = searchWhenEmpty || list.rows.length > 0 || list.text !== '';
+  // The same element from one drawing to the next: filtering the list does not draw the bar again.
+  const { onSearch } = list;
+  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
+  return (
+    <Box sx={screenFrame}>
+      {appBar}
+      {list.waiting ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Waiting" sx={{ color: palette.grey }} />
+        </Box>
+      ) : (
+        <>
+          {showBar && <Box sx={{ px: '10px', pt: '10px' }}>{searchBar}</Box>}
+          {countLine && (
+            <Box sx={{ px: '15px', pt: '10px' }}>
+              <CountUIToShowInList count={String(list.rows.length)} />
+            </Box>
+          )}
+          {list.shown.length === 0 && empty !== undefined ? (
+            <Box sx={{ flex: 1, minHeight: 0 }}>{empty}</Box>
+          ) : (
+            <VirtualList rows={list.shown} label={label} row={row} estimatedRowHeight={estimatedRowHeight} />
+          )}
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { WebApiRequest } from '../server/WebApiRequest';
+import { scopedApi, useScreenScope } from './useScreenScope';
+
+/**
+ * What a screen loads: its call on the given request layer, turned into the screen's value (the
+ * rows, the record), or undefined when the call gave nothing to show (offline, refused, failed:
+ * the request layer has shown its message by then).
+ */
+export type LoadFn<T> = (api: WebApiRequest) => Promise<T | undefined>;
+
+export interface Load<T> {
+  /** True while a load is under way, until its call is over, however it ended. */
+  readonly waiting: boolean;
+  /** The latest answer: undefined before the first, or when the latest choice gave nothing. */
+  readonly value: T | undefined;
+  /** Loads again what was last loaded; a failure keeps the value shown. */
+  reload(): void;
+  /**
+   * Loads for a new choice (another item, date, collection): its value is cleared at once, and
+   * only the answer to the latest load counts, whatever order the answers come in.
+   */
+  loadWith(load: LoadFn<T>): void;
+}
+
+/**
+ * A screen's load: `atOpening` runs once per opening of the page (a page kept below another and
+ * shown again asks nothing new); pass undefined for a screen that loads only on a choice. An
+ * answer that comes after the page has gone, or after a newer load began, is dropped.
+ */
+export function useLoad<T>(atOpening: LoadFn<T> | undefined): Load<T> {
+  const scope = useScreenScope();
+  const [state, setState] = useState<{ waiting: boolean; value: T | undefined }>({
+    waiting: atOpening !== undefined,
+    value: undefined,
+  });
+  const latest = useRef<{ ticket: number; load: LoadFn<T> | undefined }>({ ticket: 0, load: atOpening });
+  const opened = useRef(false);
+
+  // Sends one load; its answer counts only while it is the latest and the page is shown.
+  const send = useCallback(
+    (load: LoadFn<T>, keepValue: boolean) => {
+      const ticket = latest.current.ticket + 1;
+      latest.current = { ticket, load };
+      const current = () => latest.current.ticket === ticket && scope.alive;
+      let answer: T | undefined;
+      void (async () => {
+        try {
+          answer = await load(scopedApi(scope));
+        } finally {
+          // A load that throws is a fault of the screen: its waiting ends all the same and the
+          // error goes on to the console.
+          if (current())
+            setState((now) => ({ waiting: false, value: answer ?? (keepValue ? now.value : undefined) }));
+        }
+      })();
+    },
+    [scope],
+  );
+
+  useEffect(() => {
+    if (opened.current) return;
+    // The first mount of this opening: its one request (the state already says it is waiting).
+    opened.current = true;
+    if (atOpening !== undefined) send(atOpening, false);
+  }, [atOpening, send]);
+
+  const reload = useCallback(() => {
+    const { load } = latest.current;
+    if (load === undefined) return;
+    setState((now) => ({ waiting: true, value: now.value }));
+    send(load, true);
+  }, [send]);
+  const loadWith = useCallback(
+    (load: LoadFn<T>) => {
+      setState({ waiting: true, value: undefined });
+      send(load, false);
+    },
+    [send],
+  );
+
+  return { waiting: state.waiting, value: state.value, reload, loadWith };
+}

@@ -1,0 +1,40 @@
+import { useCallback, useRef, useState } from 'react';
+import type { WebApiRequest } from '../server/WebApiRequest';
+import { scopedApi, useScreenScope } from './useScreenScope';
+
+export interface Submit<A extends readonly unknown[]> {
+  /** True from the tap until its call is over, however it ended: the button shows busy. */
+  readonly busy: boolean;
+  /** Sends the request; a tap while one is under way sends nothing. */
+  readonly submit: (...args: A) => void;
+}
+
+/**
+ * A submit-like action: one tap, one request. The guard is set within the tap itself, so a
+ * second tap in the same frame is refused too, before the button has drawn itself busy.
+ */
+export function useSubmit<A extends readonly unknown[]>(
+  send: (api: WebApiRequest, ...args: A) => Promise<unknown>,
+): Submit<A> {
+  const scope = useScreenScope();
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const submit = useCallback(
+    (...args: A) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setBusy(true);
+      void (async () => {
+        try {
+          await send(scopedApi(scope), ...args);
+        } finally {
+          inFlight.current = false;
+          if (scope.alive) setBusy(false);
+        }
+      })();
+    },
+    [scope, send],
+  );
+  return { busy, submit };
+}
