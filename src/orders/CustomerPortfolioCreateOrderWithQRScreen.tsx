@@ -2,10 +2,11 @@ import QrCode from '@mui/icons-material/QrCode';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { BarcodeScanner } from '../platform/barcodeScanner';
-import { WebApiRequest } from '../server/WebApiRequest';
+import { useSubmit } from '../screenKit/useSubmit';
+import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChildWithCartBadgeWithoutPopupMenu } from '../ui/appBars/cartAppBars';
 import { CustomButton } from '../ui/buttons';
@@ -31,8 +32,6 @@ export function CustomerPortfolioCreateOrderWithQRScreen({ customer }: { custome
   const ui = useUi();
   const page = useOrderPage(variant, customer);
   const { collections } = useOrderLists();
-  const [scanning, setScanning] = useState(false);
-  const inFlight = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -41,7 +40,7 @@ export function CustomerPortfolioCreateOrderWithQRScreen({ customer }: { custome
     };
   }, []);
 
-  const takeScan = async () => {
+  const takeScan = async (api: WebApiRequest) => {
     let scanned: string;
     try {
       scanned = await BarcodeScanner.scanBarcode('Cancel');
@@ -57,7 +56,7 @@ export function CustomerPortfolioCreateOrderWithQRScreen({ customer }: { custome
       return;
     }
     let confirmed = false;
-    await new WebApiRequest(ui).requestToValidateQRCollectionFromServer(
+    await api.requestToValidateQRCollectionFromServer(
       (ok) => {
         confirmed = ok;
       },
@@ -73,15 +72,8 @@ export function CustomerPortfolioCreateOrderWithQRScreen({ customer }: { custome
     page.form.chooseCollection(collection);
   };
 
-  const scanQR = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setScanning(true);
-    void takeScan().finally(() => {
-      inFlight.current = false;
-      setScanning(false);
-    });
-  };
+  const scanning = useSubmit(takeScan);
+  const scanQR = () => scanning.submit();
 
   const known = page.form.inputs.collection !== null;
   return (
@@ -102,7 +94,7 @@ export function CustomerPortfolioCreateOrderWithQRScreen({ customer }: { custome
           <Fab
             aria-label="Scan QR Code"
             onClick={scanQR}
-            disabled={scanning}
+            disabled={scanning.busy}
             sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: palette.white, color: palette.black }}
           >
             <QrCode />
@@ -111,7 +103,7 @@ export function CustomerPortfolioCreateOrderWithQRScreen({ customer }: { custome
       ) : (
         <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Box sx={{ width: '70%' }}>
-            <CustomButton label="Scan QR Code" onClick={scanQR} disabled={scanning} />
+            <CustomButton label="Scan QR Code" onClick={scanQR} disabled={scanning.busy} />
           </Box>
         </Box>
       )}

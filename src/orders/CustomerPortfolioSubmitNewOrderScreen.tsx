@@ -1,12 +1,14 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { defaultShippingAddress, type CustomerWiseShippingAddress, type ResCustomerNewOrder } from '../messages/orders';
 import type { DistWiseCourier, DistWiseCourierMode, UserWiseLinkedWarehouse } from '../messages/sessionRecords';
 import type { NavigatorApi } from '../nav/Navigator';
-import { WebApiRequest } from '../server/WebApiRequest';
+import { useLoad } from '../screenKit/useLoad';
+import { useSubmit } from '../screenKit/useSubmit';
+import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomButton } from '../ui/buttons';
 import { CustomElevatedDropDownWithoutElevationByPosition } from '../ui/inputs/Dropdowns';
@@ -77,27 +79,24 @@ function SubmissionForm({ customer, close, navigator, warehouses }: SubmitProps 
   const [reference, setReference] = useState('');
   const [mobile, setMobile] = useState('');
   const [remark, setRemark] = useState('');
-  const [addresses, setAddresses] = useState<readonly CustomerWiseShippingAddress[]>([]);
-  const [address, setAddress] = useState<CustomerWiseShippingAddress | null>(null);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const referenceField = useRef<HTMLInputElement>(null);
-
-  // Every opening asks for the customer's shipping addresses again.
-  useEffect(() => {
-    let open = true;
+  // Every opening asks for the customer's shipping addresses again; the default one is chosen
+  // until another is picked.
+  const addressList = useLoad(async (api) => {
+    let list: readonly CustomerWiseShippingAddress[] | undefined;
     ui.showBusy();
-    void new WebApiRequest(ui)
-      .requestCustomerWiseShippingAddressListToServer(customer.CUST_ID, (ok, list) => {
-        if (!ok || list === undefined || !open) return;
-        setAddresses(list);
-        setAddress(defaultShippingAddress(list));
-      })
-      .finally(() => ui.hideBusy());
-    return () => {
-      open = false;
-    };
-  }, [ui, customer.CUST_ID]);
+    try {
+      await api.requestCustomerWiseShippingAddressListToServer(customer.CUST_ID, (ok, answer) => {
+        if (ok) list = answer;
+      });
+    } finally {
+      ui.hideBusy();
+    }
+    return list;
+  });
+  const addresses = addressList.value ?? [];
+  const [pickedAddress, setAddress] = useState<CustomerWiseShippingAddress | null>(null);
+  const address = pickedAddress ?? defaultShippingAddress(addresses);
+  const referenceField = useRef<HTMLInputElement>(null);
 
   const chooseCourier = (position: number) => {
     const chosen = couriers[position];
@@ -108,7 +107,7 @@ function SubmissionForm({ customer, close, navigator, warehouses }: SubmitProps 
     setMode(preselectedMode(offered));
   };
 
-  const sendOrder = async () => {
+  const sendOrder = async (api: WebApiRequest) => {
     const choices = { warehouse, courier, mode, reference, mobile, address, remark };
     const check = submissionCheck(choices);
     if (check.messages.length > 0) {
@@ -123,7 +122,7 @@ function SubmissionForm({ customer, close, navigator, warehouses }: SubmitProps 
     }
     const request = orderRequest(choices, customer, CartItemProvider.getState().items, AppSingleton.instance.loginID);
     let accepted: ResCustomerNewOrder | undefined;
-    const end = await new WebApiRequest(ui).requestPushCustomerNewOrderToServer((ok, _message, answer) => {
+    const end = await api.requestPushCustomerNewOrderToServer((ok, _message, answer) => {
       if (ok) accepted = answer;
     }, request);
     if (accepted !== undefined) {
@@ -136,15 +135,7 @@ function SubmissionForm({ customer, close, navigator, warehouses }: SubmitProps 
     if (end === 'failed') await ui.showAlertDialogWithOneButton('Alert', orderOutcomeUnknownText);
   };
 
-  const onContinue = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    void sendOrder().finally(() => {
-      inFlight.current = false;
-      setSending(false);
-    });
-  };
+  const continuing = useSubmit(sendOrder);
 
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', pb: 3 }}>
@@ -221,7 +212,7 @@ function SubmissionForm({ customer, close, navigator, warehouses }: SubmitProps 
         <CustomerInputMultilineWithoutElevation value={remark} onChange={setRemark} hint="Write Remark" />
       </Row>
       <Row>
-        <CustomButton label="Continue" onClick={onContinue} disabled={sending} />
+        <CustomButton label="Continue" onClick={() => continuing.submit()} disabled={continuing.busy} />
       </Row>
     </Box>
   );

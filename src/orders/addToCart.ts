@@ -1,6 +1,6 @@
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { stockSearchRequest, stockState, type CartItem, type ResStockSearch } from '../messages/orders';
-import { WebApiRequest } from '../server/WebApiRequest';
+import type { WebApiRequest } from '../server/WebApiRequest';
 import type { UiPort } from '../ui/UiPort';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
@@ -16,10 +16,10 @@ const stockCheckFailedText = 'The stock of this item could not be checked. Pleas
 /** The stock check's outcome: the line with its stock fields, or the server's reason for none. */
 type StockCheck = { readonly line: CartItem; readonly available: boolean } | { readonly refused: string };
 
-async function checkStock(ui: UiPort, line: CartItem, customerId: string): Promise<StockCheck | null> {
+async function checkStock(api: WebApiRequest, line: CartItem, customerId: string): Promise<StockCheck | null> {
   let outcome: StockCheck | null = null;
   const refused = (message: string) => ({ refused: message === '' ? stockCheckFailedText : message });
-  await new WebApiRequest(ui).requestsStockSearchFromServer(
+  await api.requestsStockSearchFromServer(
     (ok, message, answer?: ResStockSearch) => {
       const detail = ok ? answer?.stockDetailsArray?.[0] : undefined;
       if (detail === undefined) {
@@ -40,6 +40,7 @@ async function checkStock(ui: UiPort, line: CartItem, customerId: string): Promi
 
 /** Runs "Add to Cart" once; resolves when the line is in the cart or was not taken. */
 export async function addLineToCart(
+  api: WebApiRequest,
   ui: UiPort,
   form: LineForm,
   variant: LineFormVariant,
@@ -65,7 +66,7 @@ export async function addLineToCart(
     take(line);
     return;
   }
-  const stock = await checkStock(ui, line, customer.CUST_ID);
+  const stock = await checkStock(api, line, customer.CUST_ID);
   if (stock === null) return;
   if ('refused' in stock) {
     await ui.showAlertDialogWithOneButton('Alert', stock.refused);

@@ -3,6 +3,7 @@ import type { SearchProductAndSerialNoDetail } from '../messages/orders';
 import type { DistWiseCollection } from '../messages/sessionRecords';
 import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
+import { useLoad } from '../screenKit/useLoad';
 import { useUi } from '../ui/UiHost';
 import { CartItemProvider } from './cartStores';
 import {
@@ -58,8 +59,8 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
   };
 
   const [collection, setCollection] = useState<DistWiseCollection | null>(null);
-  const [items, setItems] = useState<readonly SearchProductAndSerialNoDetail[]>([]);
-  const [loading, setLoading] = useState(false);
+  const itemList = useLoad<readonly SearchProductAndSerialNoDetail[]>(undefined);
+  const items = itemList.value ?? [];
   const [choice, setChoice] = useState<ItemChoice>(noItemChoice);
   const [clPrice, setClPrice] = useState('');
   const [rlPrice, setRlPrice] = useState('');
@@ -68,8 +69,7 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
   const [scaleType, setScaleType] = useState<ScaleType>('CL');
   const [pieceLength, setPieceLength] = useState(0);
 
-  // Each choice counts up; an answer for an older count is no longer wanted.
-  const collectionCount = useRef(0);
+  // Each item choice counts up; a price or piece length for an older count is no longer wanted.
   const itemCount = useRef(0);
 
   // Every change of the order cart (a line added or removed, here or in the cart sheet) empties
@@ -77,21 +77,22 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
   useEffect(() => CartItemProvider.subscribe(() => setQuantityText('')), []);
 
   const chooseCollection = (chosen: DistWiseCollection) => {
-    const count = ++collectionCount.current;
     itemCount.current += 1;
     setCollection(chosen);
     setChoice(noItemChoice);
-    setItems([]);
-    setLoading(true);
-    ui.showBusy();
-    void new WebApiRequest(ui)
-      .requestSearchProductAndSerialNoToServer(chosen.COLLECTION_ID, (ok, answer) => {
-        if (ok && answer !== undefined && count === collectionCount.current) setItems(answer.ITEM_SRNO_PRODUCT_LIST);
-      })
-      .finally(() => {
+    // Only the items of the latest collection count, whatever order the answers come in.
+    itemList.loadWith(async (api) => {
+      let list: readonly SearchProductAndSerialNoDetail[] | undefined;
+      ui.showBusy();
+      try {
+        await api.requestSearchProductAndSerialNoToServer(chosen.COLLECTION_ID, (ok, answer) => {
+          if (ok) list = answer?.ITEM_SRNO_PRODUCT_LIST;
+        });
+      } finally {
         ui.hideBusy();
-        if (count === collectionCount.current) setLoading(false);
-      });
+      }
+      return list;
+    });
   };
 
   const chooseItemAt = (position: number) => {
@@ -146,7 +147,7 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
     switches,
     inputs: { collection, choice, clPrice, rlPrice, quantity, discount, scaleType },
     items,
-    loading,
+    loading: itemList.waiting,
     chooseCollection,
     chooseItemAt,
     setQuantity,

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useNavigator, useRoute } from '../nav/Navigator';
+import { useSubmit } from '../screenKit/useSubmit';
 import { useUi } from '../ui/UiHost';
 import { addLineToCart } from './addToCart';
 import { orderCartOwnership } from './cartOwner';
@@ -18,8 +19,7 @@ export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCusto
   const { pop } = useRoute();
   const form = useLineForm(variant, customer.CUST_ID);
   const cartHasLines = CartItemProvider((cart) => cart.items.length > 0);
-  const [adding, setAdding] = useState(false);
-  const inFlight = useRef(false);
+  const adding = useSubmit((api) => addLineToCart(api, ui, form, variant, customer));
   const asked = useRef(false);
 
   // Lines of another customer in the cart: emptied on "Yes"; on "No" the page closes, so nothing
@@ -32,20 +32,10 @@ export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCusto
     });
   }, [ui, customer, pop]);
 
-  const addToCart = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setAdding(true);
-    void addLineToCart(ui, form, variant, customer).finally(() => {
-      inFlight.current = false;
-      setAdding(false);
-    });
-  };
-
   return {
     form,
-    adding,
-    addToCart,
+    adding: adding.busy,
+    addToCart: () => adding.submit(),
     cartHasLines,
     openCart: () => void showItemCartScreen(navigator, customer),
     proceed: () => void showProceedOrderScreen(navigator, customer),
