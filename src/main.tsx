@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { platform } from './platform/current';
 import { setScannerPrompt } from './platform/scannerChannel';
 import { AppSingleton, ENUM_APP_TYPE } from './session/AppSingleton';
-import { MyApp } from './shell/MyApp';
+import { MyApp } from './app/MyApp';
 import { askForScannedCode } from './ui/ScannerPrompt';
 import './ui/fonts';
 

@@ -27,19 +27,19 @@ async function checkSavedLogin(navigator: NavigatorApi): Promise<'done' | 'stuck
   if (!answered) return 'stuck';
   if (expiredMessage !== undefined) {
     await showAlertDialogWithOneButton('Error', expiredMessage);
-    navigator.replaceNamed('login_screen');
+    void navigator.replaceNamed('login_screen');
     return 'done';
   }
   // Home opens once the warehouses are answered, whatever the answer; without one the screen stays.
   if (!(await requestUserWiseLinkedWarehouseDetailsFromServer(ui))) return 'stuck';
-  navigator.replaceNamed('home_screen');
+  void navigator.replaceNamed('home_screen');
   return 'done';
 }
 
 async function savedLoginStep(navigator: NavigatorApi): Promise<'done' | 'stuck'> {
   const prefs = new PrefManages();
   if ((await prefs.loggedIn()) !== true) {
-    navigator.replaceNamed('login_screen');
+    void navigator.replaceNamed('login_screen');
     return 'done';
   }
   await restoreSavedSession(prefs);

@@ -16,6 +16,7 @@ import { PdfViewerAppManualScreen } from '../../ui/pdf/PdfViewerAppManualScreen'
 import { CustomDrawerProfileImage } from '../../ui/pictures';
 import { appFont } from '../../ui/theme';
 import { useUi } from '../../ui/UiHost';
+import { useOneChoice } from '../../ui/useOneChoice';
 import { drawerEntries, feedbackMailSubject, type DrawerAction } from './drawerEntries';
 
 interface AppDrawerProps {
@@ -30,6 +31,8 @@ export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
   const navigator = useNavigator();
   const ui = useUi();
   const session = AppSingleton.instance;
+  // The entries stay on the screen while the drawer slides away: only the first tap counts.
+  const choose = useOneChoice(open);
 
   const act = async (action: DrawerAction) => {
     switch (action.kind) {
@@ -69,6 +72,7 @@ export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
           <ListItemButton
             key={entry.text}
             onClick={() => {
+              if (!choose()) return;
               onClose();
               void act(entry.action);
             }}
