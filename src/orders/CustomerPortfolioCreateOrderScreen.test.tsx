@@ -1,6 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type Answer, type ReceivedRequest, type TestServer } from '../server/testing/httpTestServer.mjs';
+import {
+  json,
+  startTestServer,
+  type Answer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../server/testing/httpTestServer.mjs';
 import { dropOpenModals } from '../ui/testing/dropOpenModals';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
@@ -20,7 +26,11 @@ const monsoon = [
   { SERIAL_NO: 'MON-02', ITEM_ID: '1022', PRODUCT_NAME: 'Monsoon Sand' },
   { SERIAL_NO: 'MON-03', ITEM_ID: '1023', PRODUCT_NAME: 'Monsoon Slate' },
 ];
-const prices: Record<string, [string, string]> = { 1021: ['337.25', '294.50'], 1022: ['351.50', '308.75'], 1023: ['346.75', '301.00'] };
+const prices: Record<string, [string, string]> = {
+  1021: ['337.25', '294.50'],
+  1022: ['351.50', '308.75'],
+  1023: ['346.75', '301.00'],
+};
 
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };
@@ -37,7 +47,12 @@ beforeEach(() => {
   CartItemProvider.getState().removeAllItem();
   server.received.length = 0;
   priceDelay = {};
-  stockAnswer = () => json({ resultCode: 'PASS', resultMessage: 'Stock checked', stockDetailsArray: [{ stockAvailability: 'PASS.Available 350.00 Mtrs' }] });
+  stockAnswer = () =>
+    json({
+      resultCode: 'PASS',
+      resultMessage: 'Stock checked',
+      stockDetailsArray: [{ stockAvailability: 'PASS.Available 350.00 Mtrs' }],
+    });
   server.answer((request) => {
     switch (reqCodeOf(server, request)) {
       case 'getCollectionWiseItemSrNoProductList':
@@ -45,7 +60,14 @@ beforeEach(() => {
       case 'getCustomerItemRLCLPrice': {
         const { ITEM_ID } = bodyOf(request) as { ITEM_ID: string };
         const [cl, rl] = prices[ITEM_ID] ?? ['', ''];
-        return { ...json({ RESULT_CODE: 'PASS', RESULT_MSG: '', CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: cl, RL_PRICE: rl }] }), delayMs: priceDelay[ITEM_ID] };
+        return {
+          ...json({
+            RESULT_CODE: 'PASS',
+            RESULT_MSG: '',
+            CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: cl, RL_PRICE: rl }],
+          }),
+          delayMs: priceDelay[ITEM_ID],
+        };
       }
       case 'getItemStandardPieceLength':
         return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', STANDARD_PIECE_LENGTH: '40' });
@@ -66,11 +88,14 @@ function open() {
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
-const priceField = (prefix: 'CL' | 'RL') => screen.getAllByRole('textbox', { name: '0.0' })[prefix === 'CL' ? 0 : 1] as HTMLInputElement;
+const priceField = (prefix: 'CL' | 'RL') =>
+  screen.getAllByRole('textbox', { name: '0.0' })[prefix === 'CL' ? 0 : 1] as HTMLInputElement;
 
 async function chooseMonsoon(user: ReturnType<typeof open>) {
   await pick(user, 'Select Collection', 1);
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Select Product' })).not.toHaveAttribute('aria-disabled'));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Select Product' })).not.toHaveAttribute('aria-disabled'),
+  );
 }
 
 async function closeDialog(user: ReturnType<typeof open>, button: string) {
@@ -86,7 +111,10 @@ describe('the order form', () => {
     await pick(user, 'Select Product', 1);
     expect(screen.getByRole('button', { name: 'Select Serial No' })).toHaveTextContent('MON-02');
     await waitFor(() => expect(priceField('CL').value).toBe('351.50'));
-    expect(bodyOf(sentTo(server, 'getCustomerItemRLCLPrice')[0])).toEqual({ ITEM_ID: '1022', CUSTOMER_ID: '5001' });
+    expect(bodyOf(sentTo(server, 'getCustomerItemRLCLPrice')[0])).toEqual({
+      ITEM_ID: '1022',
+      CUSTOMER_ID: '5001',
+    });
     expect(bodyOf(sentTo(server, 'getItemStandardPieceLength')[0])).toEqual({ ITEM_ID: '1022' });
   });
 
@@ -100,7 +128,9 @@ describe('the order form', () => {
     // The answer for MON-01 arrives after the one for MON-03 and changes nothing.
     expect(screen.getByRole('button', { name: 'Select Product' })).toHaveTextContent('Monsoon Slate');
     // The busy overlay stays until the last price answer is in.
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull(), {
+      timeout: 4000,
+    });
     expect(sentTo(server, 'getCustomerItemRLCLPrice')).toHaveLength(2);
     expect([priceField('CL').value, priceField('RL').value]).toEqual(['346.75', '301.00']);
   });
@@ -124,7 +154,12 @@ describe('the order form', () => {
   });
 
   it('asks about an item out of stock, and takes the line with its stock text on "Yes"', async () => {
-    stockAnswer = () => json({ resultCode: 'PASS', resultMessage: '', stockDetailsArray: [{ stockAvailability: 'FAIL.Stock NOT sufficient, 75.00 Mtrs available' }] });
+    stockAnswer = () =>
+      json({
+        resultCode: 'PASS',
+        resultMessage: '',
+        stockDetailsArray: [{ stockAvailability: 'FAIL.Stock NOT sufficient, 75.00 Mtrs available' }],
+      });
     const user = open();
     await chooseMonsoon(user);
     await pick(user, 'Select Serial No', 1);
@@ -165,7 +200,12 @@ describe('the order form', () => {
   });
 
   it('shows the reason of a refused stock check and takes nothing', async () => {
-    stockAnswer = () => json({ resultCode: 'FAIL', resultMessage: 'Stock of Sahara Charcoal is being recounted', stockDetailsArray: [] });
+    stockAnswer = () =>
+      json({
+        resultCode: 'FAIL',
+        resultMessage: 'Stock of Sahara Charcoal is being recounted',
+        stockDetailsArray: [],
+      });
     const user = open();
     await chooseMonsoon(user);
     await pick(user, 'Select Serial No', 0);
@@ -181,7 +221,12 @@ describe('the order form', () => {
   });
 
   it('refuses a line already in the cart before asking for its stock', async () => {
-    orderCartOwnership.addLineFor(ganesh, { COLLECTION_ID: '102', SERIAL_NO: 'MON-01', ITEM_ID: '1021', ORDER_QTY: '5' });
+    orderCartOwnership.addLineFor(ganesh, {
+      COLLECTION_ID: '102',
+      SERIAL_NO: 'MON-01',
+      ITEM_ID: '1021',
+      ORDER_QTY: '5',
+    });
     const user = open();
     await chooseMonsoon(user);
     await pick(user, 'Select Serial No', 0);
@@ -196,7 +241,12 @@ describe('the order form', () => {
 
 describe('the cart of another customer', () => {
   it('is emptied on "Yes" before this customer\'s order is taken', async () => {
-    orderCartOwnership.addLineFor(apex, { COLLECTION_ID: '101', SERIAL_NO: 'AUR-01', ITEM_ID: '1011', ORDER_QTY: '5' });
+    orderCartOwnership.addLineFor(apex, {
+      COLLECTION_ID: '101',
+      SERIAL_NO: 'AUR-01',
+      ITEM_ID: '1011',
+      ORDER_QTY: '5',
+    });
     const user = open();
     const question = await screen.findByRole('dialog');
     expect(question).toHaveTextContent('The cart holds the order lines of Apex Interiors.');

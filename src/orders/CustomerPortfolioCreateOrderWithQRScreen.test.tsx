@@ -2,12 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
 import { dropOpenModals } from '../ui/testing/dropOpenModals';
-import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { CartItem } from '../messages/orders';
 import { CartItemProvider } from './cartStores';
 import { CustomerPortfolioCreateOrderWithQRScreen } from './CustomerPortfolioCreateOrderWithQRScreen';
-import { bodyOf, ganesh, pick, reqCodeOf, sentTo, signIn } from './testing/orderScreenSetup';
+import {
+  bodyOf,
+  ganesh,
+  pick,
+  renderCustomerRoute,
+  reqCodeOf,
+  sentTo,
+  signIn,
+} from './testing/orderScreenSetup';
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -36,9 +43,17 @@ beforeEach(() => {
           : json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid collection in QR code' });
       }
       case 'getCollectionWiseItemSrNoProductList':
-        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: [{ SERIAL_NO: 'AUR-01', ITEM_ID: '1011', PRODUCT_NAME: 'Aurora Ivory' }] });
+        return json({
+          RESULT_CODE: 'PASS',
+          RESULT_MSG: '',
+          ITEM_SRNO_PRODUCT_LIST: [{ SERIAL_NO: 'AUR-01', ITEM_ID: '1011', PRODUCT_NAME: 'Aurora Ivory' }],
+        });
       case 'getCustomerItemRLCLPrice':
-        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: '270.75', RL_PRICE: '232.75' }] });
+        return json({
+          RESULT_CODE: 'PASS',
+          RESULT_MSG: '',
+          CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: '270.75', RL_PRICE: '232.75' }],
+        });
       default:
         return json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' });
     }
@@ -51,8 +66,13 @@ afterEach(() => {
 
 async function scan(code: unknown) {
   fakes.scanner.answer = code;
-  const user = renderScreen(<CustomerPortfolioCreateOrderWithQRScreen customer={ganesh} />, { controller: ui });
-  await user.click(screen.getByRole('button', { name: 'Scan QR Code' }));
+  const user = renderCustomerRoute(
+    'customer_portfolio_create_order_with_qr_screen',
+    CustomerPortfolioCreateOrderWithQRScreen,
+    ganesh,
+    ui,
+  );
+  await user.click(await screen.findByRole('button', { name: 'Scan QR Code' }));
   return user;
 }
 
@@ -61,7 +81,9 @@ describe('the order by QR code', () => {
     const user = await scan('https://qr.pelmanto.example/scan?ClId=101&qrI=ZOV24');
     expect(await screen.findByText('Collection : Aurora Sheers')).toBeInTheDocument();
     expect(bodyOf(sentTo(server, 'checkQRCollectionValid')[0])).toEqual({ collectionID: '101' });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Select Product' })).not.toHaveAttribute('aria-disabled'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Select Product' })).not.toHaveAttribute('aria-disabled'),
+    );
     await pick(user, 'Select Product', 0);
     await waitFor(() => expect(screen.getAllByRole('textbox', { name: '0.0' })[0]).toHaveValue('270.75'));
     expect(screen.queryByRole('textbox', { name: 'Enter Discount' })).toBeNull();
@@ -88,9 +110,11 @@ describe('the order by QR code', () => {
     expect(screen.queryByText(/^Collection :/)).toBeNull();
   });
 
-  it('shows the server\'s refusal of the collection', async () => {
+  it("shows the server's refusal of the collection", async () => {
     await scan('https://qr.pelmanto.example/scan?ClId=199&qrI=ZOV24');
-    expect(await screen.findByRole('dialog', { name: 'Alert' })).toHaveTextContent('Invalid collection in QR code');
+    expect(await screen.findByRole('dialog', { name: 'Alert' })).toHaveTextContent(
+      'Invalid collection in QR code',
+    );
     expect(screen.getByRole('button', { name: 'Scan QR Code', hidden: true })).toBeInTheDocument();
   });
 

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import { useEffect, useRef } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
+import { useRouteArgument } from '../nav/Navigator';
 import { BarcodeScanner } from '../platform/barcodeScanner';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
@@ -28,7 +29,13 @@ export const invalidQRCodeText = 'Invalid QR Code';
 /** The scanned text when the scanner itself failed (it then fails the check). */
 const scannerFailedText = 'Failed to get platform version.';
 
-export function CustomerPortfolioCreateOrderWithQRScreen({ customer }: { customer: HomeOptionCustomerDetail }) {
+/** The page of the route "customer_portfolio_create_order_with_qr_screen", for the route's customer. */
+export function CustomerPortfolioCreateOrderWithQRScreen() {
+  const customer = useRouteArgument('customer_portfolio_create_order_with_qr_screen');
+  return <OrderWithQR customer={customer} />;
+}
+
+function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
   const ui = useUi();
   const page = useOrderPage(variant, customer);
   const { collections } = useOrderLists();

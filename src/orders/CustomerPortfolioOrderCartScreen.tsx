@@ -32,7 +32,18 @@ function StockStrip({ line }: { line: CartItem }) {
   return (
     <Box
       data-testid="stock-status"
-      sx={{ mt: 1, mx: -1.5, mb: -1.5, px: 1.5, py: 1, bgcolor: colours.strip, color: colours.text, fontFamily: appFont, fontSize: 14, whiteSpace: 'pre-wrap' }}
+      sx={{
+        mt: 1,
+        mx: -1.5,
+        mb: -1.5,
+        px: 1.5,
+        py: 1,
+        bgcolor: colours.strip,
+        color: colours.text,
+        fontFamily: appFont,
+        fontSize: 14,
+        whiteSpace: 'pre-wrap',
+      }}
     >
       {`${line.stockStatus ?? ''} `}
     </Box>
@@ -44,9 +55,24 @@ function CartLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void
   const rates = session.appConfiguration?.ORDER_LEVEL_RATE === 'YES';
   const currency = session.currencyName;
   return (
-    <Box component="li" sx={{ listStyle: 'none', bgcolor: palette.white, borderRadius: '10px', p: 1.5, mx: 1.5, my: 1, overflow: 'hidden' }}>
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        bgcolor: palette.white,
+        borderRadius: '10px',
+        p: 1.5,
+        mx: 1.5,
+        my: 1,
+        overflow: 'hidden',
+      }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -1, mr: -1 }}>
-        <IconButton aria-label={`Remove ${line.PRODUCT_NAME ?? ''} ${line.SERIAL_NO ?? ''}`} onClick={onRemove} sx={{ color: palette.red }}>
+        <IconButton
+          aria-label={`Remove ${line.PRODUCT_NAME ?? ''} ${line.SERIAL_NO ?? ''}`}
+          onClick={onRemove}
+          sx={{ color: palette.red }}
+        >
           <Delete />
         </IconButton>
       </Box>
@@ -69,7 +95,13 @@ function CartLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void
   );
 }
 
-export function CustomerPortfolioOrderCartScreen({ close, onProceed }: { close: () => void; onProceed: () => void }) {
+export function CustomerPortfolioOrderCartScreen({
+  close,
+  onProceed,
+}: {
+  close: () => void;
+  onProceed: () => void;
+}) {
   const lines = CartItemProvider((cart) => cart.items);
   const remove = (line: CartItem) => {
     const cart = CartItemProvider.getState();
@@ -85,7 +117,11 @@ export function CustomerPortfolioOrderCartScreen({ close, onProceed }: { close: 
       <CustomAppBarChildActionProceedButtons onBack={close} onProceed={proceed} />
       <Box component="ul" aria-label="Cart lines" sx={{ flex: 1, overflowY: 'auto', m: 0, p: 0, py: 1 }}>
         {lines.map((line, position) => (
-          <CartLineCard key={`${position}:${line.COLLECTION_ID ?? ''}:${line.SERIAL_NO ?? ''}`} line={line} onRemove={() => remove(line)} />
+          <CartLineCard
+            key={`${position}:${line.COLLECTION_ID ?? ''}:${line.SERIAL_NO ?? ''}`}
+            line={line}
+            onRemove={() => remove(line)}
+          />
         ))}
       </Box>
     </>

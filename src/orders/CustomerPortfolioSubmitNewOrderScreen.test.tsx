@@ -18,8 +18,18 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) =>
 );
 
 const addresses = [
-  { ADDRESS_ID: '6101', ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai 400050', IS_DEFAULT: 'Y', SHIPPING_NAME: 'Shree Ganesh Furnishings' },
-  { ADDRESS_ID: '6102', ADDRESS: 'Gala 12, Asha Industrial Estate, Andheri East, Mumbai 400093', IS_DEFAULT: 'N', SHIPPING_NAME: 'SGF Godown' },
+  {
+    ADDRESS_ID: '6101',
+    ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai 400050',
+    IS_DEFAULT: 'Y',
+    SHIPPING_NAME: 'Shree Ganesh Furnishings',
+  },
+  {
+    ADDRESS_ID: '6102',
+    ADDRESS: 'Gala 12, Asha Industrial Estate, Andheri East, Mumbai 400093',
+    IS_DEFAULT: 'N',
+    SHIPPING_NAME: 'SGF Godown',
+  },
 ];
 const placed = {
   RESULT_CODE: 'PASS',
@@ -44,7 +54,14 @@ beforeEach(() => {
   fakes = installFakePlatform();
   signIn(server);
   CartItemProvider.getState().removeAllItem();
-  orderCartOwnership.addLineFor(ganesh, { COLLECTION_ID: '102', SERIAL_NO: 'MON-02', ITEM_ID: '1022', ORDER_QTY: '45', stockAvailable: 'YES', stockStatus: 'Available' });
+  orderCartOwnership.addLineFor(ganesh, {
+    COLLECTION_ID: '102',
+    SERIAL_NO: 'MON-02',
+    ITEM_ID: '1022',
+    ORDER_QTY: '45',
+    stockAvailable: 'YES',
+    stockStatus: 'Available',
+  });
   server.received.length = 0;
   orderAnswer = { ...json(placed), delayMs: 150 };
   addressAnswer = json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ADDRESS_LIST: addresses });
@@ -77,7 +94,9 @@ function Opener({ customer = ganesh }: { customer?: typeof ganesh }) {
 async function openSheet(customer = ganesh) {
   const user = renderScreen(<Opener customer={customer} />, { controller: ui });
   await user.click(screen.getByRole('button', { name: 'Proceed' }));
-  await waitFor(() => expect(screen.getByLabelText('Shipping Address')).toHaveTextContent('Shop 4, Linking Road'));
+  await waitFor(() =>
+    expect(screen.getByLabelText('Shipping Address')).toHaveTextContent('Shop 4, Linking Road'),
+  );
   return user;
 }
 
@@ -87,19 +106,27 @@ async function chooseCourier(user: Awaited<ReturnType<typeof openSheet>>) {
 }
 
 describe('the submission sheet', () => {
-  it('preselects the customer\'s warehouse, the default address and a courier\'s only mode', async () => {
+  it("preselects the customer's warehouse, the default address and a courier's only mode", async () => {
     const user = await openSheet();
     expect(screen.getByRole('button', { name: 'Select Warehouse' })).toHaveTextContent('Bhiwandi Central');
-    expect(screen.getByRole('button', { name: 'Select Shipping Name' })).toHaveTextContent('Shree Ganesh Furnishings');
+    expect(screen.getByRole('button', { name: 'Select Shipping Name' })).toHaveTextContent(
+      'Shree Ganesh Furnishings',
+    );
     await pick(user, 'Select Courier', 1);
     expect(screen.getByRole('button', { name: 'Select Courier Mode' })).toHaveTextContent('Express');
     await pick(user, 'Select Courier', 0);
-    expect(screen.getByRole('button', { name: 'Select Courier Mode' })).toHaveTextContent('Select Courier Mode');
+    expect(screen.getByRole('button', { name: 'Select Courier Mode' })).toHaveTextContent(
+      'Select Courier Mode',
+    );
     expect(sentTo(server, 'getCustomerWiseShippingAddrList')[0]?.url).toContain('customerID=5001');
   });
 
   it('says what is missing, the shipping address too, and sends nothing', async () => {
-    addressAnswer = json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ADDRESS_LIST: addresses.map((a) => ({ ...a, IS_DEFAULT: 'N' })) });
+    addressAnswer = json({
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: '',
+      ADDRESS_LIST: addresses.map((a) => ({ ...a, IS_DEFAULT: 'N' })),
+    });
     const user = renderScreen(<Opener />, { controller: ui });
     await user.click(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() => expect(sentTo(server, 'getCustomerWiseShippingAddrList')).toHaveLength(1));
@@ -132,11 +159,14 @@ describe('the submission sheet', () => {
     expect(CartItemProvider.getState().items).toEqual([]);
     expect(screen.getByText('Sales order SO-24201 created successfully (cut lengths)')).toBeInTheDocument();
     expect(screen.getByText('Sales order SO-24202 created successfully (rolls)')).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: /^Download Pdf of order/ }).map((link) => link.getAttribute('aria-label'))).toEqual([
-      'Download Pdf of order 24201',
-      'Download Pdf of order 24202',
-    ]);
-    expect(screen.getByText('Sahara Indigo (SAH-21): shade lot under quality check, line not taken')).toBeInTheDocument();
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Download Pdf of order/ })
+        .map((link) => link.getAttribute('aria-label')),
+    ).toEqual(['Download Pdf of order 24201', 'Download Pdf of order 24202']);
+    expect(
+      screen.getByText('Sahara Indigo (SAH-21): shade lot under quality check, line not taken'),
+    ).toBeInTheDocument();
   });
 
   it.each<[string, Answer]>([
@@ -156,13 +186,20 @@ describe('the submission sheet', () => {
   });
 
   it('keeps the cart and the choices when the server refuses the order', async () => {
-    orderAnswer = json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Shree Ganesh Furnishings is blocked. Please contact accounts.', PASS_MSG_ARR: [], FAIL_MSG_ARR: [] });
+    orderAnswer = json({
+      RESULT_CODE: 'FAIL',
+      RESULT_MSG: 'Shree Ganesh Furnishings is blocked. Please contact accounts.',
+      PASS_MSG_ARR: [],
+      FAIL_MSG_ARR: [],
+    });
     const user = await openSheet();
     await chooseCourier(user);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByRole('dialog', { name: 'Alert' })).toHaveTextContent('is blocked');
     expect(CartItemProvider.getState().items).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Select Courier', hidden: true })).toHaveTextContent('Delhivery');
+    expect(screen.getByRole('button', { name: 'Select Courier', hidden: true })).toHaveTextContent(
+      'Delhivery',
+    );
   });
 
   it('sends nothing for a customer whose cart it is not', async () => {
@@ -179,6 +216,8 @@ describe('the submission sheet', () => {
     AppSingleton.instance.linkedWarehouseList = [];
     const user = renderScreen(<Opener />, { controller: ui });
     await user.click(screen.getByRole('button', { name: 'Proceed' }));
-    expect((await screen.findByText(/Warehouse/)).textContent).toBe('Warehouse  not linked,\n Please contact admin.');
+    expect((await screen.findByText(/Warehouse/)).textContent).toBe(
+      'Warehouse  not linked,\n Please contact admin.',
+    );
   });
 });

@@ -3,8 +3,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type ReactNode } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { defaultShippingAddress, type CustomerWiseShippingAddress, type ResCustomerNewOrder } from '../messages/orders';
-import type { DistWiseCourier, DistWiseCourierMode, UserWiseLinkedWarehouse } from '../messages/sessionRecords';
+import {
+  defaultShippingAddress,
+  type CustomerWiseShippingAddress,
+  type ResCustomerNewOrder,
+} from '../messages/orders';
+import type {
+  DistWiseCourier,
+  DistWiseCourierMode,
+  UserWiseLinkedWarehouse,
+} from '../messages/sessionRecords';
 import type { NavigatorApi } from '../nav/Navigator';
 import { useLoad } from '../screenKit/useLoad';
 import { useSubmit } from '../screenKit/useSubmit';
@@ -56,8 +64,27 @@ export function CustomerPortfolioSubmitNewOrderScreen({ customer, close, navigat
   const warehouses = AppSingleton.instance.linkedWarehouseList;
   if (warehouses.length === 0) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3, gap: 2 }}>
-        <Box sx={{ color: palette.red, fontWeight: 700, fontFamily: appFont, fontSize: 16, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: 3,
+          gap: 2,
+        }}
+      >
+        <Box
+          sx={{
+            color: palette.red,
+            fontWeight: 700,
+            fontFamily: appFont,
+            fontSize: 16,
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {noWarehouseText}
         </Box>
         <Box sx={{ width: '50%' }}>
@@ -69,10 +96,17 @@ export function CustomerPortfolioSubmitNewOrderScreen({ customer, close, navigat
   return <SubmissionForm customer={customer} close={close} navigator={navigator} warehouses={warehouses} />;
 }
 
-function SubmissionForm({ customer, close, navigator, warehouses }: SubmitProps & { warehouses: readonly UserWiseLinkedWarehouse[] }) {
+function SubmissionForm({
+  customer,
+  close,
+  navigator,
+  warehouses,
+}: SubmitProps & { warehouses: readonly UserWiseLinkedWarehouse[] }) {
   const ui = useUi();
   const { couriers, courierModes } = useOrderLists();
-  const [warehouse, setWarehouse] = useState<UserWiseLinkedWarehouse | null>(() => customerWarehouse(customer, warehouses));
+  const [warehouse, setWarehouse] = useState<UserWiseLinkedWarehouse | null>(() =>
+    customerWarehouse(customer, warehouses),
+  );
   const [courier, setCourier] = useState<DistWiseCourier | null>(null);
   const [modes, setModes] = useState<readonly DistWiseCourierMode[]>([]);
   const [mode, setMode] = useState<DistWiseCourierMode | null>(null);
@@ -117,10 +151,18 @@ function SubmissionForm({ customer, close, navigator, warehouses }: SubmitProps 
     }
     if (!orderCartOwnership.isFor(customer)) {
       const owner = orderCartOwnership.owner()?.CUST_NAME ?? 'another customer';
-      await ui.showAlertDialogWithOneButton('Error', `The cart holds the order lines of ${owner}. Nothing was sent for ${customer.CUST_NAME}.`);
+      await ui.showAlertDialogWithOneButton(
+        'Error',
+        `The cart holds the order lines of ${owner}. Nothing was sent for ${customer.CUST_NAME}.`,
+      );
       return;
     }
-    const request = orderRequest(choices, customer, CartItemProvider.getState().items, AppSingleton.instance.loginID);
+    const request = orderRequest(
+      choices,
+      customer,
+      CartItemProvider.getState().items,
+      AppSingleton.instance.loginID,
+    );
     let accepted: ResCustomerNewOrder | undefined;
     const end = await api.requestPushCustomerNewOrderToServer((ok, _message, answer) => {
       if (ok) accepted = answer;
@@ -169,10 +211,21 @@ function SubmissionForm({ customer, close, navigator, warehouses }: SubmitProps 
         />
       </Row>
       <Row>
-        <CustomerInputWithoutElevationWithFocus value={reference} onChange={setReference} inputRef={referenceField} autoFocus={false} />
+        <CustomerInputWithoutElevationWithFocus
+          value={reference}
+          onChange={setReference}
+          inputRef={referenceField}
+          autoFocus={false}
+        />
       </Row>
       <Row>
-        <CustomerInputWithoutElevation value={mobile} onChange={setMobile} hint="Mobile No" keyboard="phone" maxLength={12} />
+        <CustomerInputWithoutElevation
+          value={mobile}
+          onChange={setMobile}
+          hint="Mobile No"
+          keyboard="phone"
+          maxLength={12}
+        />
       </Row>
       <Row>
         <MediumLabel2Heading text="Shipping Name" />

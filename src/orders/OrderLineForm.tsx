@@ -37,7 +37,15 @@ function Row({ children }: { children: ReactNode }) {
   return <Box sx={{ px: '15px', pt: '10px' }}>{children}</Box>;
 }
 
-export function OrderLineForm({ form, variant, collections, onAddToCart, adding, cartHasLines, onProceed }: OrderLineFormProps) {
+export function OrderLineForm({
+  form,
+  variant,
+  collections,
+  onAddToCart,
+  adding,
+  cartHasLines,
+  onProceed,
+}: OrderLineFormProps) {
   const { inputs, switches, items, loading } = form;
   // While loading the drop-downs offer nothing; with nothing to offer they ignore taps.
   const offered = loading ? [] : items;
@@ -83,10 +91,18 @@ export function OrderLineForm({ form, variant, collections, onAddToCart, adding,
       {switches.prices && (
         <>
           <Row>
-            <CustomerInputOnCharChangedWithoutElevationWithPreFixLabel prefix="CL Price : " value={inputs.clPrice} onChange={form.setClPrice} />
+            <CustomerInputOnCharChangedWithoutElevationWithPreFixLabel
+              prefix="CL Price : "
+              value={inputs.clPrice}
+              onChange={form.setClPrice}
+            />
           </Row>
           <Row>
-            <CustomerInputOnCharChangedWithoutElevationWithPreFixLabel prefix="RL Price : " value={inputs.rlPrice} onChange={form.setRlPrice} />
+            <CustomerInputOnCharChangedWithoutElevationWithPreFixLabel
+              prefix="RL Price : "
+              value={inputs.rlPrice}
+              onChange={form.setRlPrice}
+            />
           </Row>
         </>
       )}

@@ -19,7 +19,9 @@ const green = '#2E7D32';
 function PlacedOrderRow({ order, onPdf }: { order: PlacedOrder; onPdf: (orderNo: string) => void }) {
   return (
     <Box component="li" sx={{ listStyle: 'none', py: 1, textAlign: 'center' }}>
-      <Box sx={{ fontFamily: appFont, fontSize: 13, color: palette.greyText, whiteSpace: 'pre-wrap' }}>{order.message}</Box>
+      <Box sx={{ fontFamily: appFont, fontSize: 13, color: palette.greyText, whiteSpace: 'pre-wrap' }}>
+        {order.message}
+      </Box>
       {order.orderNo !== '' && (
         <ButtonBase
           onClick={() => onPdf(order.orderNo)}
@@ -38,11 +40,34 @@ export function OrderPlacedSuccessfullyDisplayScreen({ placed }: { placed: Order
   const ui = useUi();
   const navigator = useNavigator();
   const { pop } = useRoute();
-  const openPdf = (orderNo: string) => void new MiscOperations({ ui, navigator }).showSalesOrderPdfOnServer(orderNo);
+  const openPdf = (orderNo: string) =>
+    void new MiscOperations({ ui, navigator }).showSalesOrderPdfOnServer(orderNo);
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: palette.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3 }}>
+    <Box
+      sx={{
+        minHeight: '100vh',
+        bgcolor: palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 3,
+      }}
+    >
       <CheckCircle sx={{ fontSize: 96, color: green }} aria-hidden />
-      <Box component="h1" sx={{ m: 0, mt: 2, fontFamily: appFont, fontWeight: 700, fontSize: 20, color: green, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+      <Box
+        component="h1"
+        sx={{
+          m: 0,
+          mt: 2,
+          fontFamily: appFont,
+          fontWeight: 700,
+          fontSize: 20,
+          color: green,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
         {placed.title}
       </Box>
       <Box component="ul" aria-label="Orders" sx={{ m: 0, p: 0, mt: 1, width: '100%' }}>
@@ -51,9 +76,24 @@ export function OrderPlacedSuccessfullyDisplayScreen({ placed }: { placed: Order
         ))}
       </Box>
       {placed.failTexts.length > 0 && (
-        <Box component="ul" aria-label="Not taken" sx={{ m: 0, mt: 1, p: 1.5, width: '100%', bgcolor: '#FCE4EC', borderRadius: '8px' }}>
+        <Box
+          component="ul"
+          aria-label="Not taken"
+          sx={{ m: 0, mt: 1, p: 1.5, width: '100%', bgcolor: '#FCE4EC', borderRadius: '8px' }}
+        >
           {placed.failTexts.map((text, position) => (
-            <Box component="li" key={`${position}:${text}`} sx={{ listStyle: 'none', py: 0.5, fontFamily: appFont, fontSize: 13, color: palette.red, whiteSpace: 'pre-wrap' }}>
+            <Box
+              component="li"
+              key={`${position}:${text}`}
+              sx={{
+                listStyle: 'none',
+                py: 0.5,
+                fontFamily: appFont,
+                fontSize: 13,
+                color: palette.red,
+                whiteSpace: 'pre-wrap',
+              }}
+            >
               {text}
             </Box>
           ))}

@@ -16,7 +16,11 @@ const stockCheckFailedText = 'The stock of this item could not be checked. Pleas
 /** The stock check's outcome: the line with its stock fields, or the server's reason for none. */
 type StockCheck = { readonly line: CartItem; readonly available: boolean } | { readonly refused: string };
 
-async function checkStock(api: WebApiRequest, line: CartItem, customerId: string): Promise<StockCheck | null> {
+async function checkStock(
+  api: WebApiRequest,
+  line: CartItem,
+  customerId: string,
+): Promise<StockCheck | null> {
   let outcome: StockCheck | null = null;
   const refused = (message: string) => ({ refused: message === '' ? stockCheckFailedText : message });
   await api.requestsStockSearchFromServer(
@@ -30,7 +34,12 @@ async function checkStock(api: WebApiRequest, line: CartItem, customerId: string
       outcome = { line: { ...line, ...stock }, available: stock.stockAvailable === 'YES' };
     },
     stockSearchRequest(
-      { ITEM_ID: line.ITEM_ID ?? '', COLLECTION_ID: line.COLLECTION_ID ?? '', SERIAL_NO: line.SERIAL_NO ?? '', ORDER_QTY: line.ORDER_QTY ?? '' },
+      {
+        ITEM_ID: line.ITEM_ID ?? '',
+        COLLECTION_ID: line.COLLECTION_ID ?? '',
+        SERIAL_NO: line.SERIAL_NO ?? '',
+        ORDER_QTY: line.ORDER_QTY ?? '',
+      },
       customerId,
     ),
   );
@@ -72,7 +81,10 @@ export async function addLineToCart(
     await ui.showAlertDialogWithOneButton('Alert', stock.refused);
     return;
   }
-  if (stock.available || (await ui.showAlertDialogWithTwoButton('Error', stockNotAvailableQuestion, 'No', 'Yes')) === true) {
+  if (
+    stock.available ||
+    (await ui.showAlertDialogWithTwoButton('Error', stockNotAvailableQuestion, 'No', 'Yes')) === true
+  ) {
     take(stock.line);
   }
 }

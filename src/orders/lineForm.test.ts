@@ -30,7 +30,11 @@ describe('the item mode', () => {
 
 describe('choosing an item by its position', () => {
   it('tells apart two items with one product name', () => {
-    expect(chooseItem(items, 'productAndSerialNo', 1)).toEqual({ item: sand2, serialNo: 'MON-02', productName: 'Monsoon Sand' });
+    expect(chooseItem(items, 'productAndSerialNo', 1)).toEqual({
+      item: sand2,
+      serialNo: 'MON-02',
+      productName: 'Monsoon Sand',
+    });
     expect(chooseItem(items, 'productAndSerialNo', 0).item).toBe(sand1);
   });
 
@@ -89,19 +93,41 @@ describe('the checks of "Add to Cart"', () => {
       'nothing chosen, in both mode',
       { collection: null, choice: noItemChoice, clPrice: '', rlPrice: '', quantity: '' },
       all('productAndSerialNo'),
-      ['Please select Collection', 'Please select Serial No', 'Please select Product', 'Please enter CL Price', 'Please enter RL Price', 'Please enter quantity'],
+      [
+        'Please select Collection',
+        'Please select Serial No',
+        'Please select Product',
+        'Please enter CL Price',
+        'Please enter RL Price',
+        'Please enter quantity',
+      ],
     ],
     ['no product, product mode', { choice: noItemChoice }, all('product'), ['Please select Product']],
     ['no serial number, serial mode', { choice: noItemChoice }, all('serialNo'), ['Please select Serial No']],
     ['the RL price empty', { rlPrice: '' }, all('product'), ['Please enter RL Price']],
-    ['CL below RL', { clPrice: '90', rlPrice: '100' }, all('product'), ['CL Price must be equal or greater than RL Price']],
+    [
+      'CL below RL',
+      { clPrice: '90', rlPrice: '100' },
+      all('product'),
+      ['CL Price must be equal or greater than RL Price'],
+    ],
     ['CL equal to RL', { clPrice: '100', rlPrice: '100.0' }, all('product'), []],
-    ['a price from the server that is no number', { clPrice: 'N/A' }, all('product'), ['Please enter a valid CL Price']],
+    [
+      'a price from the server that is no number',
+      { clPrice: 'N/A' },
+      all('product'),
+      ['Please enter a valid CL Price'],
+    ],
     ['prices hidden', { clPrice: '', rlPrice: '' }, { mode: 'product', prices: false, discount: false }, []],
     ['a discount of 0', { discount: '0' }, all('product'), []],
     ['a discount of 100', { discount: '100' }, all('product'), []],
     ['a discount of 100.5', { discount: '100.5' }, all('product'), ['Invalid discount value']],
-    ['a discount when the form has none', { discount: '100.5' }, { mode: 'product', prices: true, discount: false }, []],
+    [
+      'a discount when the form has none',
+      { discount: '100.5' },
+      { mode: 'product', prices: true, discount: false },
+      [],
+    ],
   ])('%s', (_case, change, switches, messages) => {
     expect(lineCheckMessages({ ...filled, ...change }, switches)).toEqual(messages);
   });
@@ -120,7 +146,13 @@ describe('the line of the order form', () => {
   const write = (line: CartItem) => CartItem.write(line);
 
   it('writes every key in order, the unset ones as null', () => {
-    const line = buildOrderLine(inputs, collection, sand2, { mode: 'product', prices: true, discount: true }, lineFormVariants.order);
+    const line = buildOrderLine(
+      inputs,
+      collection,
+      sand2,
+      { mode: 'product', prices: true, discount: true },
+      lineFormVariants.order,
+    );
     expect(write(line)).toBe(
       '{"COLLECTION_ID":"102","COLLECTION_NAME":"Monsoon Linen","ITEM_ID":"1022","ORDER_QTY":"45","PRODUCT_NAME":"Monsoon Sand",' +
         '"REMARK":"","SALE_TYPE":"RL","SERIAL_NO":"MON-02","RL_RATE":"325.00","CL_RATE":"370.00","stockAvailable":null,' +
@@ -129,12 +161,26 @@ describe('the line of the order form', () => {
   });
 
   it('sends the typed discount, and "0.0" rates without order-level rates', () => {
-    const line = buildOrderLine({ ...inputs, discount: '7.5' }, collection, sand2, { mode: 'product', prices: false, discount: true }, lineFormVariants.order);
+    const line = buildOrderLine(
+      { ...inputs, discount: '7.5' },
+      collection,
+      sand2,
+      { mode: 'product', prices: false, discount: true },
+      lineFormVariants.order,
+    );
     expect(line).toMatchObject({ RL_RATE: '0.0', CL_RATE: '0.0', LINE_DISCOUNT: '7.5' });
   });
 
   it('leaves the discount of a QR line unset', () => {
-    const line = buildOrderLine(inputs, collection, sand2, { mode: 'product', prices: true, discount: false }, lineFormVariants.qrOrder);
-    expect(write(line)).toContain('"stockAvailable":null,"stockStatus":null,"LINE_DISCOUNT":null,"FLAG":null}');
+    const line = buildOrderLine(
+      inputs,
+      collection,
+      sand2,
+      { mode: 'product', prices: true, discount: false },
+      lineFormVariants.qrOrder,
+    );
+    expect(write(line)).toContain(
+      '"stockAvailable":null,"stockStatus":null,"LINE_DISCOUNT":null,"FLAG":null}',
+    );
   });
 });

@@ -70,7 +70,11 @@ export function chooseItem(
  * The scale type after an edit of the quantity: "CL" below the threshold, "RL" from it on. An
  * empty quantity (or one that does not read as a number) leaves the scale type as it was.
  */
-export function scaleTypeAfterQuantity(quantity: string, threshold: number, current: 'CL' | 'RL'): 'CL' | 'RL' {
+export function scaleTypeAfterQuantity(
+  quantity: string,
+  threshold: number,
+  current: 'CL' | 'RL',
+): 'CL' | 'RL' {
   if (quantity === '') return current;
   const amount = decimalNumber(quantity);
   if (amount === undefined) return current;
@@ -144,7 +148,8 @@ function priceCheckMessages(clText: string, rlText: string): string[] {
   const rl = decimalNumber(rlText);
   if (cl === undefined) messages.push('Please enter a valid CL Price');
   if (rl === undefined) messages.push('Please enter a valid RL Price');
-  if (cl !== undefined && rl !== undefined && cl < rl) messages.push('CL Price must be equal or greater than RL Price');
+  if (cl !== undefined && rl !== undefined && cl < rl)
+    messages.push('CL Price must be equal or greater than RL Price');
   return messages;
 }
 

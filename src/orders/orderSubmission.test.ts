@@ -21,7 +21,12 @@ const modes = [
 const blueDart = { name: 'Blue Dart', value: '21' };
 const delhivery = { name: 'Delhivery', value: '24' };
 const maruti = { name: 'Shree Maruti Courier', value: '23' };
-const address = { ADDRESS_ID: '6101', ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai 400050', IS_DEFAULT: 'Y', SHIPPING_NAME: 'Shree Ganesh Furnishings' };
+const address = {
+  ADDRESS_ID: '6101',
+  ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai 400050',
+  IS_DEFAULT: 'Y',
+  SHIPPING_NAME: 'Shree Ganesh Furnishings',
+};
 
 const chosen: SubmissionChoices = {
   warehouse: warehouses[0] ?? null,
@@ -61,7 +66,12 @@ describe('the checks of "Continue"', () => {
     [
       'all four missing',
       { warehouse: null, courier: null, mode: null, reference: '' },
-      ['Please select Warehouse', 'Please select Courier', 'Please select Courier Mode', 'Please enter reference number'],
+      [
+        'Please select Warehouse',
+        'Please select Courier',
+        'Please select Courier Mode',
+        'Please enter reference number',
+      ],
       true,
     ],
     ['no shipping address', { address: null }, ['Please select Shipping Address'], false],
@@ -132,7 +142,7 @@ describe('the confirmation of an accepted order', () => {
     });
   });
 
-  it('shows the answer\'s message, without a number, when it names no order', () => {
+  it("shows the answer's message, without a number, when it names no order", () => {
     expect(read('{"RESULT_CODE":"PASS","RESULT_MSG":"Order received"}')).toEqual({
       title: 'Order Successfully Placed',
       orders: [{ message: 'Order received', orderNo: '' }],

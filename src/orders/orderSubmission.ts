@@ -5,7 +5,11 @@ import type {
   ReqCustomerNewOrder,
   ResCustomerNewOrder,
 } from '../messages/orders';
-import type { DistWiseCourier, DistWiseCourierMode, UserWiseLinkedWarehouse } from '../messages/sessionRecords';
+import type {
+  DistWiseCourier,
+  DistWiseCourierMode,
+  UserWiseLinkedWarehouse,
+} from '../messages/sessionRecords';
 
 // The rules of the order submission sheet: the choices it offers, its checks, the order request it
 // sends and what the confirmation shows of the answer.

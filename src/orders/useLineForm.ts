@@ -107,19 +107,25 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
     if (switches.prices) {
       ui.showBusy();
       void new WebApiRequest(ui)
-        .requestCustomerItemRLCLPriceToServer({ ITEM_ID: item.ITEM_ID, CUSTOMER_ID: customerId }, (ok, answer) => {
-          const price = answer?.CUST_ITEM_RLCL_PRICE_LIST[0];
-          if (!ok || price === undefined || !current()) return;
-          setClPrice(price.CL_PRICE);
-          setRlPrice(price.RL_PRICE);
-        })
+        .requestCustomerItemRLCLPriceToServer(
+          { ITEM_ID: item.ITEM_ID, CUSTOMER_ID: customerId },
+          (ok, answer) => {
+            const price = answer?.CUST_ITEM_RLCL_PRICE_LIST[0];
+            if (!ok || price === undefined || !current()) return;
+            setClPrice(price.CL_PRICE);
+            setRlPrice(price.RL_PRICE);
+          },
+        )
         .finally(() => ui.hideBusy());
     }
     if (variant.scaleThreshold === 'pieceLength') {
       void new WebApiRequest(ui).requestItemStandardPieceLengthFromServer(
         (ok, _message, answer) => {
           if (!current()) return;
-          const outcome = ok && answer !== undefined ? { ok: true as const, length: answer.STANDARD_PIECE_LENGTH } : { ok: false as const };
+          const outcome =
+            ok && answer !== undefined
+              ? { ok: true as const, length: answer.STANDARD_PIECE_LENGTH }
+              : { ok: false as const };
           setPieceLength((length) => pieceLengthAfter(outcome, length));
         },
         { ITEM_ID: item.ITEM_ID },

@@ -1,6 +1,11 @@
 import { configure, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
+import { useEffect, type ComponentType } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
+import { useNavigator } from '../../nav/Navigator';
+import type { RouteName } from '../../nav/routeArguments';
+import { renderScreen } from '../../ui/testing/renderScreen';
+import type { UiController } from '../../ui/uiController';
 import type { ReceivedRequest, TestServer } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
 
@@ -23,7 +28,12 @@ export const ganesh: HomeOptionCustomerDetail = {
   WAREHOUSE_ID: '11',
 };
 
-export const apex: HomeOptionCustomerDetail = { ...ganesh, CUST_ID: '5002', CUST_NAME: 'Apex Interiors', WAREHOUSE_ID: '12' };
+export const apex: HomeOptionCustomerDetail = {
+  ...ganesh,
+  CUST_ID: '5002',
+  CUST_NAME: 'Apex Interiors',
+  WAREHOUSE_ID: '12',
+};
 
 export function signIn(server: TestServer, change: { orderLevelRates?: boolean } = {}): void {
   const session = AppSingleton.instance;
@@ -44,7 +54,12 @@ export function signIn(server: TestServer, change: { orderLevelRates?: boolean }
     CURRENCY_FORMAT: 'HI',
     ALLOW_RECEIVABLE_REPORT: 'YES',
   };
-  session.qrParams = { QRIAPPLICABLE: 'YES', QRURIBASED: 'YES', QRURL: 'https://qr.pelmanto.example/', QRI: 'ZOV24' };
+  session.qrParams = {
+    QRIAPPLICABLE: 'YES',
+    QRURIBASED: 'YES',
+    QRURL: 'https://qr.pelmanto.example/',
+    QRI: 'ZOV24',
+  };
   session.distWiseCollectionList = [
     { COLLECTION_NAME: 'Aurora Sheers', UOM: 'MTR', COLLECTION_ID: '101' },
     { COLLECTION_NAME: 'Monsoon Linen', UOM: 'MTR', COLLECTION_ID: '102' },
@@ -67,7 +82,8 @@ export function signIn(server: TestServer, change: { orderLevelRates?: boolean }
 export const reqCodeOf = (server: TestServer, request: ReceivedRequest) =>
   new URL(request.url, server.base).searchParams.get('reqCode');
 
-export const sentTo = (server: TestServer, code: string) => server.received.filter((request) => reqCodeOf(server, request) === code);
+export const sentTo = (server: TestServer, code: string) =>
+  server.received.filter((request) => reqCodeOf(server, request) === code);
 
 export const bodyOf = (request: ReceivedRequest | undefined): unknown => JSON.parse(request?.body ?? 'null');
 
@@ -80,4 +96,26 @@ export async function pick(user: UserEvent, title: string, position: number): Pr
   if (option === undefined) throw new Error(`no entry ${position} in ${title}`);
   await user.click(option);
   await waitForElementToBeRemoved(() => screen.queryByRole('listbox'));
+}
+
+/** A first page that opens the named route with the customer as soon as it is shown. */
+function RouteOpener({ name, customer }: { name: RouteName; customer: HomeOptionCustomerDetail }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    void navigator.pushNamed(name, customer);
+  }, [navigator, name, customer]);
+  return null;
+}
+
+/** Renders the page of a customer's route, opened by name with the customer. */
+export function renderCustomerRoute(
+  name: RouteName,
+  component: ComponentType,
+  customer: HomeOptionCustomerDetail,
+  controller: UiController,
+) {
+  return renderScreen(<RouteOpener name={name} customer={customer} />, {
+    controller,
+    routes: [{ name, screen: name, access: 'open', argumentRequired: true, component }],
+  });
 }
