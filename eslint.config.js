@@ -9,8 +9,7 @@ import { noImportCycles } from './eslint-rules/noImportCycles.js';
 const features = ['shell', 'customers', 'orders', 'dashboards', 'field', 'admin'];
 
 // Layers of src/, highest first. A module may import only from its own folder and from the
-// folders listed below it; server/ may also reach the UiPort interface of ui/. app/ is the
-// composition root: the route table and the page registry, the only place that sees every feature.
+// folders listed below it. app/ is the composition root: the route table and the page registry, the only place that sees every feature.
 const layers = [
   ['app'],
   features,
@@ -19,6 +18,7 @@ const layers = [
   ['nav'],
   ['session'],
   ['server'],
+  ['uiPort'],
   ['messages'],
   ['platform'],
 ];
@@ -49,18 +49,6 @@ const boundaries = layers
   .flatMap((group, index) => {
     const above = layers.slice(0, index).flat();
     return group.map((folder) => {
-      if (folder === 'server') {
-        return boundary(
-          folder,
-          above.filter((f) => f !== 'ui'),
-          [
-            {
-              regex: '^(\\.\\./)+ui/(?!UiPort$)',
-              message: 'server/ may use only the UiPort interface of ui/.',
-            },
-          ],
-        );
-      }
       if (folder === 'messages') {
         return boundary(folder, [...above, 'platform', 'settings']);
       }
@@ -78,19 +66,29 @@ const boundaries = layers
   })
   .filter(Boolean);
 
+// The formatters and helpers of ui/appUtils are plain code that any layer above may use: they
+// read the session through the values main.tsx binds, never server/ or session/ themselves.
+const appUtilsBoundary = {
+  ...boundary('ui/appUtils', [
+    ...layers
+      .slice(
+        0,
+        layers.findIndex((g) => g.includes('ui')),
+      )
+      .flat(),
+    'session',
+    'server',
+  ]),
+  ignores: ['**/*.test.{ts,tsx}'],
+};
+
 // Screens reach dialogs, sheets and the overlay through useUi(); the global port (and the
 // imperative helpers built on it) is for plain code outside React.
 // Tests mount UiHost and drive the port they give it.
 const screenFolders = [...features, 'screenKit'];
-// Screens that still reach the global port; each leaves this list when it moves onto useUi().
-const stillOnGlobalPort = [
-  'src/shell/StartScreen.tsx',
-  'src/shell/CRNInputDialogScreen.tsx',
-  'src/shell/HomeScreen.tsx',
-];
 const noGlobalUiPort = {
   files: screenFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-  ignores: ['**/*.test.{ts,tsx}', ...stillOnGlobalPort],
+  ignores: ['**/*.test.{ts,tsx}'],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
@@ -98,7 +96,7 @@ const noGlobalUiPort = {
         patterns: [
           {
             regex: '(^|/)ui/UiHost$',
-            allowImportNames: ['useUi'],
+            allowImportNames: ['useUi', 'useUiController'],
             message: 'Screens reach the UI through useUi(); the global port is for code outside React.',
           },
           {
@@ -138,5 +136,6 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: globals.node },
   },
   ...boundaries,
+  appUtilsBoundary,
   noGlobalUiPort,
 );

@@ -27,7 +27,7 @@ export function meetsNeed(need: Access, user: RouteUser): boolean {
 export function currentRouteUser(): RouteUser {
   const session = AppSingleton.instance;
   return {
-    signedIn: session.representativeID !== '',
+    signedIn: session.signedIn,
     isAdmin: session.isAdmin,
     isZOVUserLevelAdmin: session.isZOVUserLevelAdmin,
   };

@@ -57,12 +57,19 @@ export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
       anchor="left"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: '80%', bgcolor: palette.white, display: 'flex', flexDirection: 'column' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': 'Menu',
+          sx: { width: '80%', bgcolor: palette.white, display: 'flex', flexDirection: 'column' },
+        },
+      }}
     >
       <Box sx={{ height: 5 }} />
       <Box component="img" src={drawerLogo} alt="" sx={{ alignSelf: 'center', maxWidth: '70%' }} />
       <Box sx={{ height: 10 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', p: '15px', bgcolor: palette.pageBackground }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: '5px', p: '15px', bgcolor: palette.pageBackground }}
+      >
         <CustomDrawerProfileImage />
         <ProfileLabel text={session.displayName} />
       </Box>
@@ -85,7 +92,14 @@ export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
       <Divider />
       <Box
         data-testid="app-version"
-        sx={{ display: 'flex', justifyContent: 'space-between', p: '8px', fontFamily: appFont, fontWeight: 700, color: palette.primary }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          p: '8px',
+          fontFamily: appFont,
+          fontWeight: 700,
+          color: palette.primary,
+        }}
       >
         <span>App Version</span>
         <span>{session.appVersion}</span>
