@@ -62,14 +62,10 @@ function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
       await ui.showAlertDialogWithOneButton('Message', invalidQRCodeText);
       return;
     }
-    let confirmed = false;
-    await api.requestToValidateQRCollectionFromServer(
-      (ok) => {
-        confirmed = ok;
-      },
-      { collectionID: check.collectionId },
-    );
-    if (!confirmed || !mounted.current) return;
+    const confirmed = await api.requestToValidateQRCollectionFromServer(undefined, {
+      collectionID: check.collectionId,
+    });
+    if (!confirmed.ok || !mounted.current) return;
     // The server knows the collection, but only the customer's own collections can be ordered.
     const collection = collections.find((each) => each.COLLECTION_ID === check.collectionId);
     if (collection === undefined) {

@@ -3,11 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type ReactNode } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import {
-  defaultShippingAddress,
-  type CustomerWiseShippingAddress,
-  type ResCustomerNewOrder,
-} from '../messages/orders';
+import { defaultShippingAddress, type CustomerWiseShippingAddress } from '../messages/orders';
 import type {
   DistWiseCourier,
   DistWiseCourierMode,
@@ -116,16 +112,13 @@ function SubmissionForm({
   // Every opening asks for the customer's shipping addresses again; the default one is chosen
   // until another is picked.
   const addressList = useLoad(async (api) => {
-    let list: readonly CustomerWiseShippingAddress[] | undefined;
     ui.showBusy();
     try {
-      await api.requestCustomerWiseShippingAddressListToServer(customer.CUST_ID, (ok, answer) => {
-        if (ok) list = answer;
-      });
+      const outcome = await api.requestCustomerWiseShippingAddressListToServer(customer.CUST_ID, undefined);
+      return outcome.ok ? outcome.list : undefined;
     } finally {
       ui.hideBusy();
     }
-    return list;
   });
   const addresses = addressList.value ?? [];
   const [pickedAddress, setAddress] = useState<CustomerWiseShippingAddress | null>(null);
@@ -163,18 +156,17 @@ function SubmissionForm({
       CartItemProvider.getState().items,
       AppSingleton.instance.loginID,
     );
-    let accepted: ResCustomerNewOrder | undefined;
-    const end = await api.requestPushCustomerNewOrderToServer((ok, _message, answer) => {
-      if (ok) accepted = answer;
-    }, request);
-    if (accepted !== undefined) {
+    const outcome = await api.requestPushCustomerNewOrderToServer(undefined, request);
+    if (outcome.ok && outcome.record !== undefined) {
       CartItemProvider.getState().removeAllItem();
       close();
-      void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, { placed: orderPlacedFrom(accepted) });
+      void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, {
+        placed: orderPlacedFrom(outcome.record),
+      });
       return;
     }
     // The order went out and no answer came back: it may have been placed, so the cart stays.
-    if (end === 'failed') await ui.showAlertDialogWithOneButton('Alert', orderOutcomeUnknownText);
+    if (outcome.end === 'failed') await ui.showAlertDialogWithOneButton('Alert', orderOutcomeUnknownText);
   };
 
   const continuing = useSubmit(sendOrder);

@@ -1,7 +1,7 @@
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { stockSearchRequest, stockState, type CartItem, type ResStockSearch } from '../messages/orders';
+import { stockSearchRequest, stockState, type CartItem } from '../messages/orders';
 import type { WebApiRequest } from '../server/WebApiRequest';
-import type { UiPort } from '../ui/UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
 import { buildOrderLine, lineCheckMessages, type LineFormVariant } from './lineForm';
@@ -21,18 +21,8 @@ async function checkStock(
   line: CartItem,
   customerId: string,
 ): Promise<StockCheck | null> {
-  let outcome: StockCheck | null = null;
-  const refused = (message: string) => ({ refused: message === '' ? stockCheckFailedText : message });
-  await api.requestsStockSearchFromServer(
-    (ok, message, answer?: ResStockSearch) => {
-      const detail = ok ? answer?.stockDetailsArray?.[0] : undefined;
-      if (detail === undefined) {
-        outcome = refused(message);
-        return;
-      }
-      const stock = stockState(detail.stockAvailability);
-      outcome = { line: { ...line, ...stock }, available: stock.stockAvailable === 'YES' };
-    },
+  const outcome = await api.requestsStockSearchFromServer(
+    undefined,
     stockSearchRequest(
       {
         ITEM_ID: line.ITEM_ID ?? '',
@@ -44,7 +34,14 @@ async function checkStock(
     ),
   );
   // No answer at all (offline, a failed request): the request layer has said so.
-  return outcome;
+  if (outcome.end !== 'answered') return null;
+  const detail = outcome.ok ? outcome.record?.stockDetailsArray?.[0] : undefined;
+  if (detail === undefined) {
+    const message = outcome.message ?? '';
+    return { refused: message === '' ? stockCheckFailedText : message };
+  }
+  const stock = stockState(detail.stockAvailability);
+  return { line: { ...line, ...stock }, available: stock.stockAvailable === 'YES' };
 }
 
 /** Runs "Add to Cart" once; resolves when the line is in the cart or was not taken. */

@@ -1,5 +1,5 @@
 import { isSameOrderLine, type CartItem } from '../messages/orders';
-import { createRecordingUiPort } from '../ui/recordingUiPort';
+import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { cartOwnership } from './cartOwner';
 import { createCartStore } from './cartStores';
 

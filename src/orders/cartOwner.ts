@@ -1,5 +1,5 @@
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import type { UiPort } from '../ui/UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 import { CartItemProvider, type CartState } from './cartStores';
 
 // A cart belongs to the customer of its first line: lines of one customer are never sent with

@@ -82,16 +82,13 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
     setChoice(noItemChoice);
     // Only the items of the latest collection count, whatever order the answers come in.
     itemList.loadWith(async (api) => {
-      let list: readonly SearchProductAndSerialNoDetail[] | undefined;
       ui.showBusy();
       try {
-        await api.requestSearchProductAndSerialNoToServer(chosen.COLLECTION_ID, (ok, answer) => {
-          if (ok) list = answer?.ITEM_SRNO_PRODUCT_LIST;
-        });
+        const outcome = await api.requestSearchProductAndSerialNoToServer(chosen.COLLECTION_ID, undefined);
+        return outcome.ok ? outcome.record?.ITEM_SRNO_PRODUCT_LIST : undefined;
       } finally {
         ui.hideBusy();
       }
-      return list;
     });
   };
 
