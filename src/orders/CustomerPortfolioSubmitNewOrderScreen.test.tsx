@@ -85,7 +85,7 @@ afterEach(() => {
 function Opener({ customer = ganesh }: { customer?: typeof ganesh }) {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => void showProceedOrderScreen(navigator, customer)}>
+    <button type="button" onClick={() => void showProceedOrderScreen({ ui, navigator }, customer)}>
       Proceed
     </button>
   );

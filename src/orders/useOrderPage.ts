@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useNavigator, useRoute } from '../nav/Navigator';
 import { useSubmit } from '../screenKit/useSubmit';
-import { useUi } from '../ui/UiHost';
+import { useUi, useUiController } from '../ui/UiHost';
 import { addLineToCart } from './addToCart';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
@@ -16,6 +16,7 @@ import { useLineForm } from './useLineForm';
 export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCustomerDetail) {
   const ui = useUi();
   const navigator = useNavigator();
+  const sheets = { ui: useUiController(), navigator };
   const { pop } = useRoute();
   const form = useLineForm(variant, customer.CUST_ID);
   const cartHasLines = CartItemProvider((cart) => cart.items.length > 0);
@@ -37,7 +38,7 @@ export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCusto
     adding: adding.busy,
     addToCart: () => adding.submit(),
     cartHasLines,
-    openCart: () => void showItemCartScreen(navigator, customer),
-    proceed: () => void showProceedOrderScreen(navigator, customer),
+    openCart: () => void showItemCartScreen(sheets, customer),
+    proceed: () => void showProceedOrderScreen(sheets, customer),
   };
 }
