@@ -6,4 +6,5 @@ import { pages, screen } from './routeRows';
 // prettier-ignore
 export const pageTable = pages({
   customer_portfolio: screen('CustomerPortfolioScreen', 'session'),
+  customer_portfolio_create_order: screen('CustomerPortfolioCreateOrderScreen', 'session', () => import('../orders/CustomerPortfolioCreateOrderScreen')),
 });

@@ -7,6 +7,7 @@ import type { HomeOptionCustomerDetail } from '../messages/customers';
  */
 export interface AppPageProps {
   readonly customer_portfolio: { readonly customer: HomeOptionCustomerDetail };
+  readonly customer_portfolio_create_order: { readonly customer: HomeOptionCustomerDetail };
 }
 
 export type PageKey = keyof AppPageProps;

@@ -115,3 +115,42 @@ export function CustomElevatedDropDownWithDefaultValueWithoutElevation({
 }) {
   return <SheetDropdown title={hint} items={items} selectedItem={selected} selected={selected} look={flatOneLine} onChanged={onChanged} />;
 }
+
+/**
+ * The flat dropdown whose pick is told by its position in `items`, so that two rows with the same
+ * text stay two choices. While `disabled` the field ignores taps.
+ */
+export function CustomElevatedDropDownWithoutElevationByPosition({
+  selected,
+  title,
+  items,
+  onChosenAt,
+  disabled = false,
+}: {
+  selected: string;
+  title: string;
+  items: readonly string[];
+  onChosenAt: (position: number) => void;
+  disabled?: boolean;
+}) {
+  const positions = items.map((_text, position) => position);
+  return (
+    <Box inert={disabled} aria-disabled={disabled || undefined} sx={{ width: '100%' }}>
+      <DropdownSearch<number>
+        label={title}
+        items={positions}
+        itemAsString={(position) => items[position] ?? ''}
+        selectedItem={null}
+        onChanged={onChosenAt}
+        dropdownBuilder={() => <Box sx={valueText(selected === '' ? flat.emptyColour : palette.black)}>{selected === '' ? title : selected}</Box>}
+        popupProps={{
+          mode: Mode.MODAL_BOTTOM_SHEET,
+          showSearchBox: true,
+          maxHeight: sheetListHeight,
+          title: <SheetTitle text={title} {...flat.sheetTitle} />,
+        }}
+        fieldSx={flat.field}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,257 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import {
+  json,
+  startTestServer,
+  type Answer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../server/testing/httpTestServer.mjs';
+import { dropOpenModals } from '../ui/testing/dropOpenModals';
+import { renderScreen } from '../ui/testing/renderScreen';
+import { ui } from '../ui/UiHost';
+import { orderCartOwnership } from './cartOwner';
+import { CartItemProvider } from './cartStores';
+import { CustomerPortfolioCreateOrderScreen } from './CustomerPortfolioCreateOrderScreen';
+import { apex, bodyOf, ganesh, pick, reqCodeOf, sentTo, signIn } from './testing/orderScreenSetup';
+
+vi.setConfig({ testTimeout: 20_000 });
+
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
+);
+
+const monsoon = [
+  { SERIAL_NO: 'MON-01', ITEM_ID: '1021', PRODUCT_NAME: 'Monsoon Sand' },
+  { SERIAL_NO: 'MON-02', ITEM_ID: '1022', PRODUCT_NAME: 'Monsoon Sand' },
+  { SERIAL_NO: 'MON-03', ITEM_ID: '1023', PRODUCT_NAME: 'Monsoon Slate' },
+];
+const prices: Record<string, [string, string]> = {
+  1021: ['337.25', '294.50'],
+  1022: ['351.50', '308.75'],
+  1023: ['346.75', '301.00'],
+};
+
+let server: TestServer;
+let fakes: FakePlatform & { restore: () => void };
+let stockAnswer: (request: ReceivedRequest) => Answer;
+let priceDelay: Record<string, number>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  fakes = installFakePlatform();
+  signIn(server);
+  CartItemProvider.getState().removeAllItem();
+  server.received.length = 0;
+  priceDelay = {};
+  stockAnswer = () =>
+    json({
+      resultCode: 'PASS',
+      resultMessage: 'Stock checked',
+      stockDetailsArray: [{ stockAvailability: 'PASS.Available 350.00 Mtrs' }],
+    });
+  server.answer((request) => {
+    switch (reqCodeOf(server, request)) {
+      case 'getCollectionWiseItemSrNoProductList':
+        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: monsoon });
+      case 'getCustomerItemRLCLPrice': {
+        const { ITEM_ID } = bodyOf(request) as { ITEM_ID: string };
+        const [cl, rl] = prices[ITEM_ID] ?? ['', ''];
+        return {
+          ...json({
+            RESULT_CODE: 'PASS',
+            RESULT_MSG: '',
+            CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: cl, RL_PRICE: rl }],
+          }),
+          delayMs: priceDelay[ITEM_ID],
+        };
+      }
+      case 'getItemStandardPieceLength':
+        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', STANDARD_PIECE_LENGTH: '40' });
+      case 'checkStock':
+        return stockAnswer(request);
+      default:
+        return json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' });
+    }
+  });
+});
+afterEach(() => {
+  dropOpenModals();
+  fakes.restore();
+});
+
+function open() {
+  return renderScreen(<CustomerPortfolioCreateOrderScreen customer={ganesh} />, { controller: ui });
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const priceField = (prefix: 'CL' | 'RL') =>
+  screen.getAllByRole('textbox', { name: '0.0' })[prefix === 'CL' ? 0 : 1] as HTMLInputElement;
+
+async function chooseMonsoon(user: ReturnType<typeof open>) {
+  await pick(user, 'Select Collection', 1);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Select Product' })).not.toHaveAttribute('aria-disabled'),
+  );
+}
+
+async function closeDialog(user: ReturnType<typeof open>, button: string) {
+  const dialog = await screen.findByRole('dialog');
+  await user.click(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('the order form', () => {
+  it('tells two items of one product name apart by their position', async () => {
+    const user = open();
+    await chooseMonsoon(user);
+    await pick(user, 'Select Product', 1);
+    expect(screen.getByRole('button', { name: 'Select Serial No' })).toHaveTextContent('MON-02');
+    await waitFor(() => expect(priceField('CL').value).toBe('351.50'));
+    expect(bodyOf(sentTo(server, 'getCustomerItemRLCLPrice')[0])).toEqual({
+      ITEM_ID: '1022',
+      CUSTOMER_ID: '5001',
+    });
+    expect(bodyOf(sentTo(server, 'getItemStandardPieceLength')[0])).toEqual({ ITEM_ID: '1022' });
+  });
+
+  it('keeps the prices of the latest item when an older answer comes late', async () => {
+    priceDelay = { 1021: 1500 };
+    const user = open();
+    await chooseMonsoon(user);
+    await pick(user, 'Select Serial No', 0);
+    await pick(user, 'Select Serial No', 2);
+    await waitFor(() => expect(priceField('RL').value).toBe('301.00'));
+    // The answer for MON-01 arrives after the one for MON-03 and changes nothing.
+    expect(screen.getByRole('button', { name: 'Select Product' })).toHaveTextContent('Monsoon Slate');
+    // The busy overlay stays until the last price answer is in.
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(sentTo(server, 'getCustomerItemRLCLPrice')).toHaveLength(2);
+    expect([priceField('CL').value, priceField('RL').value]).toEqual(['346.75', '301.00']);
+  });
+
+  it('follows the piece length with the scale type and shows every failed check in one dialog', async () => {
+    const user = open();
+    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(/Please select Collection/).textContent).toBe(
+      'Please select Collection\nPlease select Serial No\nPlease select Product\nPlease enter CL Price\nPlease enter RL Price\nPlease enter quantity',
+    );
+    await closeDialog(user, 'O.K');
+    await chooseMonsoon(user);
+    await pick(user, 'Select Serial No', 0);
+    await waitFor(() => expect(sentTo(server, 'getItemStandardPieceLength')).toHaveLength(1));
+    await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
+    await user.type(field('Enter Quantity'), '39');
+    expect(screen.getByRole('radio', { name: 'CL' })).toBeChecked();
+    await user.type(field('Enter Quantity'), '0');
+    expect(screen.getByRole('radio', { name: 'RL' })).toBeChecked();
+  });
+
+  it('asks about an item out of stock, and takes the line with its stock text on "Yes"', async () => {
+    stockAnswer = () =>
+      json({
+        resultCode: 'PASS',
+        resultMessage: '',
+        stockDetailsArray: [{ stockAvailability: 'FAIL.Stock NOT sufficient, 75.00 Mtrs available' }],
+      });
+    const user = open();
+    await chooseMonsoon(user);
+    await pick(user, 'Select Serial No', 1);
+    await waitFor(() => expect(priceField('CL').value).toBe('351.50'));
+    await user.type(field('Enter Quantity'), '120.5');
+    await user.type(field('Enter Discount'), '7.5');
+    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    const question = await screen.findByRole('dialog');
+    expect(question).toHaveTextContent('Stock is not available, would you like to place and order ?');
+    await closeDialog(user, 'Yes');
+    expect(CartItemProvider.getState().items).toEqual([
+      {
+        COLLECTION_ID: '102',
+        COLLECTION_NAME: 'Monsoon Linen',
+        ITEM_ID: '1022',
+        ORDER_QTY: '120.5',
+        PRODUCT_NAME: 'Monsoon Sand',
+        REMARK: '',
+        SALE_TYPE: 'RL',
+        SERIAL_NO: 'MON-02',
+        RL_RATE: '308.75',
+        CL_RATE: '351.50',
+        LINE_DISCOUNT: '7.5',
+        stockAvailable: 'No',
+        stockStatus: 'Stock NOT sufficient, 75.00 Mtrs available',
+      },
+    ]);
+    expect(orderCartOwnership.owner()).toBe(ganesh);
+    const [stockRequest] = sentTo(server, 'checkStock');
+    expect(stockRequest?.url).toContain(
+      '&headerDtls=%20%7B%22ItemId%22%3A%221022%22%2C%22collectionId%22%3A%22102%22%2C%22srNo%22%3A%22MON-02%22%2C%22qty%22%3A%22120.5%22%2C%22customerId%22%3A%225001%22%7D',
+    );
+    // The inputs empty for the next line; the collection and its items stay.
+    expect(field('Enter Quantity')).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Select Serial No' })).toHaveTextContent('Select Serial No');
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Cart, 1 lines' })).toBeInTheDocument();
+  });
+
+  it('shows the reason of a refused stock check and takes nothing', async () => {
+    stockAnswer = () =>
+      json({
+        resultCode: 'FAIL',
+        resultMessage: 'Stock of Sahara Charcoal is being recounted',
+        stockDetailsArray: [],
+      });
+    const user = open();
+    await chooseMonsoon(user);
+    await pick(user, 'Select Serial No', 0);
+    await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
+    await user.type(field('Enter Quantity'), '12');
+    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Alert');
+    expect(dialog).toHaveTextContent('Stock of Sahara Charcoal is being recounted');
+    await closeDialog(user, 'O.K');
+    expect(CartItemProvider.getState().items).toEqual([]);
+    expect(field('Enter Quantity')).toHaveValue('12');
+  });
+
+  it('refuses a line already in the cart before asking for its stock', async () => {
+    orderCartOwnership.addLineFor(ganesh, {
+      COLLECTION_ID: '102',
+      SERIAL_NO: 'MON-01',
+      ITEM_ID: '1021',
+      ORDER_QTY: '5',
+    });
+    const user = open();
+    await chooseMonsoon(user);
+    await pick(user, 'Select Serial No', 0);
+    await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
+    await user.type(field('Enter Quantity'), '12');
+    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Item already exists in the cart.');
+    await closeDialog(user, 'O.K');
+    expect(sentTo(server, 'checkStock')).toEqual([]);
+  });
+});
+
+describe('the cart of another customer', () => {
+  it('is emptied on "Yes" before this customer\'s order is taken', async () => {
+    orderCartOwnership.addLineFor(apex, {
+      COLLECTION_ID: '101',
+      SERIAL_NO: 'AUR-01',
+      ITEM_ID: '1011',
+      ORDER_QTY: '5',
+    });
+    const user = open();
+    const question = await screen.findByRole('dialog');
+    expect(question).toHaveTextContent('The cart holds the order lines of Apex Interiors.');
+    await closeDialog(user, 'Yes');
+    expect(CartItemProvider.getState().items).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Cart, 0 lines' })).toBeInTheDocument();
+  });
+});
