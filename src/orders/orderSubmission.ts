@@ -53,16 +53,24 @@ export interface SubmissionCheck {
   readonly focusReference: boolean;
 }
 
+/** What a sheet's "Continue" asks for beyond courier and mode. */
+export interface CheckedChoices {
+  readonly warehouse: boolean;
+  readonly reference: boolean;
+}
+
+const orderChecks: CheckedChoices = { warehouse: true, reference: true };
+
 /**
  * The checks of "Continue", in their order. An order needs a shipping address, so its absence is
  * said too, as the last message.
  */
-export function submissionCheck(choices: SubmissionChoices): SubmissionCheck {
+export function submissionCheck(choices: SubmissionChoices, checked: CheckedChoices = orderChecks): SubmissionCheck {
   const messages: string[] = [];
-  if (choices.warehouse === null) messages.push('Please select Warehouse');
+  if (checked.warehouse && choices.warehouse === null) messages.push('Please select Warehouse');
   if (choices.courier === null) messages.push('Please select Courier');
   if (choices.mode === null) messages.push('Please select Courier Mode');
-  const focusReference = choices.reference === '';
+  const focusReference = checked.reference && choices.reference === '';
   if (focusReference) messages.push('Please enter reference number');
   if (choices.address === null) messages.push('Please select Shipping Address');
   return { messages, focusReference };
