@@ -37,7 +37,7 @@ export const routeTable = routes({
   customer_profile_pending_orders_screen: screen('CustomerProfilePendingOrdersScreen', 'session'),
   customer_portfolio_details_screen: screen('CustomerPortfolioDetailsScreen', 'session'),
   customer_portfolio_create_order_with_qr_screen: screen('CustomerPortfolioCreateOrderWithQRScreen', 'session', () => import('../orders/CustomerPortfolioCreateOrderWithQRScreen')),
-  customer_portfolio_order_kit_screen: screen('CustomerPortfolioOrderKitScreen', 'session'),
+  customer_portfolio_order_kit_screen: screen('CustomerPortfolioOrderKitScreen', 'session', () => import('../orders/kits/CustomerPortfolioOrderKitScreen')),
   customer_portfolio__linked_collections_details_screen: screen('CustomerPortfolioLinkedCollectionsDetailsScreen', 'session'),
   customer_portfolio_quotation_list_screen: screen('CustomerPortfolioQuotationListScreen', 'session'),
   customer_portfolio_sales_month_on_month_screen: screen('CustomerPortfolioSalesMonthOnMonthScreen', 'session'),

@@ -1,11 +1,9 @@
-import Delete from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { CartItem } from '../messages/orders';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChildActionProceedButtons } from '../ui/appBars/appBars';
-import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
+import { CartLineCard, CartLines, CardRow } from './cartCards';
 import { CartItemProvider } from './cartStores';
 
 // The order cart sheet: one card per line, in the cart's order, each with its remove icon and its
@@ -15,15 +13,6 @@ const stockColours = {
   available: { strip: '#E0F7FA', text: 'green' },
   unavailable: { strip: '#FCE4EC', text: 'red' },
 } as const;
-
-function CardRow({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', gap: 1, py: '2px', fontFamily: appFont, fontSize: 14 }}>
-      <Box sx={{ width: 110, flexShrink: 0, color: palette.greyText }}>{label}</Box>
-      <Box sx={{ color: palette.darkText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{value}</Box>
-    </Box>
-  );
-}
 
 /** The line's stock, as text in its colour; no strip for a line whose stock was not checked. */
 function StockStrip({ line }: { line: CartItem }) {
@@ -50,32 +39,12 @@ function StockStrip({ line }: { line: CartItem }) {
   );
 }
 
-function CartLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void }) {
+function OrderLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void }) {
   const session = AppSingleton.instance;
   const rates = session.appConfiguration?.ORDER_LEVEL_RATE === 'YES';
   const currency = session.currencyName;
   return (
-    <Box
-      component="li"
-      sx={{
-        listStyle: 'none',
-        bgcolor: palette.white,
-        borderRadius: '10px',
-        p: 1.5,
-        mx: 1.5,
-        my: 1,
-        overflow: 'hidden',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -1, mr: -1 }}>
-        <IconButton
-          aria-label={`Remove ${line.PRODUCT_NAME ?? ''} ${line.SERIAL_NO ?? ''}`}
-          onClick={onRemove}
-          sx={{ color: palette.red }}
-        >
-          <Delete />
-        </IconButton>
-      </Box>
+    <CartLineCard removeLabel={`Remove ${line.PRODUCT_NAME ?? ''} ${line.SERIAL_NO ?? ''}`} onRemove={onRemove}>
       <CardRow label="Collection" value={line.COLLECTION_NAME ?? ''} />
       {session.isShowProduct ? (
         <CardRow label="Product Name" value={line.PRODUCT_NAME ?? ''} />
@@ -91,7 +60,7 @@ function CartLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void
       <CardRow label="Qty." value={line.ORDER_QTY ?? ''} />
       {session.allowLineItemDiscount && <CardRow label="Discount" value={`${line.LINE_DISCOUNT ?? '0'} %`} />}
       <StockStrip line={line} />
-    </Box>
+    </CartLineCard>
   );
 }
 
@@ -115,15 +84,15 @@ export function CustomerPortfolioOrderCartScreen({
   return (
     <>
       <CustomAppBarChildActionProceedButtons onBack={close} onProceed={proceed} />
-      <Box component="ul" aria-label="Cart lines" sx={{ flex: 1, overflowY: 'auto', m: 0, p: 0, py: 1 }}>
+      <CartLines>
         {lines.map((line, position) => (
-          <CartLineCard
+          <OrderLineCard
             key={`${position}:${line.COLLECTION_ID ?? ''}:${line.SERIAL_NO ?? ''}`}
             line={line}
             onRemove={() => remove(line)}
           />
         ))}
-      </Box>
+      </CartLines>
     </>
   );
 }

@@ -1,12 +1,12 @@
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import type { NavigatorApi } from '../nav/Navigator';
 import type { WebApiRequest } from '../server/WebApiRequest';
-import { AppSingleton } from '../session/AppSingleton';
 import { useUi } from '../ui/UiHost';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
 import { OrderPlacedSuccessfullyDisplayScreen } from './OrderPlacedSuccessfullyDisplayScreen';
-import { orderOutcomeUnknownText, orderPlacedFrom, orderRequest, type SubmissionChoices } from './orderSubmission';
+import type { SubmissionChoices } from './orderSubmission';
+import { sendCartAsOrder } from './sendCartOrder';
 import { SubmissionSheet, type SubmissionVariant } from './SubmissionSheet';
 
 // The order submission sheet: warehouse, courier and mode, reference, mobile number, shipping
@@ -33,31 +33,15 @@ interface SubmitProps {
 export function CustomerPortfolioSubmitNewOrderScreen({ customer, close, navigator }: SubmitProps) {
   const ui = useUi();
   const sendOrder = async (api: WebApiRequest, choices: SubmissionChoices) => {
-    if (!orderCartOwnership.isFor(customer)) {
-      const owner = orderCartOwnership.owner()?.CUST_NAME ?? 'another customer';
-      await ui.showAlertDialogWithOneButton(
-        'Error',
-        `The cart holds the order lines of ${owner}. Nothing was sent for ${customer.CUST_NAME}.`,
-      );
-      return;
-    }
-    const request = orderRequest(
-      choices,
+    const placed = await sendCartAsOrder(api, ui, {
+      cart: CartItemProvider,
+      ownership: orderCartOwnership,
       customer,
-      CartItemProvider.getState().items,
-      AppSingleton.instance.loginID,
-    );
-    const outcome = await api.requestPushCustomerNewOrderToServer(undefined, request);
-    if (outcome.ok && outcome.record !== undefined) {
-      CartItemProvider.getState().removeAllItem();
-      close();
-      void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, {
-        placed: orderPlacedFrom(outcome.record),
-      });
-      return;
-    }
-    // The order went out and no answer came back: it may have been placed, so the cart stays.
-    if (outcome.end === 'failed') await ui.showAlertDialogWithOneButton('Alert', orderOutcomeUnknownText);
+      choices,
+    });
+    if (placed === null) return;
+    close();
+    void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, { placed });
   };
   return <SubmissionSheet variant={orderSheet} customer={customer} close={close} send={sendOrder} />;
 }
