@@ -306,7 +306,7 @@ export const orderRoutes = [
             const item = itemById(line.ITEM_ID);
             const detail = {
               ITEM_ID: item.ITEM_ID,
-              CL_RATE: money(item.CL_PRICE),
+              CL_RATE: line.CL_RATE ?? money(item.CL_PRICE),
               QTY: line.QTY,
               PRODUCT_NAME: item.PRODUCT_NAME,
               DISCOUNT: line.DISCOUNT,
@@ -456,6 +456,7 @@ export const orderRoutes = [
     reply: ({ body, world }) => {
       const quotation = world.quotations.find((q) => q.QUOTATION_ID === body.QUOTATION_ID);
       if (!quotation) return fail('Quotation not found');
+      if (quotation.expired) return fail(`Quotation ${quotation.QUOTATION_NO} has expired and can no longer be converted`);
       const customer = customerById(world, quotation.CUST_ID);
       const address = shippingAddress(world, quotation);
       return pass('Quotation details found', {

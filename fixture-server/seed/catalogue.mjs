@@ -1,5 +1,6 @@
 // What the company sells: collections of furnishing fabrics, their items with roll ("RL") and
 // cut ("CL") prices, stock by warehouse and piece, kits, and discontinued items.
+import { moreKits } from './kitsAndQuotations.mjs';
 import { orderCollections, orderItems } from './orderCatalogue.mjs';
 
 /** launchedYearsAgo: 0 is this year. */
@@ -65,6 +66,7 @@ export const kits = [
       { ITEM_ID: '1021', QTY: '80', DISCOUNT: '4' },
     ],
   },
+  ...moreKits,
 ];
 
 export const discontinuedItems = [
