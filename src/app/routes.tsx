@@ -39,7 +39,7 @@ export const routeTable = routes({
   customer_portfolio_create_order_with_qr_screen: screen('CustomerPortfolioCreateOrderWithQRScreen', 'session', () => import('../orders/CustomerPortfolioCreateOrderWithQRScreen')),
   customer_portfolio_order_kit_screen: screen('CustomerPortfolioOrderKitScreen', 'session', () => import('../orders/kits/CustomerPortfolioOrderKitScreen')),
   customer_portfolio__linked_collections_details_screen: screen('CustomerPortfolioLinkedCollectionsDetailsScreen', 'session'),
-  customer_portfolio_quotation_list_screen: screen('CustomerPortfolioQuotationListScreen', 'session'),
+  customer_portfolio_quotation_list_screen: screen('CustomerPortfolioQuotationListScreen', 'session', () => import('../orders/quotations/CustomerPortfolioQuotationListScreen')),
   customer_portfolio_sales_month_on_month_screen: screen('CustomerPortfolioSalesMonthOnMonthScreen', 'session'),
   customer_portfolio_avg_payment_details_screen: screen('CustomerPortfolioAvgPaymentDetailsScreen', 'session'),
   customer_portfolio_rolls_sales_screen: screen('CustomerPortfolioRollsSalesScreen', 'session'),
