@@ -14,8 +14,6 @@ import {
   sentTo as sentToServer,
 } from './testing/orderScreenSetup';
 
-vi.setConfig({ testTimeout: 20_000 });
-
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );
@@ -78,6 +76,17 @@ async function chooseMonsoon(user: ReturnType<typeof open>) {
   await waitFor(() =>
     expect(screen.getByRole('button', { name: 'Select Product' })).not.toHaveAttribute('aria-disabled'),
   );
+}
+
+/** Opens the form, takes the first Monsoon Sand at 12 metres and taps "Add to Cart". */
+async function addMonsoonSand() {
+  const user = open();
+  await chooseMonsoon(user);
+  await pick(user, 'Select Serial No', 0);
+  await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
+  await user.type(field('Enter Quantity'), '12');
+  await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+  return user;
 }
 
 async function closeDialog(user: ReturnType<typeof open>, button: string) {
@@ -188,12 +197,7 @@ describe('the order form', () => {
         resultMessage: 'Stock of Sahara Charcoal is being recounted',
         stockDetailsArray: [],
       });
-    const user = open();
-    await chooseMonsoon(user);
-    await pick(user, 'Select Serial No', 0);
-    await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
-    await user.type(field('Enter Quantity'), '12');
-    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    const user = await addMonsoonSand();
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Alert');
     expect(dialog).toHaveTextContent('Stock of Sahara Charcoal is being recounted');
@@ -209,12 +213,7 @@ describe('the order form', () => {
       ITEM_ID: '1021',
       ORDER_QTY: '5',
     });
-    const user = open();
-    await chooseMonsoon(user);
-    await pick(user, 'Select Serial No', 0);
-    await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
-    await user.type(field('Enter Quantity'), '12');
-    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    const user = await addMonsoonSand();
     expect(await screen.findByRole('dialog')).toHaveTextContent('Item already exists in the cart.');
     await closeDialog(user, 'O.K');
     expect(sentTo('checkStock')).toEqual([]);

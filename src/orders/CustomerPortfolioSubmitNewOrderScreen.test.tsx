@@ -16,8 +16,6 @@ import {
   sentTo as sentToServer,
 } from './testing/orderScreenSetup';
 
-vi.setConfig({ testTimeout: 20_000 });
-
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );
