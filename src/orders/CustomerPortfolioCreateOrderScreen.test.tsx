@@ -1,21 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import {
-  json,
-  startTestServer,
-  type Answer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../server/testing/httpTestServer.mjs';
-import { dropOpenModals } from '../ui/testing/dropOpenModals';
+import { json, type Answer, type ReceivedRequest } from '../server/testing/httpTestServer.mjs';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
 import { CustomerPortfolioCreateOrderScreen } from './CustomerPortfolioCreateOrderScreen';
-import { apex, bodyOf, ganesh, pick, reqCodeOf, sentTo, signIn } from './testing/orderScreenSetup';
-
-vi.setConfig({ testTimeout: 20_000 });
+import {
+  apex,
+  bodyOf,
+  ganesh,
+  orderScreenWorld,
+  pick,
+  sentTo as sentToServer,
+} from './testing/orderScreenSetup';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
@@ -32,20 +29,31 @@ const prices: Record<string, [string, string]> = {
   1023: ['346.75', '301.00'],
 };
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
 let stockAnswer: (request: ReceivedRequest) => Answer;
 let priceDelay: Record<string, number>;
 
-beforeAll(async () => {
-  server = await startTestServer();
+const world = orderScreenWorld({
+  getCollectionWiseItemSrNoProductList: () =>
+    json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: monsoon }),
+  getCustomerItemRLCLPrice: (request) => {
+    const { ITEM_ID } = bodyOf(request) as { ITEM_ID: string };
+    const [cl, rl] = prices[ITEM_ID] ?? ['', ''];
+    return {
+      ...json({
+        RESULT_CODE: 'PASS',
+        RESULT_MSG: '',
+        CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: cl, RL_PRICE: rl }],
+      }),
+      delayMs: priceDelay[ITEM_ID],
+    };
+  },
+  getItemStandardPieceLength: () =>
+    json({ RESULT_CODE: 'PASS', RESULT_MSG: '', STANDARD_PIECE_LENGTH: '40' }),
+  checkStock: (request) => stockAnswer(request),
 });
-afterAll(() => server.close());
+const sentTo = (code: string) => sentToServer(world.server, code);
+
 beforeEach(() => {
-  fakes = installFakePlatform();
-  signIn(server);
-  CartItemProvider.getState().removeAllItem();
-  server.received.length = 0;
   priceDelay = {};
   stockAnswer = () =>
     json({
@@ -53,34 +61,6 @@ beforeEach(() => {
       resultMessage: 'Stock checked',
       stockDetailsArray: [{ stockAvailability: 'PASS.Available 350.00 Mtrs' }],
     });
-  server.answer((request) => {
-    switch (reqCodeOf(server, request)) {
-      case 'getCollectionWiseItemSrNoProductList':
-        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: monsoon });
-      case 'getCustomerItemRLCLPrice': {
-        const { ITEM_ID } = bodyOf(request) as { ITEM_ID: string };
-        const [cl, rl] = prices[ITEM_ID] ?? ['', ''];
-        return {
-          ...json({
-            RESULT_CODE: 'PASS',
-            RESULT_MSG: '',
-            CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: cl, RL_PRICE: rl }],
-          }),
-          delayMs: priceDelay[ITEM_ID],
-        };
-      }
-      case 'getItemStandardPieceLength':
-        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', STANDARD_PIECE_LENGTH: '40' });
-      case 'checkStock':
-        return stockAnswer(request);
-      default:
-        return json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' });
-    }
-  });
-});
-afterEach(() => {
-  dropOpenModals();
-  fakes.restore();
 });
 
 function open() {
@@ -98,6 +78,17 @@ async function chooseMonsoon(user: ReturnType<typeof open>) {
   );
 }
 
+/** Opens the form, takes the first Monsoon Sand at 12 metres and taps "Add to Cart". */
+async function addMonsoonSand() {
+  const user = open();
+  await chooseMonsoon(user);
+  await pick(user, 'Select Serial No', 0);
+  await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
+  await user.type(field('Enter Quantity'), '12');
+  await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+  return user;
+}
+
 async function closeDialog(user: ReturnType<typeof open>, button: string) {
   const dialog = await screen.findByRole('dialog');
   await user.click(within(dialog).getByRole('button', { name: button }));
@@ -111,11 +102,11 @@ describe('the order form', () => {
     await pick(user, 'Select Product', 1);
     expect(screen.getByRole('button', { name: 'Select Serial No' })).toHaveTextContent('MON-02');
     await waitFor(() => expect(priceField('CL').value).toBe('351.50'));
-    expect(bodyOf(sentTo(server, 'getCustomerItemRLCLPrice')[0])).toEqual({
+    expect(bodyOf(sentTo('getCustomerItemRLCLPrice')[0])).toEqual({
       ITEM_ID: '1022',
       CUSTOMER_ID: '5001',
     });
-    expect(bodyOf(sentTo(server, 'getItemStandardPieceLength')[0])).toEqual({ ITEM_ID: '1022' });
+    expect(bodyOf(sentTo('getItemStandardPieceLength')[0])).toEqual({ ITEM_ID: '1022' });
   });
 
   it('keeps the prices of the latest item when an older answer comes late', async () => {
@@ -131,7 +122,7 @@ describe('the order form', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull(), {
       timeout: 4000,
     });
-    expect(sentTo(server, 'getCustomerItemRLCLPrice')).toHaveLength(2);
+    expect(sentTo('getCustomerItemRLCLPrice')).toHaveLength(2);
     expect([priceField('CL').value, priceField('RL').value]).toEqual(['346.75', '301.00']);
   });
 
@@ -145,7 +136,7 @@ describe('the order form', () => {
     await closeDialog(user, 'O.K');
     await chooseMonsoon(user);
     await pick(user, 'Select Serial No', 0);
-    await waitFor(() => expect(sentTo(server, 'getItemStandardPieceLength')).toHaveLength(1));
+    await waitFor(() => expect(sentTo('getItemStandardPieceLength')).toHaveLength(1));
     await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
     await user.type(field('Enter Quantity'), '39');
     expect(screen.getByRole('radio', { name: 'CL' })).toBeChecked();
@@ -188,7 +179,7 @@ describe('the order form', () => {
       },
     ]);
     expect(orderCartOwnership.owner()).toBe(ganesh);
-    const [stockRequest] = sentTo(server, 'checkStock');
+    const [stockRequest] = sentTo('checkStock');
     expect(stockRequest?.url).toContain(
       '&headerDtls=%20%7B%22ItemId%22%3A%221022%22%2C%22collectionId%22%3A%22102%22%2C%22srNo%22%3A%22MON-02%22%2C%22qty%22%3A%22120.5%22%2C%22customerId%22%3A%225001%22%7D',
     );
@@ -206,12 +197,7 @@ describe('the order form', () => {
         resultMessage: 'Stock of Sahara Charcoal is being recounted',
         stockDetailsArray: [],
       });
-    const user = open();
-    await chooseMonsoon(user);
-    await pick(user, 'Select Serial No', 0);
-    await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
-    await user.type(field('Enter Quantity'), '12');
-    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    const user = await addMonsoonSand();
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Alert');
     expect(dialog).toHaveTextContent('Stock of Sahara Charcoal is being recounted');
@@ -227,15 +213,10 @@ describe('the order form', () => {
       ITEM_ID: '1021',
       ORDER_QTY: '5',
     });
-    const user = open();
-    await chooseMonsoon(user);
-    await pick(user, 'Select Serial No', 0);
-    await waitFor(() => expect(priceField('CL').value).toBe('337.25'));
-    await user.type(field('Enter Quantity'), '12');
-    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    const user = await addMonsoonSand();
     expect(await screen.findByRole('dialog')).toHaveTextContent('Item already exists in the cart.');
     await closeDialog(user, 'O.K');
-    expect(sentTo(server, 'checkStock')).toEqual([]);
+    expect(sentTo('checkStock')).toEqual([]);
   });
 });
 

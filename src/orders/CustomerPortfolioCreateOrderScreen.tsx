@@ -6,7 +6,6 @@ import { palette } from '../ui/palette';
 import { CartItemProvider } from './cartStores';
 import { lineFormVariants } from './lineForm';
 import { OrderLineForm } from './OrderLineForm';
-import { useOrderLists } from './portfolioListsOfSession';
 import { useOrderPage } from './useOrderPage';
 
 // "New Order": the representative takes the customer's order line by line into the order cart.
@@ -15,20 +14,11 @@ const variant = lineFormVariants.order;
 
 export function CustomerPortfolioCreateOrderScreen({ customer }: { customer: HomeOptionCustomerDetail }) {
   const page = useOrderPage(variant, customer);
-  const { collections } = useOrderLists();
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
       <CustomAppBarChildWithCartBadgeWithoutPopupMenu cart={CartItemProvider} onOpenCart={page.openCart} />
       <Divider />
-      <OrderLineForm
-        form={page.form}
-        variant={variant}
-        collections={collections}
-        onAddToCart={page.addToCart}
-        adding={page.adding}
-        cartHasLines={page.cartHasLines}
-        onProceed={page.proceed}
-      />
+      <OrderLineForm {...page.lineForm} />
     </Box>
   );
 }

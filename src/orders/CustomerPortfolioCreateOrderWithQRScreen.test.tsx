@@ -1,7 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
-import { dropOpenModals } from '../ui/testing/dropOpenModals';
+import { json } from '../server/testing/httpTestServer.mjs';
 import { ui } from '../ui/UiHost';
 import { CartItem } from '../messages/orders';
 import { CartItemProvider } from './cartStores';
@@ -9,63 +7,40 @@ import { CustomerPortfolioCreateOrderWithQRScreen } from './CustomerPortfolioCre
 import {
   bodyOf,
   ganesh,
+  orderScreenWorld,
   pick,
   renderCustomerRoute,
-  reqCodeOf,
-  sentTo,
-  signIn,
+  sentTo as sentToServer,
 } from './testing/orderScreenSetup';
-
-vi.setConfig({ testTimeout: 20_000 });
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
-
-beforeAll(async () => {
-  server = await startTestServer();
+const world = orderScreenWorld({
+  checkQRCollectionValid: (request) => {
+    const { collectionID } = bodyOf(request) as { collectionID: string };
+    return ['101', '98'].includes(collectionID)
+      ? json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Valid collection' })
+      : json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid collection in QR code' });
+  },
+  getCollectionWiseItemSrNoProductList: () =>
+    json({
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: '',
+      ITEM_SRNO_PRODUCT_LIST: [{ SERIAL_NO: 'AUR-01', ITEM_ID: '1011', PRODUCT_NAME: 'Aurora Ivory' }],
+    }),
+  getCustomerItemRLCLPrice: () =>
+    json({
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: '',
+      CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: '270.75', RL_PRICE: '232.75' }],
+    }),
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  fakes = installFakePlatform();
-  signIn(server);
-  CartItemProvider.getState().removeAllItem();
-  server.received.length = 0;
-  server.answer((request) => {
-    switch (reqCodeOf(server, request)) {
-      case 'checkQRCollectionValid': {
-        const { collectionID } = bodyOf(request) as { collectionID: string };
-        return ['101', '98'].includes(collectionID)
-          ? json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Valid collection' })
-          : json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid collection in QR code' });
-      }
-      case 'getCollectionWiseItemSrNoProductList':
-        return json({
-          RESULT_CODE: 'PASS',
-          RESULT_MSG: '',
-          ITEM_SRNO_PRODUCT_LIST: [{ SERIAL_NO: 'AUR-01', ITEM_ID: '1011', PRODUCT_NAME: 'Aurora Ivory' }],
-        });
-      case 'getCustomerItemRLCLPrice':
-        return json({
-          RESULT_CODE: 'PASS',
-          RESULT_MSG: '',
-          CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: '270.75', RL_PRICE: '232.75' }],
-        });
-      default:
-        return json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' });
-    }
-  });
-});
-afterEach(() => {
-  dropOpenModals();
-  fakes.restore();
-});
+const sentTo = (code: string) => sentToServer(world.server, code);
 
 async function scan(code: unknown) {
-  fakes.scanner.answer = code;
+  world.fakes.scanner.answer = code;
   const user = renderCustomerRoute(
     'customer_portfolio_create_order_with_qr_screen',
     CustomerPortfolioCreateOrderWithQRScreen,
@@ -80,7 +55,7 @@ describe('the order by QR code', () => {
   it('takes the lines of a valid code into the cart at once, without stock or discount', async () => {
     const user = await scan('https://qr.pelmanto.example/scan?ClId=101&qrI=ZOV24');
     expect(await screen.findByText('Collection : Aurora Sheers')).toBeInTheDocument();
-    expect(bodyOf(sentTo(server, 'checkQRCollectionValid')[0])).toEqual({ collectionID: '101' });
+    expect(bodyOf(sentTo('checkQRCollectionValid')[0])).toEqual({ collectionID: '101' });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Select Product' })).not.toHaveAttribute('aria-disabled'),
     );
@@ -94,8 +69,8 @@ describe('the order by QR code', () => {
       '{"COLLECTION_ID":"101","COLLECTION_NAME":"Aurora Sheers","ITEM_ID":"1011","ORDER_QTY":"49.5","PRODUCT_NAME":"Aurora Ivory","REMARK":"",' +
         '"SALE_TYPE":"CL","SERIAL_NO":"AUR-01","RL_RATE":"232.75","CL_RATE":"270.75","stockAvailable":null,"stockStatus":null,"LINE_DISCOUNT":null,"FLAG":null}',
     );
-    expect(sentTo(server, 'checkStock')).toEqual([]);
-    expect(sentTo(server, 'getItemStandardPieceLength')).toEqual([]);
+    expect(sentTo('checkStock')).toEqual([]);
+    expect(sentTo('getItemStandardPieceLength')).toEqual([]);
   });
 
   it.each([
@@ -106,7 +81,7 @@ describe('the order by QR code', () => {
     await scan(code);
     const dialog = await screen.findByRole('dialog', { name: 'Message' });
     expect(within(dialog).getByText('Invalid QR Code')).toBeInTheDocument();
-    expect(sentTo(server, 'checkQRCollectionValid')).toHaveLength(asked);
+    expect(sentTo('checkQRCollectionValid')).toHaveLength(asked);
     expect(screen.queryByText(/^Collection :/)).toBeNull();
   });
 
@@ -120,8 +95,8 @@ describe('the order by QR code', () => {
 
   it('does nothing for a cancelled scan', async () => {
     await scan(null);
-    await waitFor(() => expect(fakes.scanner.calls).toHaveLength(1));
+    await waitFor(() => expect(world.fakes.scanner.calls).toHaveLength(1));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(server.received).toEqual([]);
+    expect(world.server.received).toEqual([]);
   });
 });

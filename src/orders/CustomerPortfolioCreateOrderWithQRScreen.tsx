@@ -16,7 +16,6 @@ import { useUi } from '../ui/UiHost';
 import { CartItemProvider } from './cartStores';
 import { lineFormVariants } from './lineForm';
 import { OrderLineForm } from './OrderLineForm';
-import { useOrderLists } from './portfolioListsOfSession';
 import { checkQRCodeValidity } from './qrCodeCheck';
 import { useOrderPage } from './useOrderPage';
 
@@ -38,7 +37,7 @@ export function CustomerPortfolioCreateOrderWithQRScreen() {
 function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
   const ui = useUi();
   const page = useOrderPage(variant, customer);
-  const { collections } = useOrderLists();
+  const { collections } = page.lineForm;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -85,15 +84,7 @@ function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
       <Divider />
       {known ? (
         <>
-          <OrderLineForm
-            form={page.form}
-            variant={variant}
-            collections={collections}
-            onAddToCart={page.addToCart}
-            adding={page.adding}
-            cartHasLines={page.cartHasLines}
-            onProceed={page.proceed}
-          />
+          <OrderLineForm {...page.lineForm} />
           <Fab
             aria-label="Scan QR Code"
             onClick={scanQR}

@@ -1,17 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useNavigator } from '../nav/Navigator';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type Answer, type TestServer } from '../server/testing/httpTestServer.mjs';
+import { json, type Answer } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
-import { dropOpenModals } from '../ui/testing/dropOpenModals';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
 import { showProceedOrderScreen } from './orderSheets';
-import { apex, bodyOf, ganesh, pick, reqCodeOf, sentTo, signIn } from './testing/orderScreenSetup';
-
-vi.setConfig({ testTimeout: 20_000 });
+import {
+  apex,
+  bodyOf,
+  ganesh,
+  orderScreenWorld,
+  pick,
+  sentTo as sentToServer,
+} from './testing/orderScreenSetup';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
@@ -41,19 +44,16 @@ const placed = {
   FAIL_MSG_ARR: ['Sahara Indigo (SAH-21): shade lot under quality check, line not taken'],
 };
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
 let orderAnswer: Answer;
 let addressAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer();
+const world = orderScreenWorld({
+  getCustomerWiseShippingAddrList: () => addressAnswer,
+  pushOrderToVendorUsingDistributor: () => orderAnswer,
 });
-afterAll(() => server.close());
+const sentTo = (code: string) => sentToServer(world.server, code);
+
 beforeEach(() => {
-  fakes = installFakePlatform();
-  signIn(server);
-  CartItemProvider.getState().removeAllItem();
   orderCartOwnership.addLineFor(ganesh, {
     COLLECTION_ID: '102',
     SERIAL_NO: 'MON-02',
@@ -62,23 +62,8 @@ beforeEach(() => {
     stockAvailable: 'YES',
     stockStatus: 'Available',
   });
-  server.received.length = 0;
   orderAnswer = { ...json(placed), delayMs: 150 };
   addressAnswer = json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ADDRESS_LIST: addresses });
-  server.answer((request) => {
-    switch (reqCodeOf(server, request)) {
-      case 'getCustomerWiseShippingAddrList':
-        return addressAnswer;
-      case 'pushOrderToVendorUsingDistributor':
-        return orderAnswer;
-      default:
-        return json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' });
-    }
-  });
-});
-afterEach(() => {
-  dropOpenModals();
-  fakes.restore();
 });
 
 /** A page that opens the submission sheet for the customer, as the order form's "Proceed" does. */
@@ -118,7 +103,7 @@ describe('the submission sheet', () => {
     expect(screen.getByRole('button', { name: 'Select Courier Mode' })).toHaveTextContent(
       'Select Courier Mode',
     );
-    expect(sentTo(server, 'getCustomerWiseShippingAddrList')[0]?.url).toContain('customerID=5001');
+    expect(sentTo('getCustomerWiseShippingAddrList')[0]?.url).toContain('customerID=5001');
   });
 
   it('says what is missing, the shipping address too, and sends nothing', async () => {
@@ -129,7 +114,7 @@ describe('the submission sheet', () => {
     });
     const user = renderScreen(<Opener />, { controller: ui });
     await user.click(screen.getByRole('button', { name: 'Proceed' }));
-    await waitFor(() => expect(sentTo(server, 'getCustomerWiseShippingAddrList')).toHaveLength(1));
+    await waitFor(() => expect(sentTo('getCustomerWiseShippingAddrList')).toHaveLength(1));
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
     const dialog = await screen.findByRole('dialog', { name: 'Error' });
     expect(within(dialog).getByText(/Please select Courier/).textContent).toBe(
@@ -137,7 +122,7 @@ describe('the submission sheet', () => {
     );
     await user.click(within(dialog).getByRole('button', { name: 'O.K' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Reference No' })).toHaveFocus());
-    expect(sentTo(server, 'pushOrderToVendorUsingDistributor')).toEqual([]);
+    expect(sentTo('pushOrderToVendorUsingDistributor')).toEqual([]);
   });
 
   it('sends one order for a double tap, empties the cart and lists every order with the fail texts', async () => {
@@ -145,8 +130,8 @@ describe('the submission sheet', () => {
     await chooseCourier(user);
     await user.dblClick(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByRole('heading', { name: 'Order Successfully Placed' })).toBeInTheDocument();
-    expect(sentTo(server, 'pushOrderToVendorUsingDistributor')).toHaveLength(1);
-    expect(bodyOf(sentTo(server, 'pushOrderToVendorUsingDistributor')[0])).toMatchObject({
+    expect(sentTo('pushOrderToVendorUsingDistributor')).toHaveLength(1);
+    expect(bodyOf(sentTo('pushOrderToVendorUsingDistributor')[0])).toMatchObject({
       COURIER_ID: '24',
       COURIER_MODE: 'Express',
       COURIER_NAME: 'Delhivery',
@@ -209,7 +194,7 @@ describe('the submission sheet', () => {
     expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent(
       'The cart holds the order lines of Shree Ganesh Furnishings. Nothing was sent for Apex Interiors.',
     );
-    expect(sentTo(server, 'pushOrderToVendorUsingDistributor')).toEqual([]);
+    expect(sentTo('pushOrderToVendorUsingDistributor')).toEqual([]);
   });
 
   it('says that no warehouse is linked', async () => {

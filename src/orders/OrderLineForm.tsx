@@ -20,7 +20,7 @@ import type { LineForm, ScaleType } from './useLineForm';
 // order-level rates, the quantity, the discount where allowed, the scale type, "Add to Cart" and,
 // while the cart has lines, "Proceed".
 
-interface OrderLineFormProps {
+export interface OrderLineFormProps {
   form: LineForm;
   variant: LineFormVariant;
   /** The customer's collections, for the collection drop-down. */

@@ -7,11 +7,13 @@ import { addLineToCart } from './addToCart';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
 import type { LineFormVariant } from './lineForm';
+import type { OrderLineFormProps } from './OrderLineForm';
 import { showItemCartScreen, showProceedOrderScreen } from './orderSheets';
+import { useOrderLists } from './portfolioListsOfSession';
 import { useLineForm } from './useLineForm';
 
 // What the two order pages share around their line form: the cart's customer asked about as the
-// page opens, "Add to Cart" one line at a time, the cart badge and "Proceed".
+// page opens, "Add to Cart" one line at a time, the cart badge and "Proceed", and the form's props.
 
 export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCustomerDetail) {
   const ui = useUi();
@@ -19,6 +21,7 @@ export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCusto
   const sheets = { ui: useUiController(), navigator };
   const { pop } = useRoute();
   const form = useLineForm(variant, customer.CUST_ID);
+  const { collections } = useOrderLists();
   const cartHasLines = CartItemProvider((cart) => cart.items.length > 0);
   const adding = useSubmit((api) => addLineToCart(api, ui, form, variant, customer));
   const asked = useRef(false);
@@ -33,12 +36,14 @@ export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCusto
     });
   }, [ui, customer, pop]);
 
-  return {
+  const lineForm: OrderLineFormProps = {
     form,
+    variant,
+    collections,
+    onAddToCart: () => adding.submit(),
     adding: adding.busy,
-    addToCart: () => adding.submit(),
     cartHasLines,
-    openCart: () => void showItemCartScreen(sheets, customer),
-    proceed: () => void showProceedOrderScreen(sheets, customer),
+    onProceed: () => void showProceedOrderScreen(sheets, customer),
   };
+  return { form, lineForm, openCart: () => void showItemCartScreen(sheets, customer) };
 }

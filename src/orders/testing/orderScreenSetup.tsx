@@ -6,7 +6,16 @@ import { useNavigator } from '../../nav/Navigator';
 import type { RouteName } from '../../nav/routeArguments';
 import { renderScreen } from '../../ui/testing/renderScreen';
 import type { UiController } from '../../ui/uiController';
-import type { ReceivedRequest, TestServer } from '../../server/testing/httpTestServer.mjs';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import {
+  json,
+  startTestServer,
+  type Answer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../../server/testing/httpTestServer.mjs';
+import { dropOpenModals } from '../../ui/testing/dropOpenModals';
+import { CartItemProvider } from '../cartStores';
 import { AppSingleton } from '../../session/AppSingleton';
 
 // What the order screens' tests share: a signed-in session with the portfolio's lists, the
@@ -118,4 +127,53 @@ export function renderCustomerRoute(
     controller,
     routes: [{ name, screen: name, access: 'open', argumentRequired: true, component }],
   });
+}
+
+/** What an order screen's test stands on: the local server, the fake platform. */
+export interface OrderScreenWorld {
+  readonly server: TestServer;
+  readonly fakes: FakePlatform & { restore: () => void };
+}
+
+/**
+ * Sets up the tests of a file: a local server answering each request code by its route (others
+ * "FAIL"), the fake platform, a signed-in session and an empty order cart before each test, and
+ * the modals of a test dropped after it.
+ */
+export function orderScreenWorld(
+  routes: Readonly<Record<string, (request: ReceivedRequest) => Answer>>,
+): OrderScreenWorld {
+  let server: TestServer | undefined;
+  let fakes: OrderScreenWorld['fakes'] | undefined;
+  const world: OrderScreenWorld = {
+    get server() {
+      if (server === undefined) throw new Error('The test server starts before the tests.');
+      return server;
+    },
+    get fakes() {
+      if (fakes === undefined) throw new Error('The fake platform is installed before each test.');
+      return fakes;
+    },
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    const local = world.server;
+    fakes = installFakePlatform();
+    signIn(local);
+    CartItemProvider.getState().removeAllItem();
+    local.received.length = 0;
+    local.answer(
+      (request) =>
+        routes[reqCodeOf(local, request) ?? '']?.(request) ??
+        json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' }),
+    );
+  });
+  afterEach(() => {
+    dropOpenModals();
+    fakes?.restore();
+  });
+  return world;
 }
