@@ -43,7 +43,7 @@ export const routeTable = routes({
   customer_portfolio_sales_month_on_month_screen: screen('CustomerPortfolioSalesMonthOnMonthScreen', 'session'),
   customer_portfolio_avg_payment_details_screen: screen('CustomerPortfolioAvgPaymentDetailsScreen', 'session'),
   customer_portfolio_rolls_sales_screen: screen('CustomerPortfolioRollsSalesScreen', 'session'),
-  customer_portfolio_new_quotation_screen: screen('CustomerPortfolioNewQuotationScreen', 'session'),
+  customer_portfolio_new_quotation_screen: screen('CustomerPortfolioNewQuotationScreen', 'session', () => import('../orders/quotations/CustomerPortfolioNewQuotationScreen')),
   customer_portfolio_feed_back_screen: screen('CustomerPortfolioFeedbackScreen', 'session'),
   customer_portfolio_survey_screen: screen('CustomerPortfolioSurveyScreen', 'session'),
   customer_portfolio_feed_back_detail_screen: screen('CustomerPortfolioFeedbackDetailScreen', 'session'),

@@ -111,7 +111,7 @@ export function OrderLineForm({
           hint="Enter Quantity"
           value={inputs.quantity}
           onChange={form.setQuantity}
-          maxLength={inputLengths.quantity}
+          maxLength={variant.quantityLength}
         />
       </Row>
       {switches.discount && (

@@ -9,9 +9,15 @@ import type { DistWiseCollection } from '../messages/sessionRecords';
 /** How the items of a collection are chosen: by product and serial number, by product, by serial number. */
 export type ItemMode = 'productAndSerialNo' | 'product' | 'serialNo';
 
-/** The session's display flags, as the item drop-downs read them. */
-export function itemModeOf(flags: { isShowProductAndSerialNo: boolean; isShowProduct: boolean }): ItemMode {
-  if (flags.isShowProductAndSerialNo) return 'productAndSerialNo';
+/**
+ * The session's display flags, as the item drop-downs read them. A form without the two
+ * drop-downs side by side follows the product flag alone.
+ */
+export function itemModeOf(
+  flags: { isShowProductAndSerialNo: boolean; isShowProduct: boolean },
+  bothDropDowns = true,
+): ItemMode {
+  if (bothDropDowns && flags.isShowProductAndSerialNo) return 'productAndSerialNo';
   return flags.isShowProduct ? 'product' : 'serialNo';
 }
 
@@ -25,17 +31,46 @@ export interface LineFormVariant {
   readonly lineDiscount: boolean;
   /** The server checks the stock before a line goes into the cart. */
   readonly stockCheck: boolean;
+  /** The price inputs show with order-level rates only, or always. */
+  readonly prices: 'orderLevelRates' | 'always';
+  /** The product and the serial-number drop-downs may show together (the session's setting). */
+  readonly bothItemDropDowns: boolean;
+  /** The longest quantity the input takes. */
+  readonly quantityLength: number;
+  /** What both price inputs hold once an item is chosen, until its prices arrive. */
+  readonly priceAfterItemChoice: string;
+  /** Every change of the order cart empties the quantity. */
+  readonly quantityFollowsOrderCart: boolean;
 }
 
-export type LineFormKind = 'order' | 'qrOrder';
+export type LineFormKind = 'order' | 'qrOrder' | 'quotation';
+
+const orderForms = {
+  prices: 'orderLevelRates',
+  bothItemDropDowns: true,
+  quantityLength: 15,
+  priceAfterItemChoice: '0.0',
+  quantityFollowsOrderCart: true,
+} as const;
 
 export const lineFormVariants: Record<LineFormKind, LineFormVariant> = {
-  order: { collectionFrom: 'dropDown', scaleThreshold: 'pieceLength', lineDiscount: true, stockCheck: true },
-  qrOrder: { collectionFrom: 'scan', scaleThreshold: 50, lineDiscount: false, stockCheck: false },
+  order: { collectionFrom: 'dropDown', scaleThreshold: 'pieceLength', lineDiscount: true, stockCheck: true, ...orderForms },
+  qrOrder: { collectionFrom: 'scan', scaleThreshold: 50, lineDiscount: false, stockCheck: false, ...orderForms },
+  quotation: {
+    collectionFrom: 'dropDown',
+    scaleThreshold: 50,
+    lineDiscount: true,
+    stockCheck: false,
+    prices: 'always',
+    bothItemDropDowns: false,
+    quantityLength: 10,
+    priceAfterItemChoice: '',
+    quantityFollowsOrderCart: false,
+  },
 };
 
-/** The longest texts the inputs take. */
-export const inputLengths = { price: 10, quantity: 15, discount: 5 } as const;
+/** The longest texts the inputs take (the quantity's is the variant's). */
+export const inputLengths = { price: 10, discount: 5 } as const;
 
 /** The item of a collection that the form has chosen, with the texts its drop-downs show. */
 export interface ItemChoice {

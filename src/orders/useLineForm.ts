@@ -42,9 +42,6 @@ export interface LineForm {
   clearInput(): void;
 }
 
-/** The price fields' text after an item choice, before the prices arrive. */
-const resetPrice = '0.0';
-
 function orderLevelRates(): boolean {
   return AppSingleton.instance.appConfiguration?.ORDER_LEVEL_RATE === 'YES';
 }
@@ -53,8 +50,8 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
   const ui = useUi();
   const session = AppSingleton.instance;
   const switches: LineFormSwitches = {
-    mode: itemModeOf(session),
-    prices: orderLevelRates(),
+    mode: itemModeOf(session, variant.bothItemDropDowns),
+    prices: variant.prices === 'always' || orderLevelRates(),
     discount: variant.lineDiscount && session.allowLineItemDiscount,
   };
 
@@ -74,7 +71,10 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
 
   // Every change of the order cart (a line added or removed, here or in the cart sheet) empties
   // the quantity.
-  useEffect(() => CartItemProvider.subscribe(() => setQuantityText('')), []);
+  useEffect(
+    () => (variant.quantityFollowsOrderCart ? CartItemProvider.subscribe(() => setQuantityText('')) : undefined),
+    [variant.quantityFollowsOrderCart],
+  );
 
   const chooseCollection = (chosen: DistWiseCollection) => {
     itemCount.current += 1;
@@ -99,8 +99,8 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
     const count = ++itemCount.current;
     const current = () => count === itemCount.current;
     setChoice(chosen);
-    setClPrice(resetPrice);
-    setRlPrice(resetPrice);
+    setClPrice(variant.priceAfterItemChoice);
+    setRlPrice(variant.priceAfterItemChoice);
     if (switches.prices) {
       ui.showBusy();
       void new WebApiRequest(ui)
