@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialog, dialog, expectTopPage } from './support/app';
-import { administratorLogin, clientUrl, representativeLogin, type SavedLogin } from './support/enrol';
+import { administratorLogin, allModulesOn, clientUrl, representativeLogin, type SavedLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
 
@@ -11,17 +11,6 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-/** The company's configuration as the fixture's login answers it: every module on. */
-const allModulesOn = {
-  CURRENCY_NAME: 'Rs.',
-  ORDER_LEVEL_RATE: 'YES',
-  NUMBER_FORMAT: 'L',
-  ENABLEQRRRP: 'YES',
-  ALLOW_KIT: 'YES',
-  ALLOW_LINEITEMDISCOUNT: 'YES',
-  CURRENCY_FORMAT: 'HI',
-  ALLOW_RECEIVABLE_REPORT: 'YES',
-};
 const representative: SavedLogin = { ...representativeLogin, configuration: allModulesOn };
 const administrator: SavedLogin = { ...administratorLogin, configuration: allModulesOn };
 

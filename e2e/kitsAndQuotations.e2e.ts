@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialog, dialog, expectTopPage } from './support/app';
-import { representativeLogin, type SavedLogin } from './support/enrol';
+import { allModulesOn, representativeLogin, type SavedLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
 
@@ -8,16 +8,6 @@ import { openHome } from './support/home';
 // chosen items, a quotation of two lines and its conversion into a sales order. Every submit is
 // tapped twice and sends one request.
 
-const allModulesOn = {
-  CURRENCY_NAME: 'Rs.',
-  ORDER_LEVEL_RATE: 'YES',
-  NUMBER_FORMAT: 'L',
-  ENABLEQRRRP: 'YES',
-  ALLOW_KIT: 'YES',
-  ALLOW_LINEITEMDISCOUNT: 'YES',
-  CURRENCY_FORMAT: 'HI',
-  ALLOW_RECEIVABLE_REPORT: 'YES',
-};
 const representative: SavedLogin = { ...representativeLogin, configuration: allModulesOn };
 
 test.beforeEach(async ({ request }) => {

@@ -1,14 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { json, startTestServer, type Answer, type TestServer } from '../../server/testing/httpTestServer.mjs';
-import { dropOpenModals } from '../../ui/testing/dropOpenModals';
+import { json, type Answer } from '../../server/testing/httpTestServer.mjs';
 import { ui } from '../../ui/UiHost';
 import { KitCartItemProvider } from '../cartStores';
-import { apex, bodyOf, ganesh, pick, reqCodeOf, renderCustomerRoute, sentTo, signIn } from '../testing/orderScreenSetup';
+import { apex, bodyOf, ganesh, orderScreenWorld, pick, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
 import { CustomerPortfolioOrderKitScreen } from './CustomerPortfolioOrderKitScreen';
 import { kitCartOwnership } from './kitCart';
-
-vi.setConfig({ testTimeout: 20_000 });
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
@@ -41,19 +37,18 @@ const addresses = [
   { ADDRESS_ID: '6101', ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai 400050', IS_DEFAULT: 'Y', SHIPPING_NAME: 'Shop' },
 ];
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
 let orderAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer();
+const world = orderScreenWorld({
+  getAllKitNameList: () => json(kits),
+  getCustomerWiseShippingAddrList: () => json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ADDRESS_LIST: addresses }),
+  saveKitOrder: () => ({ ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Kit order placed, sales order SO-24203' }), delayMs: 150 }),
+  pushOrderToVendorUsingDistributor: () => orderAnswer,
 });
-afterAll(() => server.close());
+const sentTo = (code: string) => sentToServer(world.server, code);
+
 beforeEach(() => {
-  fakes = installFakePlatform();
-  signIn(server);
   KitCartItemProvider.getState().removeAllItem();
-  server.received.length = 0;
   orderAnswer = {
     ...json({
       RESULT_CODE: 'PASS',
@@ -63,24 +58,6 @@ beforeEach(() => {
     }),
     delayMs: 150,
   };
-  server.answer((request) => {
-    switch (reqCodeOf(server, request)) {
-      case 'getAllKitNameList':
-        return json(kits);
-      case 'getCustomerWiseShippingAddrList':
-        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ADDRESS_LIST: addresses });
-      case 'saveKitOrder':
-        return { ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Kit order placed, sales order SO-24203' }), delayMs: 150 };
-      case 'pushOrderToVendorUsingDistributor':
-        return orderAnswer;
-      default:
-        return json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' });
-    }
-  });
-});
-afterEach(() => {
-  dropOpenModals();
-  fakes.restore();
 });
 
 async function closeDialog(user: Awaited<ReturnType<typeof openKits>>, dialog: HTMLElement) {
@@ -106,7 +83,7 @@ describe('the kit page', () => {
     expect(tables.map((table) => table.style.height || getComputedStyle(table).height)).toEqual(['135px', '60px']);
     expect(within(tables[0]!).getAllByRole('row')[2]).toHaveTextContent('2Aurora Blush2045.505');
     expect(screen.getByRole('radio', { name: 'Kids Room Bundle' })).toBeChecked();
-    expect(sentTo(server, 'getAllKitNameList')).toHaveLength(1);
+    expect(sentTo('getAllKitNameList')).toHaveLength(1);
   });
 
   it('orders the whole kit once for a double tap, placing the sales order at once', async () => {
@@ -126,7 +103,7 @@ describe('the kit page', () => {
     expect(await screen.findByRole('heading', { name: 'Order Successfully Placed' })).toBeInTheDocument();
     expect(screen.getByText('Kit order placed, sales order SO-24203')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Download Pdf/ })).toBeNull();
-    expect(sentTo(server, 'saveKitOrder').map(bodyOf)).toEqual([
+    expect(sentTo('saveKitOrder').map(bodyOf)).toEqual([
       {
         kitID: '701',
         customerID: '5001',
@@ -154,7 +131,7 @@ describe('the kit page', () => {
     );
     await closeDialog(user, message);
     expect(KitCartItemProvider.getState().items.map((line) => [line.ITEM_ID, line.SALE_TYPE])).toEqual([['1012', 'CL']]);
-    await waitFor(() => expect(sentTo(server, 'getAllKitNameList')).toHaveLength(2));
+    await waitFor(() => expect(sentTo('getAllKitNameList')).toHaveLength(2));
 
     await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
     const again = await screen.findByRole('dialog', { name: 'Message' });
@@ -172,7 +149,7 @@ describe('the kit page', () => {
     await pick(user, 'Select Courier Mode', 0);
     await user.dblClick(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByRole('heading', { name: 'Order Successfully Placed' })).toBeInTheDocument();
-    const sent = sentTo(server, 'pushOrderToVendorUsingDistributor').map(bodyOf);
+    const sent = sentTo('pushOrderToVendorUsingDistributor').map(bodyOf);
     expect(sent).toEqual([
       {
         COURIER_ID: '24',

@@ -1,13 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { json, startTestServer, type Answer, type TestServer } from '../../server/testing/httpTestServer.mjs';
-import { dropOpenModals } from '../../ui/testing/dropOpenModals';
+import { json, type Answer } from '../../server/testing/httpTestServer.mjs';
 import { ui } from '../../ui/UiHost';
 import { CartItemProvider } from '../cartStores';
-import { bodyOf, ganesh, reqCodeOf, renderCustomerRoute, sentTo, signIn } from '../testing/orderScreenSetup';
+import { bodyOf, ganesh, orderScreenWorld, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
 import { CustomerPortfolioQuotationListScreen } from './CustomerPortfolioQuotationListScreen';
-
-vi.setConfig({ testTimeout: 20_000 });
 
 const quotations = [
   { QUOTATION_ID: '2201', CUSTOMER_NAME: 'Shree Ganesh Furnishings', REF_NO: 'R7', QUOTATION_DATE: '21/12/2026', QUOTATION_NO: 'QT/25-26/031' },
@@ -31,19 +27,16 @@ const details = {
   ],
 };
 
-let server: TestServer;
-let fakes: FakePlatform & { restore: () => void };
 let orderAnswer: Answer;
 
-beforeAll(async () => {
-  server = await startTestServer();
+const world = orderScreenWorld({
+  getQuotationSearchList: () => json({ RESULT_CODE: 'PASS', RESULT_MSG: '', QUOTATION_SEARCH_ARRAY: quotations }),
+  getConvertQuotationToOrderDtls: () => json(details),
+  pushOrderToVendorUsingDistributor: () => orderAnswer,
 });
-afterAll(() => server.close());
+const sentTo = (code: string) => sentToServer(world.server, code);
+
 beforeEach(() => {
-  fakes = installFakePlatform();
-  signIn(server);
-  CartItemProvider.getState().removeAllItem();
-  server.received.length = 0;
   orderAnswer = {
     ...json({
       RESULT_CODE: 'PASS',
@@ -53,22 +46,6 @@ beforeEach(() => {
     }),
     delayMs: 150,
   };
-  server.answer((request) => {
-    switch (reqCodeOf(server, request)) {
-      case 'getQuotationSearchList':
-        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', QUOTATION_SEARCH_ARRAY: quotations });
-      case 'getConvertQuotationToOrderDtls':
-        return json(details);
-      case 'pushOrderToVendorUsingDistributor':
-        return orderAnswer;
-      default:
-        return json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' });
-    }
-  });
-});
-afterEach(() => {
-  dropOpenModals();
-  fakes.restore();
 });
 
 async function openList() {
@@ -85,7 +62,7 @@ const shownNumbers = () =>
 describe('the quotation list', () => {
   it('searches on submit by number or date, and shows everything when nothing matches', async () => {
     const user = await openList();
-    expect(bodyOf(sentTo(server, 'getQuotationSearchList')[0])).toEqual({ CUSTOMER_ID: '5001', QUOTATION_NUMBER: '' });
+    expect(bodyOf(sentTo('getQuotationSearchList')[0])).toEqual({ CUSTOMER_ID: '5001', QUOTATION_NUMBER: '' });
     const bar = screen.getByRole('textbox');
     await user.type(bar, '2023');
     expect(shownNumbers()).toHaveLength(2);
@@ -99,14 +76,14 @@ describe('the quotation list', () => {
   it('converts a quotation once for a double tap and loads the list again after the confirmation', async () => {
     const user = await openList();
     await user.click(screen.getByText('Q - QT/25-26/031'));
-    expect(sentTo(server, 'getConvertQuotationToOrderDtls')).toEqual([]);
+    expect(sentTo('getConvertQuotationToOrderDtls')).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Convert QT/25-26/031 to Order' }));
     expect(await screen.findByText('Aurora Sheers (AUR-02)')).toBeInTheDocument();
-    expect(bodyOf(sentTo(server, 'getConvertQuotationToOrderDtls')[0])).toEqual({ QUOTATION_ID: '2201' });
+    expect(bodyOf(sentTo('getConvertQuotationToOrderDtls')[0])).toEqual({ QUOTATION_ID: '2201' });
     await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('heading', { name: 'Order Successfully Placed' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Download Pdf of order 24201' })).toBeInTheDocument();
-    const pushed = sentTo(server, 'pushOrderToVendorUsingDistributor');
+    const pushed = sentTo('pushOrderToVendorUsingDistributor');
     expect(pushed).toHaveLength(1);
     expect(bodyOf(pushed[0])).toMatchObject({
       REFERENCE: 'R7 - Quotation to Order, Quotation no. QT/25-26/031',
@@ -115,7 +92,7 @@ describe('the quotation list', () => {
       ERP_CUSTOMER_ID: '5001',
     });
     await user.click(screen.getByRole('button', { name: 'O.K' }));
-    await waitFor(() => expect(sentTo(server, 'getQuotationSearchList')).toHaveLength(2));
+    await waitFor(() => expect(sentTo('getQuotationSearchList')).toHaveLength(2));
     expect(await screen.findByText('Q - QT/25-26/031')).toBeVisible();
     expect(CartItemProvider.getState().items).toEqual([]);
   });

@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
 import type { NewQuotationCartItem } from '../../messages/orders';
 import { AppSingleton } from '../../session/AppSingleton';
-import { CustomProceedOrderButton } from '../../ui/buttons';
-import { CardRow, CartLineCard, CartLines, SheetAppBar } from '../cartCards';
+import { CardRow, CartLineCard, CartSheet } from '../cartCards';
 import { NewQuotationCartItemProvider } from '../cartStores';
 
-// The quotation cart: one card per line with both prices; it closes by itself when its last line
-// goes; "Proceed" closes it and goes on to the submission.
+// The quotation cart: one card per line with both prices (the sale type is not shown).
 
 function QuotationLineCard({ line, onRemove }: { line: NewQuotationCartItem; onRemove: () => void }) {
   const session = AppSingleton.instance;
@@ -28,32 +25,14 @@ function QuotationLineCard({ line, onRemove }: { line: NewQuotationCartItem; onR
 }
 
 export function QuotationCartSheet({ close, onProceed }: { close: () => void; onProceed: () => void }) {
-  const lines = NewQuotationCartItemProvider((cart) => cart.items);
-  const remove = (line: NewQuotationCartItem) => {
-    NewQuotationCartItemProvider.getState().removeItem(line);
-    if (NewQuotationCartItemProvider.getState().items.length === 0) close();
-  };
   return (
-    <>
-      <SheetAppBar title="New Quotation Cart Detail" onBack={close} />
-      <CartLines>
-        {lines.map((line, position) => (
-          <QuotationLineCard
-            key={`${position}:${line.COLLECTION_ID}:${line.SERIAL_NO}`}
-            line={line}
-            onRemove={() => remove(line)}
-          />
-        ))}
-      </CartLines>
-      <Box sx={{ px: '15px', py: 2 }}>
-        <CustomProceedOrderButton
-          label="Proceed"
-          onClick={() => {
-            close();
-            onProceed();
-          }}
-        />
-      </Box>
-    </>
+    <CartSheet
+      title="New Quotation Cart Detail"
+      cart={NewQuotationCartItemProvider}
+      close={close}
+      onProceed={onProceed}
+      keyOf={(line) => `${line.COLLECTION_ID}:${line.SERIAL_NO}`}
+      card={(line, remove) => <QuotationLineCard line={line} onRemove={remove} />}
+    />
   );
 }
