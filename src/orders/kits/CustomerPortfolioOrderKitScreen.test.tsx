@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { json, type Answer } from '../../server/testing/httpTestServer.mjs';
+import { json } from '../../server/testing/httpTestServer.mjs';
 import { ui } from '../../ui/UiHost';
 import { KitCartItemProvider } from '../cartStores';
-import { apex, bodyOf, ganesh, orderScreenWorld, pick, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
+import { apex, bodyOf, ganesh, oneOrderPlaced, orderScreenWorld, pick, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
 import { CustomerPortfolioOrderKitScreen } from './CustomerPortfolioOrderKitScreen';
 import { kitCartOwnership } from './kitCart';
 
@@ -37,27 +37,16 @@ const addresses = [
   { ADDRESS_ID: '6101', ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai 400050', IS_DEFAULT: 'Y', SHIPPING_NAME: 'Shop' },
 ];
 
-let orderAnswer: Answer;
-
 const world = orderScreenWorld({
   getAllKitNameList: () => json(kits),
   getCustomerWiseShippingAddrList: () => json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ADDRESS_LIST: addresses }),
   saveKitOrder: () => ({ ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Kit order placed, sales order SO-24203' }), delayMs: 150 }),
-  pushOrderToVendorUsingDistributor: () => orderAnswer,
+  pushOrderToVendorUsingDistributor: oneOrderPlaced,
 });
 const sentTo = (code: string) => sentToServer(world.server, code);
 
 beforeEach(() => {
   KitCartItemProvider.getState().removeAllItem();
-  orderAnswer = {
-    ...json({
-      RESULT_CODE: 'PASS',
-      RESULT_MSG: 'Order placed successfully',
-      PASS_MSG_ARR: [{ ORDER_NO: '24201', resultMsg: 'Sales order SO-24201 created successfully' }],
-      FAIL_MSG_ARR: [],
-    }),
-    delayMs: 150,
-  };
 });
 
 async function closeDialog(user: Awaited<ReturnType<typeof openKits>>, dialog: HTMLElement) {

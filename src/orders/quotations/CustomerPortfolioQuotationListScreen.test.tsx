@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { json, type Answer } from '../../server/testing/httpTestServer.mjs';
 import { ui } from '../../ui/UiHost';
 import { CartItemProvider } from '../cartStores';
-import { bodyOf, ganesh, orderScreenWorld, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
+import { bodyOf, ganesh, oneOrderPlaced, orderScreenWorld, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
 import { CustomerPortfolioQuotationListScreen } from './CustomerPortfolioQuotationListScreen';
 
 const quotations = [
@@ -37,15 +37,7 @@ const world = orderScreenWorld({
 const sentTo = (code: string) => sentToServer(world.server, code);
 
 beforeEach(() => {
-  orderAnswer = {
-    ...json({
-      RESULT_CODE: 'PASS',
-      RESULT_MSG: 'Order placed successfully',
-      PASS_MSG_ARR: [{ ORDER_NO: '24201', resultMsg: 'Sales order SO-24201 created successfully' }],
-      FAIL_MSG_ARR: [],
-    }),
-    delayMs: 150,
-  };
+  orderAnswer = oneOrderPlaced();
 });
 
 async function openList() {

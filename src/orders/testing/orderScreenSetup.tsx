@@ -177,3 +177,14 @@ export function orderScreenWorld(
   });
   return world;
 }
+
+/** An accepted order of one sales order, answered after a moment (so a second tap comes in time). */
+export const oneOrderPlaced = (): Answer => ({
+  ...json({
+    RESULT_CODE: 'PASS',
+    RESULT_MSG: 'Order placed successfully',
+    PASS_MSG_ARR: [{ ORDER_NO: '24201', resultMsg: 'Sales order SO-24201 created successfully' }],
+    FAIL_MSG_ARR: [],
+  }),
+  delayMs: 150,
+});
