@@ -12,6 +12,7 @@ import { useLoad, type LoadFn } from '../../screenKit/useLoad';
 import { CustomAppBarChildWithCartBadgeWithoutPopupMenuForKitOrder } from '../../ui/appBars/cartAppBars';
 import { CustomButton, CustomProceedOrderButton } from '../../ui/buttons';
 import { showFullHeightSheet } from '../../ui/fullHeightSheet';
+import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { MediumLabel1HeadingBlack } from '../../ui/labels';
 import { ListItemCardHighlightBorderSingleSelected } from '../../ui/listRows';
 import { palette } from '../../ui/palette';
@@ -160,6 +161,7 @@ function KitPage({ customer }: { customer: HomeOptionCustomerDetail }) {
         onBack={() => pop()}
       />
       <Divider />
+      <CustomerPortfolioHeader customer={customer} />
       {kitList.value !== undefined && (
         <Box component="ul" aria-label="Kits" sx={{ flex: 1, overflowY: 'auto', m: 0, px: '10px', py: 1 }}>
           {kits.map((kit, position) => (

@@ -4,6 +4,7 @@ import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import { useNavigator, useRouteArgument } from '../../nav/Navigator';
 import { useSubmit } from '../../screenKit/useSubmit';
 import { CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu } from '../../ui/appBars/cartAppBars';
+import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { showFullHeightSheet } from '../../ui/fullHeightSheet';
 import { palette } from '../../ui/palette';
 import { useUi, useUiController } from '../../ui/UiHost';
@@ -52,6 +53,7 @@ function QuotationForm({ customer }: { customer: HomeOptionCustomerDetail }) {
         onOpenCart={showItemCartScreen}
       />
       <Divider />
+      <CustomerPortfolioHeader customer={customer} />
       <OrderLineForm
         form={form}
         variant={variant}

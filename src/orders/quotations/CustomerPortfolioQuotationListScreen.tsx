@@ -9,6 +9,7 @@ import { useNavigator, useRouteArgument } from '../../nav/Navigator';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad, type LoadFn } from '../../screenKit/useLoad';
 import { CustomAppBarChildWithoutPopActionsAndAddButton } from '../../ui/appBars/appBars';
+import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { GetSearchOnBarSubmit } from '../../ui/inputs/SearchBars';
 import { ListItem } from '../../ui/listRows';
 import { palette } from '../../ui/palette';
@@ -81,6 +82,7 @@ function QuotationList({ customer }: { customer: HomeOptionCustomerDetail }) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
       <CustomAppBarChildWithoutPopActionsAndAddButton onAdd={() => void addQuotation()} />
+      <CustomerPortfolioHeader customer={customer} />
       {all.length > 0 && (
         <Box sx={{ px: '10px', pt: 1 }}>
           <GetSearchOnBarSubmit
