@@ -13,7 +13,7 @@ import { CustomerPortfolioSubmitNewOrderScreen } from './CustomerPortfolioSubmit
 /** Where the sheets show and where the confirmation page goes. */
 export interface SheetContext {
   readonly ui: Pick<UiController, 'showModal'>;
-  readonly navigator: NavigatorApi;
+  readonly navigator: Pick<NavigatorApi, 'pushPage'>;
 }
 
 /** The order sheet on screen, if any: a second tap while one shows (or opens) opens nothing more. */
