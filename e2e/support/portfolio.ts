@@ -4,19 +4,22 @@ import { openHome } from './home';
 
 // The customers tab and a customer's portfolio, as the order journeys reach them.
 
-/** The company's configuration and QR parameters as the fixture's login answers them. */
+/** The company's configuration as the fixture's login answers it: every module on. */
+export const allModulesOn = {
+  CURRENCY_NAME: 'Rs.',
+  ORDER_LEVEL_RATE: 'YES',
+  NUMBER_FORMAT: 'L',
+  ENABLEQRRRP: 'YES',
+  ALLOW_KIT: 'YES',
+  ALLOW_LINEITEMDISCOUNT: 'YES',
+  CURRENCY_FORMAT: 'HI',
+  ALLOW_RECEIVABLE_REPORT: 'YES',
+};
+
+/** The seed's representative with that configuration and the login's QR parameters. */
 export const orderingRepresentative: SavedLogin = {
   ...representativeLogin,
-  configuration: {
-    CURRENCY_NAME: 'Rs.',
-    ORDER_LEVEL_RATE: 'YES',
-    NUMBER_FORMAT: 'L',
-    ENABLEQRRRP: 'YES',
-    ALLOW_KIT: 'YES',
-    ALLOW_LINEITEMDISCOUNT: 'YES',
-    CURRENCY_FORMAT: 'HI',
-    ALLOW_RECEIVABLE_REPORT: 'YES',
-  },
+  configuration: allModulesOn,
   qrParams: { QRIAPPLICABLE: 'YES', QRURIBASED: 'YES', QRURL: 'https://qr.pelmanto.example/', QRI: 'ZOV24' },
 };
 
