@@ -1,5 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { json, type Answer, type ReceivedRequest } from '../server/testing/httpTestServer.mjs';
+import { AppSingleton } from '../session/AppSingleton';
+import { emptyPortfolioLists } from '../session/portfolioLists';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { orderCartOwnership } from './cartOwner';
@@ -217,6 +219,20 @@ describe('the order form', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('Item already exists in the cart.');
     await closeDialog(user, 'O.K');
     expect(sentTo('checkStock')).toEqual([]);
+  });
+});
+
+describe('the collections of the portfolio', () => {
+  it('show in the form once they arrive after it opened', async () => {
+    const session = AppSingleton.instance;
+    const collections = session.distWiseCollectionList;
+    emptyPortfolioLists();
+    const user = open();
+    act(() => {
+      session.distWiseCollectionList = collections;
+    });
+    await pick(user, 'Select Collection', 1);
+    expect(screen.getByRole('button', { name: 'Select Collection' })).toHaveTextContent('Monsoon Linen');
   });
 });
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { CustomAppBarChildWithCartBadgeWithoutPopupMenu } from '../ui/appBars/cartAppBars';
+import { CustomerPortfolioHeader } from '../ui/CustomerPortfolioHeader';
 import { palette } from '../ui/palette';
 import { CartItemProvider } from './cartStores';
 import { lineFormVariants } from './lineForm';
@@ -18,6 +19,7 @@ export function CustomerPortfolioCreateOrderScreen({ customer }: { customer: Hom
     <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
       <CustomAppBarChildWithCartBadgeWithoutPopupMenu cart={CartItemProvider} onOpenCart={page.openCart} />
       <Divider />
+      <CustomerPortfolioHeader customer={customer} />
       <OrderLineForm {...page.lineForm} />
     </Box>
   );

@@ -11,6 +11,7 @@ import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChildWithCartBadgeWithoutPopupMenu } from '../ui/appBars/cartAppBars';
 import { CustomButton } from '../ui/buttons';
+import { CustomerPortfolioHeader } from '../ui/CustomerPortfolioHeader';
 import { palette } from '../ui/palette';
 import { useUi } from '../ui/UiHost';
 import { CartItemProvider } from './cartStores';
@@ -82,6 +83,7 @@ function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
     <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
       <CustomAppBarChildWithCartBadgeWithoutPopupMenu cart={CartItemProvider} onOpenCart={page.openCart} />
       <Divider />
+      <CustomerPortfolioHeader customer={customer} />
       {known ? (
         <>
           <OrderLineForm {...page.lineForm} />

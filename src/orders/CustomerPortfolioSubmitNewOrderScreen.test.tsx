@@ -197,6 +197,16 @@ describe('the submission sheet', () => {
     expect(sentTo('pushOrderToVendorUsingDistributor')).toEqual([]);
   });
 
+  it('opens once for a double tap on its opener', async () => {
+    const user = renderScreen(<Opener />, { controller: ui });
+    await user.dblClick(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Shipping Address')).toHaveTextContent('Shop 4, Linking Road'),
+    );
+    expect(screen.getAllByRole('button', { name: 'Continue', hidden: true })).toHaveLength(1);
+    expect(sentTo('getCustomerWiseShippingAddrList')).toHaveLength(1);
+  });
+
   it('says that no warehouse is linked', async () => {
     AppSingleton.instance.linkedWarehouseList = [];
     const user = renderScreen(<Opener />, { controller: ui });

@@ -27,7 +27,7 @@ interface SubmitProps {
   customer: HomeOptionCustomerDetail;
   close: () => void;
   /** The navigator of the page that opened the sheet: the confirmation goes on its stack. */
-  navigator: NavigatorApi;
+  navigator: Pick<NavigatorApi, 'pushPage'>;
 }
 
 export function CustomerPortfolioSubmitNewOrderScreen({ customer, close, navigator }: SubmitProps) {

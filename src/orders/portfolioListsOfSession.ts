@@ -1,8 +1,8 @@
 import type { DistWiseCollection, DistWiseCourier, DistWiseCourierMode } from '../messages/sessionRecords';
-import { AppSingleton } from '../session/AppSingleton';
+import { usePortfolioLists } from '../session/portfolioLists';
 
 // The collections, couriers and courier modes of the portfolio opened last, as the order screens
-// read them.
+// read them: a page opened before the portfolio's answer shows them once they arrive.
 
 export interface OrderLists {
   readonly collections: readonly DistWiseCollection[];
@@ -11,10 +11,8 @@ export interface OrderLists {
 }
 
 export function useOrderLists(): OrderLists {
-  const session = AppSingleton.instance;
-  return {
-    collections: session.distWiseCollectionList,
-    couriers: session.distWiseCourierList,
-    courierModes: session.distWiseCourierModeList,
-  };
+  const collections = usePortfolioLists((lists) => lists.distWiseCollectionList);
+  const couriers = usePortfolioLists((lists) => lists.distWiseCourierList);
+  const courierModes = usePortfolioLists((lists) => lists.distWiseCourierModeList);
+  return { collections, couriers, courierModes };
 }

@@ -165,23 +165,16 @@ export function CustomElevatedDropDownWithoutElevationByPosition({
   onChosenAt: (position: number) => void;
   disabled?: boolean;
 }) {
-  const positions = items.map((_text, position) => position);
   return (
     <Box inert={disabled} aria-disabled={disabled || undefined} sx={{ width: '100%' }}>
-      <DropdownSearch<number>
-        label={title}
-        items={positions}
-        itemAsString={(position) => items[position] ?? ''}
+      <SheetDropdown<number>
+        title={title}
+        items={items.map((_text, position) => position)}
         selectedItem={null}
+        selected={selected}
+        look={flat}
         onChanged={onChosenAt}
-        dropdownBuilder={() => <Box sx={valueText(selected === '' ? flat.emptyColour : palette.black)}>{selected === '' ? title : selected}</Box>}
-        popupProps={{
-          mode: Mode.MODAL_BOTTOM_SHEET,
-          showSearchBox: true,
-          maxHeight: sheetListHeight,
-          title: <SheetTitle text={title} {...flat.sheetTitle} />,
-        }}
-        fieldSx={flat.field}
+        itemAsString={(position) => items[position] ?? ''}
       />
     </Box>
   );
