@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialog, dialog, expectTopPage } from './support/app';
-import { administratorLogin, allModulesOn, clientUrl, representativeLogin, type SavedLogin } from './support/enrol';
+import { administratorLogin, clientUrl, representativeLogin, type SavedLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
 import { allModulesOn } from './support/portfolio';

@@ -1,26 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialog, dialog, expectTopPage } from './support/app';
-import { allModulesOn, representativeLogin, type SavedLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
-import { openHome } from './support/home';
+import { openPortfolio, orderingRepresentative, portfolioRow } from './support/portfolio';
 
 // Kits and quotations from the portfolio of Shree Ganesh Furnishings: a whole kit, a kit cart of
 // chosen items, a quotation of two lines and its conversion into a sales order. Every submit is
 // tapped twice and sends one request.
-
-const representative: SavedLogin = { ...representativeLogin, configuration: allModulesOn };
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
 async function openPortfolioEntry(page: Page, entry: string): Promise<void> {
-  await openHome(page, representative);
-  await page.getByRole('button', { name: 'Customers' }).tap();
-  await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill('Shree Ganesh');
-  await page.getByRole('list', { name: 'Customers' }).getByRole('listitem').first().tap();
-  await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
-  await page.getByRole('navigation', { name: 'Customer portfolio' }).getByRole('button', { name: entry }).tap();
+  await openPortfolio(page, orderingRepresentative, 'Shree Ganesh Furnishings');
+  await portfolioRow(page, entry).tap();
 }
 
 /** Opens the drop-down and picks the entry with exactly this text. */

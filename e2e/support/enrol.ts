@@ -28,18 +28,6 @@ export interface SavedLogin {
   qrParams?: Record<string, string>;
 }
 
-/** The company's configuration as the fixture's login answers it: every module on. */
-export const allModulesOn = {
-  CURRENCY_NAME: 'Rs.',
-  ORDER_LEVEL_RATE: 'YES',
-  NUMBER_FORMAT: 'L',
-  ENABLEQRRRP: 'YES',
-  ALLOW_KIT: 'YES',
-  ALLOW_LINEITEMDISCOUNT: 'YES',
-  CURRENCY_FORMAT: 'HI',
-  ALLOW_RECEIVABLE_REPORT: 'YES',
-};
-
 /** The seed's representative, as a saved login. */
 export const representativeLogin: SavedLogin = {
   loginID: 'rep1',
