@@ -43,7 +43,7 @@ import { useOrderLists } from './portfolioListsOfSession';
 // address and remark, then the whole cart as one order for the customer. One tap sends one
 // order; the cart empties only once the server has accepted it.
 
-export const noWarehouseText = 'Warehouse  not linked,\n Please contact admin.';
+const noWarehouseText = 'Warehouse  not linked,\n Please contact admin.';
 
 function Row({ children }: { children: ReactNode }) {
   return <Box sx={{ px: '15px', pt: '10px' }}>{children}</Box>;

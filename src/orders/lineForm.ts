@@ -27,7 +27,7 @@ export interface LineFormVariant {
   readonly stockCheck: boolean;
 }
 
-export type LineFormKind = 'order' | 'qrOrder';
+type LineFormKind = 'order' | 'qrOrder';
 
 export const lineFormVariants: Record<LineFormKind, LineFormVariant> = {
   order: { collectionFrom: 'dropDown', scaleThreshold: 'pieceLength', lineDiscount: true, stockCheck: true },
@@ -35,7 +35,7 @@ export const lineFormVariants: Record<LineFormKind, LineFormVariant> = {
 };
 
 /** The longest texts the inputs take. */
-export const inputLengths = { price: 10, quantity: 15, discount: 5 } as const;
+export const inputLengths = { quantity: 15, discount: 5 } as const;
 
 /** The item of a collection that the form has chosen, with the texts its drop-downs show. */
 export interface ItemChoice {
