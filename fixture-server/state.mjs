@@ -7,6 +7,7 @@ import { announcements, feedback, locationHistory, visits } from './seed/field.m
 import { kochiDay } from './seed/visitDays.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
+import { orderBook } from './seed/orderBook.mjs';
 import { clock, day, stamp } from './lib/dates.mjs';
 
 const defaultScenario = Object.freeze({ expiry: 'FAIL', warehouses: 'PASS', strict: true });
@@ -96,7 +97,7 @@ export function createWorld(now = new Date(), { todaysSales = 0, customers: more
     ),
     invoices: invoiceList,
     receipts: receiptList,
-    orders: orders.map((seed) => ({
+    orders: [...orders, ...orderBook].map((seed) => ({
       ...seed,
       date: day(-seed.daysAgo, now),
       lines: seed.lines.map(([itemId, qty, saleType, rate, status, cutDaysAgo], index) => ({

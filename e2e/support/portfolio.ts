@@ -33,7 +33,7 @@ export async function openPortfolio(
   { signedIn = false }: { signedIn?: boolean } = {},
 ): Promise<void> {
   if (!signedIn) await openHome(page, login);
-  await page.getByRole('button', { name: 'Customers' }).tap();
+  await page.getByRole('button', { name: 'Customers', exact: true }).tap();
   await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill(name);
   await customerRows(page).filter({ hasText: name }).first().tap();
   await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();

@@ -14,4 +14,6 @@ export const pageTable = pages({
   customer_portfolio_knock_off_info: screen('CustomerPortfolioKnockOffInfoScreen', 'session'),
   representative_category_wise_invoice_list: screen('RepresentativeCategoryWiseInvoiceListScreen', 'session', () => import('../admin/RepresentativeCategoryWiseInvoiceListScreen')),
   representative_visits: screen('RepresentativeVisitsPage', 'session', () => import('../admin/RepresentativeVisitsPage')),
+  home_dashboard: screen('DashboardHome', 'session', () => import('../dashboards/DashboardHome')),
+  home_customers: screen('CustomersAndProspectTabScreen', 'session', () => import('../customers/CustomersAndProspectTabScreen')),
 });

@@ -3,6 +3,7 @@ import { routes, screen } from './routeRows';
 import * as startScreen from '../shell/StartScreen';
 
 const dashboards = () => import('../dashboards/ItemDetailDashboards');
+const orderDashboards = () => import('../dashboards/OrderDashboards');
 
 // Every named route of the app, one row each: name, screen, access, and the module that holds the
 // screen (loaded when the route first opens; no module: the shared placeholder). 'open' routes
@@ -14,19 +15,19 @@ export const routeTable = routes({
   start_screen: screen('StartScreen', 'open', () => Promise.resolve(startScreen)),
   login_screen: screen('LoginScreen', 'open', () => import('../shell/LoginScreen')),
   home_screen: screen('HomeScreen', 'session', () => import('../shell/HomeScreen')),
-  dashboard_screen: screen('DashboardScreen', 'session'),
-  focus_screen: screen('DashboardScreen', 'session'),
+  dashboard_screen: screen('DashboardScreen', 'session', () => import('../dashboards/DashboardScreen')),
+  focus_screen: screen('DashboardScreen', 'session', () => import('../dashboards/DashboardScreen')),
   customers_and_prospect_tab_screen: screen('CustomersAndProspectTabScreen', 'session', () => import('../customers/CustomersAndProspectTabScreen')),
   customers_screen: screen('CustomersScreen', 'session', () => import('../customers/CustomersScreen')),
   reports_screen: screen('ReportsScreen', 'session'),
   collection_details_dashboard_screen: screen('CollectionDetailsDashboardScreen', 'session', dashboards),
-  pending_rolls_order_dashboard_screen: screen('PendingRollsOrderDashboardScreen', 'session'),
-  pending_cut_order_dashboard_screen: screen('PendingCutOrderDashboardScreen', 'session'),
+  pending_rolls_order_dashboard_screen: screen('PendingRollsOrderDashboardScreen', 'session', orderDashboards),
+  pending_cut_order_dashboard_screen: screen('PendingCutOrderDashboardScreen', 'session', orderDashboards),
   inactive_customer_dashboard_screen: screen('InactiveCustomersDashboardScreen', 'session', dashboards),
-  order_need_approval_dashboard_screen: screen('OrderNeedApprovalDashboardScreen', 'session'),
-  orders_today_cut_made_dashboard_screen: screen('OrdersTodayCutMadeDashboardScreen', 'session'),
-  online_order_dashboard_screen: screen('OnlineOrderDashboardScreen', 'session'),
-  approved_orders_dashboard_screen: screen('ApprovedOrdersDashboardScreen', 'session'),
+  order_need_approval_dashboard_screen: screen('OrderNeedApprovalDashboardScreen', 'session', () => import('../dashboards/OrderNeedApprovalDashboardScreen')),
+  orders_today_cut_made_dashboard_screen: screen('OrdersTodayCutMadeDashboardScreen', 'session', orderDashboards),
+  online_order_dashboard_screen: screen('OnlineOrderDashboardScreen', 'session', orderDashboards),
+  approved_orders_dashboard_screen: screen('ApprovedOrdersDashboardScreen', 'session', orderDashboards),
   cancel_invoices_dashboard_screen: screen('CancelInvoicesDashboardScreen', 'session', dashboards),
   outstanding_dashboard_screen: screen('OutstandingDashboardScreen', 'session', dashboards),
   today_sale_dashboard_screen: screen('TodaySaleDashboardScreen', 'session', dashboards),
@@ -51,7 +52,7 @@ export const routeTable = routes({
   stock_search_screen: screen('StockSearchScreen', 'session'),
   track_order_screen: screen('TrackOrderScreen', 'session'),
   pdf_viewer_screen: screen('PdfViewerScreen', 'session', () => import('../ui/pdf/PdfViewerScreen')),
-  test_screen: screen('TestScreen', 'session'),
+  test_screen: screen('TestScreen', 'session', () => import('../dashboards/TestScreen')),
   admin_operational_screen: screen('AdminOperationalScreen', 'adminLevel', () => import('../admin/AdminOperationalScreen')),
   admin_blocked_customer_list_screen: screen('AdminBlockedCustomerListScreen', 'adminLevel', () => import('../admin/AdminBlockedCustomerListScreen')),
   admin_order_under_approval_list_screen: screen('AdminOrderUnderApprovalListScreen', 'adminLevel', () => import('../admin/AdminOrderUnderApprovalListScreen')),

@@ -27,6 +27,10 @@ export interface AppPageProps {
     readonly visits: readonly AdminCheckInCheckOutItem[];
     readonly displayName: string;
   };
+  /** The home screen's first page: the dashboard the role flags choose. */
+  readonly home_dashboard: Record<string, never>;
+  /** The home screen's third page: existing customers and prospects. */
+  readonly home_customers: Record<string, never>;
 }
 
 export type PageKey = keyof AppPageProps;

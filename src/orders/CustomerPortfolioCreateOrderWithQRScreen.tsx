@@ -25,7 +25,7 @@ import { useOrderPage } from './useOrderPage';
 // into the same order cart as those of the order form.
 
 const variant = lineFormVariants.qrOrder;
-export const invalidQRCodeText = 'Invalid QR Code';
+const invalidQRCodeText = 'Invalid QR Code';
 /** The scanned text when the scanner itself failed (it then fails the check). */
 const scannerFailedText = 'Failed to get platform version.';
 

@@ -13,8 +13,6 @@ import { SubmissionSheet, type SubmissionVariant } from './SubmissionSheet';
 // address and remark, then the whole cart as one order for the customer. One tap sends one
 // order; the cart empties only once the server has accepted it.
 
-export { noWarehouseText } from './SubmissionSheet';
-
 const orderSheet: SubmissionVariant = {
   warehouse: true,
   preselectMode: true,

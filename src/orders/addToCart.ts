@@ -10,7 +10,7 @@ import type { LineForm } from './useLineForm';
 // "Add to Cart" of the order-line forms: the checks, the refusal of a line already in the cart,
 // the stock check where the form makes one, and the line into the order cart.
 
-export const stockNotAvailableQuestion = 'Stock is not available, would you like to place and order ?';
+const stockNotAvailableQuestion = 'Stock is not available, would you like to place and order ?';
 const stockCheckFailedText = 'The stock of this item could not be checked. Please try again.';
 
 /** The stock check's outcome: the line with its stock fields, or the server's reason for none. */

@@ -43,7 +43,7 @@ export interface LineFormVariant {
   readonly quantityFollowsOrderCart: boolean;
 }
 
-export type LineFormKind = 'order' | 'qrOrder' | 'quotation';
+type LineFormKind = 'order' | 'qrOrder' | 'quotation';
 
 const orderForms = {
   prices: 'orderLevelRates',
@@ -70,7 +70,7 @@ export const lineFormVariants: Record<LineFormKind, LineFormVariant> = {
 };
 
 /** The longest texts the inputs take (the quantity's is the variant's). */
-export const inputLengths = { price: 10, discount: 5 } as const;
+export const inputLengths = { discount: 5 } as const;
 
 /** The item of a collection that the form has chosen, with the texts its drop-downs show. */
 export interface ItemChoice {
