@@ -113,7 +113,7 @@ export interface OrderPlaced {
   readonly failTexts: readonly string[];
 }
 
-const orderPlacedTitle = 'Order Successfully Placed';
+export const orderPlacedTitle = 'Order Successfully Placed';
 
 /**
  * The confirmation of an accepted order: every order the answer names, each with its message and
