@@ -3,6 +3,7 @@ import { closeDialog, dialog, expectTopPage } from './support/app';
 import { administratorLogin, clientUrl, representativeLogin, type SavedLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
+import { allModulesOn } from './support/portfolio';
 
 // The customers tab: finding a customer among the representative's and opening the portfolio,
 // the portfolio's menu for each role and configuration, and the prospects with their form.
@@ -11,17 +12,6 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-/** The company's configuration as the fixture's login answers it: every module on. */
-const allModulesOn = {
-  CURRENCY_NAME: 'Rs.',
-  ORDER_LEVEL_RATE: 'YES',
-  NUMBER_FORMAT: 'L',
-  ENABLEQRRRP: 'YES',
-  ALLOW_KIT: 'YES',
-  ALLOW_LINEITEMDISCOUNT: 'YES',
-  CURRENCY_FORMAT: 'HI',
-  ALLOW_RECEIVABLE_REPORT: 'YES',
-};
 const representative: SavedLogin = { ...representativeLogin, configuration: allModulesOn };
 const administrator: SavedLogin = { ...administratorLogin, configuration: allModulesOn };
 
@@ -47,7 +37,10 @@ const menuCaptions = (page: Page) =>
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ''));
 
-test('typing part of an address finds the customer; a tap opens the portfolio with its lists', async ({ page, request }) => {
+test('typing part of an address finds the customer; a tap opens the portfolio with its lists', async ({
+  page,
+  request,
+}) => {
   await openCustomersTab(page, representative);
   const firstRow = await customerRows(page).first().textContent();
   await search(page).fill('LINKING ROAD');
@@ -66,16 +59,22 @@ test('typing part of an address finds the customer; a tap opens the portfolio wi
   const header = page.getByRole('banner', { name: 'Customer' });
   await expect(header).toContainText('Shree Ganesh Furnishings');
   await expect(header).toContainText('Shop 4, Linking Road, Bandra West, Mumbai');
-  await expect.poll(async () => (await requestsFor(request, 'getDistWiseCollectionAndCourierModeDetails')).map((e) => e.body)).toEqual([
-    { ERP_CUSTOMER_ID: '5001' },
-  ]);
+  await expect
+    .poll(async () =>
+      (await requestsFor(request, 'getDistWiseCollectionAndCourierModeDetails')).map((e) => e.body),
+    )
+    .toEqual([{ ERP_CUSTOMER_ID: '5001' }]);
 });
 
 test('the list holds the first route only and sorts by character codes', async ({ page, request }) => {
-  const answer = await request.get(`${clientUrl}commonWSAction.do?reqCode=getRepresRouteWiseCustomeDetails&representativeID=0042`);
+  const answer = await request.get(
+    `${clientUrl}commonWSAction.do?reqCode=getRepresRouteWiseCustomeDetails&representativeID=0042`,
+  );
   const reply = (await answer.json()) as { CUST_DTLS_ARRAY: { CUST_DETAILS: { CUST_NAME: string }[] }[] };
   const [first, second] = reply.CUST_DTLS_ARRAY;
-  const sorted = (first?.CUST_DETAILS ?? []).map((c) => c.CUST_NAME).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const sorted = (first?.CUST_DETAILS ?? [])
+    .map((c) => c.CUST_NAME)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   await openCustomersTab(page, representative);
   await expect(customerRows(page).first()).toContainText(sorted[0] ?? '');
   // The small and accented first letters come last, in code order: the end of the list.
@@ -123,7 +122,10 @@ for (const [who, login, rows] of menus) {
   });
 }
 
-test('a menu row opens its screen with the customer; "Reset Password " asks first', async ({ page, request }) => {
+test('a menu row opens its screen with the customer; "Reset Password " asks first', async ({
+  page,
+  request,
+}) => {
   await openPortfolio(page, representative, 'Apex Interiors');
   await page.getByRole('button', { name: 'Ageing' }).tap();
   await expectTopPage(page, 'customer_portfolio_ageing_screen');
@@ -132,18 +134,27 @@ test('a menu row opens its screen with the customer; "Reset Password " asks firs
 
   await page.getByRole('button', { name: 'Reset Password' }).tap();
   const question = dialog(page, 'Confirmation');
-  expect(await question.locator('.MuiDialogContentText-root').textContent()).toBe('Would you like to reset  password?');
+  expect(await question.locator('.MuiDialogContentText-root').textContent()).toBe(
+    'Would you like to reset  password?',
+  );
   await question.getByRole('button', { name: 'No' }).tap();
   await expect(question).toBeHidden();
   expect(await requestsFor(request, 'resetCustomerPassword')).toHaveLength(0);
 
   await page.getByRole('button', { name: 'Reset Password' }).tap();
   await dialog(page, 'Confirmation').getByRole('button', { name: 'Yes' }).tap();
-  await expect(dialog(page, 'Message')).toContainText('Password has been reset and sent to purchase@apexinteriors.example');
-  expect((await requestsFor(request, 'resetCustomerPassword')).map((e) => e.body)).toEqual([{ CUSTOMER_ID: '5002' }]);
+  await expect(dialog(page, 'Message')).toContainText(
+    'Password has been reset and sent to purchase@apexinteriors.example',
+  );
+  expect((await requestsFor(request, 'resetCustomerPassword')).map((e) => e.body)).toEqual([
+    { CUSTOMER_ID: '5002' },
+  ]);
 });
 
-test('"Map" shows the address on a map search page; "LTV" opens the lifetime figures', async ({ page, request }) => {
+test('"Map" shows the address on a map search page; "LTV" opens the lifetime figures', async ({
+  page,
+  request,
+}) => {
   await page.context().route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: 'map' }));
   await openPortfolio(page, representative, 'Royal Curtain House');
   const popup = page.waitForEvent('popup');
@@ -157,7 +168,9 @@ test('"Map" shows the address on a map search page; "LTV" opens the lifetime fig
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Royal Curtain House');
   await expect(card).toContainText('Customer Care-');
-  expect((await requestsFor(request, 'getCustWiseSalesDetls')).map((e) => e.body)).toEqual([{ CUST_ID: '5004' }]);
+  expect((await requestsFor(request, 'getCustWiseSalesDetls')).map((e) => e.body)).toEqual([
+    { CUST_ID: '5004' },
+  ]);
 });
 
 /** A 1 by 1 PNG picture. */
@@ -188,7 +201,10 @@ test('an empty form shows its five messages, one per line, in one "Error" dialog
   expect(await requestsFor(request, 'saveProspectDetails')).toHaveLength(0);
 });
 
-test('a prospect with a photo is saved with the exact body, and the list loads again', async ({ page, request }) => {
+test('a prospect with a photo is saved with the exact body, and the list loads again', async ({
+  page,
+  request,
+}) => {
   await openAddProspect(page);
   await page.getByRole('textbox', { name: 'Retailer Name' }).fill('Sheetal Furnishings');
   await page.getByRole('textbox', { name: 'Contact Person Name' }).fill('Sheetal Rane');

@@ -61,7 +61,11 @@ test('an empty CRN is refused in a dialog that a tap outside does not close', as
 });
 
 test('a refusal by the registry keeps the step and the typed text', async ({ page, request }) => {
-  await setFault(request, { reqCode: 'checkCRNNumberValidation', fault: 'fail', message: 'Invalid CRN Number' });
+  await setFault(request, {
+    reqCode: 'checkCRNNumberValidation',
+    fault: 'fail',
+    message: 'Invalid CRN Number',
+  });
   await openApp(page);
   await enterCRN(page, '999999');
   const error = dialog(page, 'Error');
@@ -70,7 +74,10 @@ test('a refusal by the registry keeps the step and the typed text', async ({ pag
   await expect(page.getByPlaceholder('Enter CRN Number')).toHaveValue('999999');
 });
 
-test('a registry fault shows the server error with its code and leaves no overlay', async ({ page, request }) => {
+test('a registry fault shows the server error with its code and leaves no overlay', async ({
+  page,
+  request,
+}) => {
   await setFault(request, { reqCode: 'checkCRNNumberValidation', fault: 'status500' });
   await openApp(page);
   await enterCRN(page, crn);

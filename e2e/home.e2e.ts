@@ -65,7 +65,9 @@ test('"Help" shows the pages of the user manual, with a share action', async ({ 
   await expectTopPage(page, 'home_screen');
 });
 
-test('links in the user manual go to their section, and a web address opens outside the app', async ({ page }) => {
+test('links in the user manual go to their section, and a web address opens outside the app', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { openedAddresses: opened });
@@ -86,9 +88,9 @@ test('links in the user manual go to their section, and a web address opens outs
   await pages.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(pages).toHaveAttribute('data-current-page', '0');
   await contents.nth(3).tap();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)).toEqual([
-    'https://www.pelmanto.example/zov/manual',
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+    .toEqual(['https://www.pelmanto.example/zov/manual']);
   await expect(page.getByRole('heading', { name: 'App Manual' })).toBeVisible();
 });
 
@@ -96,7 +98,10 @@ for (const [answer, fault] of [
   ['an error status', 'status500'],
   ['an HTML page', 'nonJson'],
 ] as const) {
-  test(`a manual answered with ${answer} shows the failure text and no share action`, async ({ page, request }) => {
+  test(`a manual answered with ${answer} shows the failure text and no share action`, async ({
+    page,
+    request,
+  }) => {
     await setFault(request, { path: '/static/user-manual.pdf', fault });
     await openHome(page, representativeLogin);
     await chooseEntry(page, 'Help');

@@ -17,7 +17,11 @@ test('an enrolled phone without a saved login opens the login screen without ask
   expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(0);
 });
 
-test('an offline start with a saved login says so and offers to try again', async ({ page, context, request }) => {
+test('an offline start with a saved login says so and offers to try again', async ({
+  page,
+  context,
+  request,
+}) => {
   await seedEnrolment(page, representativeLogin);
   await openApp(page, () => context.setOffline(true));
   await expect(dialog(page, 'Alert')).toContainText('Internet is not available');
@@ -31,7 +35,10 @@ test('an offline start with a saved login says so and offers to try again', asyn
   expect(await requestsFor(request, 'checkUserExpiry')).toHaveLength(1);
 });
 
-test('a start whose warehouse list gets no answer stays, and home opens on a retry', async ({ page, request }) => {
+test('a start whose warehouse list gets no answer stays, and home opens on a retry', async ({
+  page,
+  request,
+}) => {
   await setFault(request, { reqCode: 'getUserWiseLinkedWarehouseDetails', fault: 'status500', times: 1 });
   await seedEnrolment(page, representativeLogin);
   await openApp(page);

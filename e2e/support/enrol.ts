@@ -24,6 +24,8 @@ export interface SavedLogin {
   zovLevelAdmin: boolean;
   /** The server configuration the login left in the store, as its JSON keys; none when absent. */
   configuration?: Record<string, string>;
+  /** The QR parameters the login left in the store, as their JSON keys; none when absent. */
+  qrParams?: Record<string, string>;
 }
 
 /** The seed's representative, as a saved login. */
@@ -81,6 +83,7 @@ function storedValues(login: SavedLogin | undefined): Record<string, string | bo
     _IS_ADMIN: login.isAdmin,
     IS_ZOV_LEVEL_USER_ADMIN: login.zovLevelAdmin,
     ...(login.configuration === undefined ? {} : { _APP_CONFIG: JSON.stringify(login.configuration) }),
+    ...(login.qrParams === undefined ? {} : { QR_PARAM: JSON.stringify(login.qrParams) }),
   };
 }
 

@@ -6,6 +6,7 @@ import { parseJson } from '../lib/http.mjs';
 import { fail, money, noRecords, pass } from '../lib/replies.mjs';
 import { checkBody, listOf, literal, text, textOrNull, yesNo } from '../lib/shapes.mjs';
 import { collectionById, itemById, items, kits } from '../seed/catalogue.mjs';
+import { archivedCollections, orderHolds, stockRecounts } from '../seed/orderCatalogue.mjs';
 import { couriers } from '../seed/company.mjs';
 import { warehouses } from '../seed/people.mjs';
 import { courierName, customerById, itemLine, shippingAddress, stockOf, userByLogin } from '../queries.mjs';
@@ -168,6 +169,8 @@ export const orderRoutes = [
       if (!item || item.COLLECTION_ID !== request.collectionId) {
         return { resultCode: 'FAIL', resultMessage: 'Item not found', stockDetailsArray: [] };
       }
+      const recount = stockRecounts[item.ITEM_ID];
+      if (recount) return { resultCode: 'FAIL', resultMessage: recount, stockDetailsArray: [] };
       const stock = stockOf(world, item.ITEM_ID);
       const wanted = Number(request.qty);
       const availability =
@@ -191,7 +194,7 @@ export const orderRoutes = [
     body: { collectionID: text },
     example: { body: { collectionID: '101' } },
     reply: ({ body }) => {
-      const collection = collectionById(body.collectionID);
+      const collection = collectionById(body.collectionID) ?? archivedCollections.find((c) => c.COLLECTION_ID === body.collectionID);
       return collection ? pass(`${collection.COLLECTION_NAME} is a valid collection`) : fail('Invalid collection in QR code');
     },
   },
@@ -249,34 +252,42 @@ export const orderRoutes = [
       const customer = customerById(world, body.ERP_CUSTOMER_ID ?? '');
       const problem = orderProblem(body, customer);
       if (problem) return fail(problem, { PASS_MSG_ARR: [], FAIL_MSG_ARR: [problem] });
-      const order = placeOrder(world, customer, {
-        takenBy: repIdOfLogin(world, body.REPRESENTATIVE_NAME) || customer.repId,
-        courier: body.COURIER_ID ?? '',
-        mode: body.COURIER_MODE ?? '',
-        warehouse: body.WAREHOUSE_ID ?? customer.WAREHOUSE_ID,
-        shippingId: body.SH_ADDRESS_ID ?? '',
-        reference: body.REFERENCE ?? '',
-        remark: body.REMARK ?? '',
-        lines: body.LINE_ITEM_ARR.map((line) => ({
-          itemId: line.ITEM_ID,
-          qty: line.ORDER_QTY,
-          saleType: line.SALE_TYPE,
-          rate: (line.SALE_TYPE === 'RL' ? line.RL_RATE : line.CL_RATE) || money(itemById(line.ITEM_ID)[`${line.SALE_TYPE}_PRICE`]),
-        })),
+      // Shades on hold stay out with a fail text; cut lengths and rolls become separate sales orders.
+      const taken = body.LINE_ITEM_ARR.filter((line) => !orderHolds[line.ITEM_ID]);
+      const failTexts = body.LINE_ITEM_ARR.filter((line) => orderHolds[line.ITEM_ID]).map((line) => orderHolds[line.ITEM_ID]);
+      if (taken.length === 0) return fail('No line of the order could be taken', { PASS_MSG_ARR: [], FAIL_MSG_ARR: failTexts });
+      const groups = ['CL', 'RL'].map((saleType) => taken.filter((line) => line.SALE_TYPE === saleType)).filter((group) => group.length > 0);
+      const split = groups.length > 1;
+      const placed = groups.map((group) => {
+        const order = placeOrder(world, customer, {
+          takenBy: repIdOfLogin(world, body.REPRESENTATIVE_NAME) || customer.repId,
+          courier: body.COURIER_ID ?? '',
+          mode: body.COURIER_MODE ?? '',
+          warehouse: body.WAREHOUSE_ID ?? customer.WAREHOUSE_ID,
+          shippingId: body.SH_ADDRESS_ID ?? '',
+          reference: body.REFERENCE ?? '',
+          remark: body.REMARK ?? '',
+          lines: group.map((line) => ({
+            itemId: line.ITEM_ID,
+            qty: line.ORDER_QTY,
+            saleType: line.SALE_TYPE,
+            rate: (line.SALE_TYPE === 'RL' ? line.RL_RATE : line.CL_RATE) || money(itemById(line.ITEM_ID)[`${line.SALE_TYPE}_PRICE`]),
+          })),
+        });
+        const kind = group[0].SALE_TYPE === 'RL' ? ' (rolls)' : ' (cut lengths)';
+        return {
+          ERP_CUSTOMER_ID: customer.CUST_ID,
+          MOBILE_NO: body.MOBILE_NO ?? '',
+          resultCode: 'PASS',
+          REFERENCE: body.REFERENCE ?? '',
+          ORDER_NO: order.ORDER_NO,
+          REMARK: body.REMARK ?? '',
+          resultMsg: `Sales order SO-${order.ORDER_NO} created successfully${split ? kind : ''}`,
+        };
       });
-      return pass('Order placed successfully', {
-        PASS_MSG_ARR: [
-          {
-            ERP_CUSTOMER_ID: customer.CUST_ID,
-            MOBILE_NO: body.MOBILE_NO ?? '',
-            resultCode: 'PASS',
-            REFERENCE: body.REFERENCE ?? '',
-            ORDER_NO: order.ORDER_NO,
-            REMARK: body.REMARK ?? '',
-            resultMsg: `Sales order SO-${order.ORDER_NO} created successfully`,
-          },
-        ],
-        FAIL_MSG_ARR: [],
+      return pass(placed.length > 1 ? `${placed.length} sales orders placed successfully` : 'Order placed successfully', {
+        PASS_MSG_ARR: placed,
+        FAIL_MSG_ARR: failTexts,
       });
     },
   },
@@ -295,7 +306,7 @@ export const orderRoutes = [
             const item = itemById(line.ITEM_ID);
             const detail = {
               ITEM_ID: item.ITEM_ID,
-              CL_RATE: money(item.CL_PRICE),
+              CL_RATE: line.CL_RATE ?? money(item.CL_PRICE),
               QTY: line.QTY,
               PRODUCT_NAME: item.PRODUCT_NAME,
               DISCOUNT: line.DISCOUNT,
@@ -445,6 +456,7 @@ export const orderRoutes = [
     reply: ({ body, world }) => {
       const quotation = world.quotations.find((q) => q.QUOTATION_ID === body.QUOTATION_ID);
       if (!quotation) return fail('Quotation not found');
+      if (quotation.expired) return fail(`Quotation ${quotation.QUOTATION_NO} has expired and can no longer be converted`);
       const customer = customerById(world, quotation.CUST_ID);
       const address = shippingAddress(world, quotation);
       return pass('Quotation details found', {

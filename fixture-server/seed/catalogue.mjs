@@ -1,5 +1,7 @@
 // What the company sells: collections of furnishing fabrics, their items with roll ("RL") and
 // cut ("CL") prices, stock by warehouse and piece, kits, and discontinued items.
+import { moreKits } from './kitsAndQuotations.mjs';
+import { orderCollections, orderItems } from './orderCatalogue.mjs';
 
 /** launchedYearsAgo: 0 is this year. */
 export const collections = [
@@ -9,6 +11,7 @@ export const collections = [
   { COLLECTION_ID: '104', COLLECTION_NAME: 'Coastal Blackout', UOM: 'MTR', launchedYearsAgo: 0, STATUS: 'ACTIVE' },
   { COLLECTION_ID: '105', COLLECTION_NAME: 'Velvet Royale', UOM: 'MTR', launchedYearsAgo: 3, STATUS: 'ACTIVE' },
   { COLLECTION_ID: '106', COLLECTION_NAME: 'Carnival Kids Prints', UOM: 'MTR', launchedYearsAgo: 1, STATUS: 'ACTIVE' },
+  ...orderCollections,
 ];
 
 /**
@@ -32,6 +35,7 @@ export const items = [
   { ITEM_ID: '1052', COLLECTION_ID: '105', SERIAL_NO: 'VEL-08', PRODUCT_NAME: 'Velvet Wine', RL_PRICE: 720, CL_PRICE: 799, RRP: '1199.00', HSN_CODE: '58013700', WIDTH: '140 cm', TAX_NAME: 'GST 12%', pieceLength: '25', stock: { 11: 52.5, 12: 0 } },
   { ITEM_ID: '1061', COLLECTION_ID: '106', SERIAL_NO: 'KID-01', PRODUCT_NAME: 'Carnival Balloons', RL_PRICE: 190, CL_PRICE: 225, RRP: '320.00', HSN_CODE: '52085290', WIDTH: '140 cm', TAX_NAME: 'GST 5%', pieceLength: '60', stock: { 11: 300, 12: 150 } },
   { ITEM_ID: '1062', COLLECTION_ID: '106', SERIAL_NO: 'KID-02', PRODUCT_NAME: 'Carnival Rockets', RL_PRICE: 190, CL_PRICE: 225, RRP: '320.00', HSN_CODE: '52085290', WIDTH: '140 cm', TAX_NAME: 'GST 5%', pieceLength: '60', stock: { 11: 12, 12: 0 } },
+  ...orderItems,
 ];
 
 /** Metres on open purchase orders and awaiting goods receipt, by item id. */
@@ -64,6 +68,7 @@ export const kits = [
       { ITEM_ID: '1021', QTY: '80', DISCOUNT: '4' },
     ],
   },
+  ...moreKits,
 ];
 
 export const discontinuedItems = [

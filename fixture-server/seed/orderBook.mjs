@@ -3,6 +3,10 @@
 // and the year's sales figures without touching today's lists (nothing pending, cut or approved
 // today). Built by a fixed pseudo-random sequence, so every start gives the same book.
 import { items } from './catalogue.mjs';
+import { orderItems } from './orderCatalogue.mjs';
+
+// Sahara Weaves (orderCatalogue.mjs) came in this month: the past year's book has none of it.
+const bookItems = items.filter((item) => !orderItems.includes(item));
 
 /** A small linear congruential sequence: the same numbers in the same order at every start. */
 function sequence(seed) {
@@ -30,7 +34,7 @@ const couriers = [
 const remarks = ['', '', '', 'Repeat order', 'Showroom refit', 'Pack rolls separately', 'Call before delivery'];
 
 function line(next, daysAgo) {
-  const item = items[Math.floor(next() * items.length)];
+  const item = bookItems[Math.floor(next() * bookItems.length)];
   const roll = next() < 0.55;
   const qty = roll ? String(Number(item.pieceLength) * (1 + Math.floor(next() * 3))) : (2 + Math.floor(next() * 36) / 2).toString();
   const rate = ((roll ? item.RL_PRICE : item.CL_PRICE) * (0.9 + Math.floor(next() * 10) / 100)).toFixed(2);

@@ -1,5 +1,6 @@
 // Invoices, receipts, sales orders and quotations of the demo company. Dates are days before
 // today; amounts of invoices come from their lines (rate x quantity, plus GST by the item's tax).
+import { moreQuotations } from './kitsAndQuotations.mjs';
 
 /** lines: [item id, quantity, rate]. badDebt: written off by whom, how many days ago. */
 export const invoices = [
@@ -54,4 +55,5 @@ export const quotations = [
   { QUOTATION_ID: '2201', QUOTATION_NO: 'QT/25-26/031', daysAgo: 5, CUST_ID: '5001', REF_NO: 'SGF-ENQ-14', courier: '21', mode: 'Air', warehouse: '11', shippingId: '6101', phone: '9820012345', rep: 'rep1', lines: [['1012', '50', 'RL', '240.00', '280.00', '2'], ['1051', '5', 'CL', '700.00', '790.00', '0']] },
   { QUOTATION_ID: '2202', QUOTATION_NO: 'QT/25-26/027', daysAgo: 21, CUST_ID: '5001', REF_NO: '', courier: '23', mode: 'Surface', warehouse: '11', shippingId: '6102', phone: '9820012345', rep: 'rep1', lines: [['1041', '100', 'RL', '380.00', '430.00', '5']] },
   { QUOTATION_ID: '2203', QUOTATION_NO: 'QT/25-26/033', daysAgo: 3, CUST_ID: '5002', REF_NO: 'APX/Q/09', courier: '22', mode: 'Surface', warehouse: '12', shippingId: '6103', phone: '9890011223', rep: 'rep1', lines: [['1061', '60', 'RL', '190.00', '225.00', '0']] },
+  ...moreQuotations,
 ];

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Navigator } from '../nav/Navigator';
+import { createRef } from 'react';
+import { Navigator, type NavigatorHandle } from '../nav/Navigator';
 import type { Access } from '../nav/routeEntry';
 import { OnlineSplashImageScreen } from '../shell/OnlineSplashImageScreen';
 import { CAppTheme } from '../ui/theme';
@@ -11,11 +12,23 @@ import { routeTable } from './routes';
 // The three cart stores live as long as the app: loading them here registers their emptying at
 // logout and at a change of company code before any screen opens.
 import { CartItemProvider } from '../orders/cartStores';
+import { showItemCartScreen } from '../orders/orderSheets';
 import { registerOrderCart } from '../session/orderCart';
+import { ui } from '../ui/UiHost';
 import './app.css';
 
-// The customer portfolio shows the order cart's badge and guards its back arrow with it.
-registerOrderCart({ store: CartItemProvider });
+/** The app's navigator, for the sheets that plain code opens. */
+const appNavigator = createRef<NavigatorHandle>();
+
+// The customer portfolio shows the order cart's badge and guards its back arrow with it; its cart
+// icon opens the order cart sheet, whose confirmation goes on the app's page stack.
+registerOrderCart({
+  store: CartItemProvider,
+  showItemCartScreen: (customer) => {
+    const navigator = appNavigator.current;
+    if (navigator !== null) void showItemCartScreen({ ui, navigator }, customer);
+  },
+});
 
 const hasAccess = (need: Access) => meetsNeed(need, currentRouteUser());
 
@@ -26,6 +39,7 @@ export function MyApp() {
       <CssBaseline />
       <UiHost>
         <Navigator
+          ref={appNavigator}
           routes={routeTable}
           pages={pageTable}
           initialPage={<OnlineSplashImageScreen />}

@@ -7,7 +7,7 @@ import { pages, screen } from './routeRows';
 export const pageTable = pages({
   customer_portfolio: screen('CustomerPortfolioScreen', 'session', () => import('../customers/CustomerPortfolioScreen')),
   customer_portfolio_quick_view: screen('CustomerPortfolioQuickViewScreen', 'session', () => import('../customers/CustomerPortfolioQuickViewScreen')),
-  customer_portfolio_create_order: screen('CustomerPortfolioCreateOrderScreen', 'session'),
+  customer_portfolio_create_order: screen('CustomerPortfolioCreateOrderScreen', 'session', () => import('../orders/CustomerPortfolioCreateOrderScreen')),
   customer_portfolio_outstanding_details: screen('CustomerPortfolioOutstandingDetailsScreen', 'session'),
   customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session', () => import('../customers/profile/CustomerProfilePreviousNotesListScreen')),
   check_in_checkout: screen('CheckInCheckoutPage', 'session', () => import('../field/CheckInCheckoutPage')),

@@ -193,18 +193,23 @@ export function CustomerInputWithoutElevation({ onSubmit, ...props }: PillInputP
   return <FlatField {...props} onSubmit={onSubmit && (() => onSubmit())} frame={pill} />;
 }
 
-/** The "Reference No" pill, which takes the focus when first shown; at most 50 characters. */
+/**
+ * The "Reference No" pill, which takes the focus when first shown (unless `autoFocus` is false);
+ * at most 50 characters.
+ */
 export function CustomerInputWithoutElevationWithFocus({
   value,
   onChange,
   inputRef,
+  autoFocus = true,
 }: {
   value: string;
   onChange: (text: string) => void;
   inputRef?: Ref<HTMLInputElement>;
+  autoFocus?: boolean;
 }) {
   return (
-    <FlatField value={value} onChange={onChange} hint="Reference No" maxLength={50} autoFocus inputRef={inputRef} frame={pill} />
+    <FlatField value={value} onChange={onChange} hint="Reference No" maxLength={50} autoFocus={autoFocus} inputRef={inputRef} frame={pill} />
   );
 }
 

@@ -15,7 +15,7 @@ import {
   CustomerInputWithEmailValidationWithoutElevation,
   CustomerInputWithoutElevation,
 } from '../../ui/textFields';
-import { useUi } from '../../ui/UiHost';
+import { useUi, useUiController } from '../../ui/UiHost';
 import {
   addContactRequest,
   contactChannels,
@@ -138,9 +138,10 @@ function CustomerAddContactScreen({ customer, onAdded, close }: AddSheetProps) {
 }
 
 export function CustomerContacts({ profile, customer, refresh }: ContactTabProps) {
+  const controller = useUiController();
   const contacts = profile.CustomerContactDtlsList;
   const openSheet = useSubmit(() =>
-    showFullHeightSheet((close) => (
+    showFullHeightSheet(controller, (close) => (
       <CustomerAddContactScreen customer={customer} onAdded={refresh} close={close} />
     )),
   );

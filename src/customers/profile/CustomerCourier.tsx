@@ -13,7 +13,7 @@ import { CustomButton } from '../../ui/buttons';
 import { showFullHeightSheet } from '../../ui/fullHeightSheet';
 import { CustomElevatedDropDownWithoutElevation } from '../../ui/inputs/Dropdowns';
 import { CustomDrawerOptionIcon } from '../../ui/pictures';
-import { useUi } from '../../ui/UiHost';
+import { useUi, useUiController } from '../../ui/UiHost';
 import removePicture from './images/ic_remove_courier.svg';
 import { addCourierRequest, courierIdOf, courierMissing, deleteCourierRequest } from './courierChoice';
 import { CardHeading, GreyPage, SheetAppBar, WhiteCard, type AddSheetProps } from './profileParts';
@@ -72,11 +72,12 @@ function AddCourierDialogScreen({ customer, onAdded, close }: AddSheetProps) {
 }
 
 export function CustomerCourier({ profile, customer, refresh }: CourierTabProps) {
+  const controller = useUiController();
   const ui = useUi();
   const links = profile.customerCourierList;
 
   const openSheet = useSubmit(() =>
-    showFullHeightSheet((close) => (
+    showFullHeightSheet(controller, (close) => (
       <AddCourierDialogScreen customer={customer} onAdded={refresh} close={close} />
     )),
   );

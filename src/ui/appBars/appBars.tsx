@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { palette } from '../palette';
 import { appFont } from '../theme';
 import { CustomDrawerIcon } from './appBarIcons';
-import { AppBarFrame, AppBarTitle, BackArrowButton } from './AppBarFrame';
+import { AppBarFrame, AppBarTitle, BackArrowButton, BackArrowIconButton } from './AppBarFrame';
 import { OverflowMenu } from './OverflowMenu';
 
 // The plain top bars of the pages. The back arrow closes the page it sits on, unless told
@@ -158,12 +158,15 @@ export function CustomAppBarChildWithoutPopActionsAndAddButton({ onAdd }: { onAd
   );
 }
 
-/** "Cart Detail" with the tappable "Proceed" and double arrow, both running `onProceed`. */
-export function CustomAppBarChildActionProceedButtons({ onProceed }: { onProceed: Action }) {
+/**
+ * "Cart Detail" with the tappable "Proceed" and double arrow, both running `onProceed`; the bar
+ * of a sheet, whose back arrow runs `onBack` (it closes the sheet).
+ */
+export function CustomAppBarChildActionProceedButtons({ onProceed, onBack }: { onProceed: Action; onBack: Action }) {
   const proceedText = { fontFamily: appFont, fontSize: 16, fontWeight: 500, color: palette.black } as const;
   return (
     <AppBarFrame
-      leading={<BackArrowButton />}
+      leading={<BackArrowIconButton onClick={onBack} />}
       title={
         <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', pr: 1 }}>
           <AppBarTitle text="Cart Detail" size={18} />

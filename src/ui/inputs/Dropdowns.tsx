@@ -147,3 +147,35 @@ export function CustomElevatedDropDownWithDefaultValueWithoutElevation({
 }) {
   return <SheetDropdown title={hint} items={items} selectedItem={selected} selected={selected} look={flatOneLine} onChanged={onChanged} />;
 }
+
+/**
+ * The flat dropdown whose pick is told by its position in `items`, so that two rows with the same
+ * text stay two choices. While `disabled` the field ignores taps.
+ */
+export function CustomElevatedDropDownWithoutElevationByPosition({
+  selected,
+  title,
+  items,
+  onChosenAt,
+  disabled = false,
+}: {
+  selected: string;
+  title: string;
+  items: readonly string[];
+  onChosenAt: (position: number) => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Box inert={disabled} aria-disabled={disabled || undefined} sx={{ width: '100%' }}>
+      <SheetDropdown<number>
+        title={title}
+        items={items.map((_text, position) => position)}
+        selectedItem={null}
+        selected={selected}
+        look={flat}
+        onChanged={onChosenAt}
+        itemAsString={(position) => items[position] ?? ''}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,108 @@
+import QrCode from '@mui/icons-material/QrCode';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import { useEffect, useRef } from 'react';
+import type { HomeOptionCustomerDetail } from '../messages/customers';
+import { useRouteArgument } from '../nav/Navigator';
+import { BarcodeScanner } from '../platform/barcodeScanner';
+import { useSubmit } from '../screenKit/useSubmit';
+import type { WebApiRequest } from '../server/WebApiRequest';
+import { AppSingleton } from '../session/AppSingleton';
+import { CustomAppBarChildWithCartBadgeWithoutPopupMenu } from '../ui/appBars/cartAppBars';
+import { CustomButton } from '../ui/buttons';
+import { CustomerPortfolioHeader } from '../ui/CustomerPortfolioHeader';
+import { palette } from '../ui/palette';
+import { useUi } from '../ui/UiHost';
+import { CartItemProvider } from './cartStores';
+import { lineFormVariants } from './lineForm';
+import { OrderLineForm } from './OrderLineForm';
+import { checkQRCodeValidity } from './qrCodeCheck';
+import { useOrderPage } from './useOrderPage';
+
+// "New Order" by QR code: a scanned code names a collection; once the login's QR parameters and
+// then the server accept it, the order-line form offers that collection's items. Its lines go
+// into the same order cart as those of the order form.
+
+const variant = lineFormVariants.qrOrder;
+const invalidQRCodeText = 'Invalid QR Code';
+/** The scanned text when the scanner itself failed (it then fails the check). */
+const scannerFailedText = 'Failed to get platform version.';
+
+/** The page of the route "customer_portfolio_create_order_with_qr_screen", for the route's customer. */
+export function CustomerPortfolioCreateOrderWithQRScreen() {
+  const customer = useRouteArgument('customer_portfolio_create_order_with_qr_screen');
+  return <OrderWithQR customer={customer} />;
+}
+
+function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
+  const ui = useUi();
+  const page = useOrderPage(variant, customer);
+  const { collections } = page.lineForm;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const takeScan = async (api: WebApiRequest) => {
+    let scanned: string;
+    try {
+      scanned = await BarcodeScanner.scanBarcode('Cancel');
+    } catch {
+      scanned = scannerFailedText;
+    }
+    if (!mounted.current) return;
+    // A cancelled scan brings nothing back, and nothing happens.
+    if (scanned === '') return;
+    const check = checkQRCodeValidity(scanned, AppSingleton.instance);
+    if (!check.valid) {
+      await ui.showAlertDialogWithOneButton('Message', invalidQRCodeText);
+      return;
+    }
+    const confirmed = await api.requestToValidateQRCollectionFromServer(undefined, {
+      collectionID: check.collectionId,
+    });
+    if (!confirmed.ok || !mounted.current) return;
+    // The server knows the collection, but only the customer's own collections can be ordered.
+    const collection = collections.find((each) => each.COLLECTION_ID === check.collectionId);
+    if (collection === undefined) {
+      await ui.showAlertDialogWithOneButton('Message', invalidQRCodeText);
+      return;
+    }
+    page.form.chooseCollection(collection);
+  };
+
+  const scanning = useSubmit(takeScan);
+  const scanQR = () => scanning.submit();
+
+  const known = page.form.inputs.collection !== null;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
+      <CustomAppBarChildWithCartBadgeWithoutPopupMenu cart={CartItemProvider} onOpenCart={page.openCart} />
+      <Divider />
+      <CustomerPortfolioHeader customer={customer} />
+      {known ? (
+        <>
+          <OrderLineForm {...page.lineForm} />
+          <Fab
+            aria-label="Scan QR Code"
+            onClick={scanQR}
+            disabled={scanning.busy}
+            sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: palette.white, color: palette.black }}
+          >
+            <QrCode />
+          </Fab>
+        </>
+      ) : (
+        <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box sx={{ width: '70%' }}>
+            <CustomButton label="Scan QR Code" onClick={scanQR} disabled={scanning.busy} />
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}

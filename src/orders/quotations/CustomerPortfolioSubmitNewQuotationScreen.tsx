@@ -1,0 +1,52 @@
+import type { HomeOptionCustomerDetail } from '../../messages/customers';
+import type { NavigatorApi } from '../../nav/Navigator';
+import type { WebApiRequest } from '../../server/WebApiRequest';
+import { AppSingleton } from '../../session/AppSingleton';
+import { useUi } from '../../ui/UiHost';
+import { NewQuotationCartItemProvider } from '../cartStores';
+import { OrderPlacedSuccessfullyDisplayScreen } from '../OrderPlacedSuccessfullyDisplayScreen';
+import type { SubmissionChoices } from '../orderSubmission';
+import { SubmissionSheet, type SubmissionVariant } from '../SubmissionSheet';
+import { quotationOutcomeUnknownText, quotationPlacedFrom, quotationRequest } from './quotationLine';
+
+// The quotation submission: warehouse, courier and mode, the customer's name, reference, mobile
+// number, shipping address and remark; the quotation cart's lines, read as the request is built,
+// go out as one quotation. The cart empties only once the server has accepted it.
+
+const quotationSheet: SubmissionVariant = {
+  warehouse: true,
+  preselectMode: true,
+  addressBy: 'shippingName',
+  customerName: true,
+  referenceRequired: true,
+};
+
+interface SubmitProps {
+  customer: HomeOptionCustomerDetail;
+  close: () => void;
+  navigator: NavigatorApi;
+}
+
+export function CustomerPortfolioSubmitNewQuotationScreen({ customer, close, navigator }: SubmitProps) {
+  const ui = useUi();
+  const sendQuotation = async (api: WebApiRequest, choices: SubmissionChoices) => {
+    const lines = NewQuotationCartItemProvider.getState().items;
+    const request = quotationRequest(choices, customer, lines, AppSingleton.instance.loginID);
+    if (request === null) return;
+    ui.showBusy();
+    let outcome;
+    try {
+      outcome = await api.requestPushCustomerNewQuotationToServer(request, undefined);
+    } finally {
+      ui.hideBusy();
+    }
+    if (outcome.ok && outcome.record !== undefined) {
+      NewQuotationCartItemProvider.getState().removeAllItem();
+      close();
+      void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, { placed: quotationPlacedFrom(outcome.record) });
+      return;
+    }
+    if (outcome.end === 'failed') await ui.showAlertDialogWithOneButton('Alert', quotationOutcomeUnknownText);
+  };
+  return <SubmissionSheet variant={quotationSheet} customer={customer} close={close} send={sendQuotation} />;
+}

@@ -1,0 +1,38 @@
+import type { NewQuotationCartItem } from '../../messages/orders';
+import { AppSingleton } from '../../session/AppSingleton';
+import { CardRow, CartLineCard, CartSheet } from '../cartCards';
+import { NewQuotationCartItemProvider } from '../cartStores';
+
+// The quotation cart: one card per line with both prices (the sale type is not shown).
+
+function QuotationLineCard({ line, onRemove }: { line: NewQuotationCartItem; onRemove: () => void }) {
+  const session = AppSingleton.instance;
+  const currency = session.currencyName;
+  return (
+    <CartLineCard removeLabel={`Remove ${line.PRODUCT_NAME} ${line.SERIAL_NO}`} onRemove={onRemove}>
+      <CardRow label="Collection" value={line.COLLECTION_NAME} />
+      {session.isShowProduct ? (
+        <CardRow label="Product Name" value={line.PRODUCT_NAME} />
+      ) : (
+        <CardRow label="Serial No." value={line.SERIAL_NO} />
+      )}
+      <CardRow label="Qty." value={line.ORDER_QTY} />
+      <CardRow label="CL Price" value={`${currency} ${line.CL_RATE}`} />
+      <CardRow label="RL Price" value={`${currency} ${line.RL_RATE}`} />
+      {session.allowLineItemDiscount && <CardRow label="Discount" value={`${line.LINE_DISCOUNT} %`} />}
+    </CartLineCard>
+  );
+}
+
+export function QuotationCartSheet({ close, onProceed }: { close: () => void; onProceed: () => void }) {
+  return (
+    <CartSheet
+      title="New Quotation Cart Detail"
+      cart={NewQuotationCartItemProvider}
+      close={close}
+      onProceed={onProceed}
+      keyOf={(line) => `${line.COLLECTION_ID}:${line.SERIAL_NO}`}
+      card={(line, remove) => <QuotationLineCard line={line} onRemove={remove} />}
+    />
+  );
+}

@@ -1,0 +1,190 @@
+import { configure, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { useEffect, type ComponentType } from 'react';
+import type { HomeOptionCustomerDetail } from '../../messages/customers';
+import { useNavigator } from '../../nav/Navigator';
+import type { RouteName } from '../../nav/routeArguments';
+import { renderScreen } from '../../ui/testing/renderScreen';
+import type { UiController } from '../../ui/uiController';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import {
+  json,
+  startTestServer,
+  type Answer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../../server/testing/httpTestServer.mjs';
+import { dropOpenModals } from '../../ui/testing/dropOpenModals';
+import { CartItemProvider } from '../cartStores';
+import { AppSingleton } from '../../session/AppSingleton';
+
+// What the order screens' tests share: a signed-in session with the portfolio's lists, the
+// customers, the requests of one code and the drop-down picks.
+
+// The order screens open sheets and dialogs with their transitions: on a busy machine their
+// waits get more time than the default second.
+configure({ asyncUtilTimeout: 5_000 });
+
+export const ganesh: HomeOptionCustomerDetail = {
+  STATE_NAME: 'Maharashtra',
+  CUST_ID: '5001',
+  STATE_ID: '27',
+  CITY_ID: '1',
+  SEQ_NO: '1',
+  CITY_NAME: 'Mumbai',
+  ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai',
+  CUST_NAME: 'Shree Ganesh Furnishings',
+  WAREHOUSE_ID: '11',
+};
+
+export const apex: HomeOptionCustomerDetail = {
+  ...ganesh,
+  CUST_ID: '5002',
+  CUST_NAME: 'Apex Interiors',
+  WAREHOUSE_ID: '12',
+};
+
+export function signIn(server: TestServer, change: { orderLevelRates?: boolean } = {}): void {
+  const session = AppSingleton.instance;
+  session.clientURL = server.base;
+  session.reportBaseURL = server.base;
+  session.representativeID = '0042';
+  session.loginID = 'rep1';
+  session.isShowProductAndSerialNo = true;
+  session.isShowProduct = false;
+  session.allowLineItemDiscount = true;
+  session.appConfiguration = {
+    CURRENCY_NAME: 'Rs.',
+    ORDER_LEVEL_RATE: change.orderLevelRates === false ? 'NO' : 'YES',
+    NUMBER_FORMAT: '',
+    ENABLEQRRRP: 'YES',
+    ALLOW_KIT: 'YES',
+    ALLOW_LINEITEMDISCOUNT: 'YES',
+    CURRENCY_FORMAT: 'HI',
+    ALLOW_RECEIVABLE_REPORT: 'YES',
+  };
+  session.qrParams = {
+    QRIAPPLICABLE: 'YES',
+    QRURIBASED: 'YES',
+    QRURL: 'https://qr.pelmanto.example/',
+    QRI: 'ZOV24',
+  };
+  session.distWiseCollectionList = [
+    { COLLECTION_NAME: 'Aurora Sheers', UOM: 'MTR', COLLECTION_ID: '101' },
+    { COLLECTION_NAME: 'Monsoon Linen', UOM: 'MTR', COLLECTION_ID: '102' },
+  ];
+  session.distWiseCourierList = [
+    { name: 'Blue Dart', value: '21' },
+    { name: 'Delhivery', value: '24' },
+  ];
+  session.distWiseCourierModeList = [
+    { name: 'Air', courierID: '21', value: 'AIR' },
+    { name: 'Surface', courierID: '21', value: 'SURFACE' },
+    { name: 'Express', courierID: '24', value: 'EXPRESS' },
+  ];
+  session.linkedWarehouseList = [
+    { WAREHOUSE_ID: '11', WAREHOUSE_NAME: 'Bhiwandi Central' },
+    { WAREHOUSE_ID: '12', WAREHOUSE_NAME: 'Pune Depot' },
+  ];
+}
+
+export const reqCodeOf = (server: TestServer, request: ReceivedRequest) =>
+  new URL(request.url, server.base).searchParams.get('reqCode');
+
+export const sentTo = (server: TestServer, code: string) =>
+  server.received.filter((request) => reqCodeOf(server, request) === code);
+
+export const bodyOf = (request: ReceivedRequest | undefined): unknown => JSON.parse(request?.body ?? 'null');
+
+/** Opens the drop-down named `title` and picks its entry at `position` (0 first). */
+export async function pick(user: UserEvent, title: string, position: number): Promise<void> {
+  await user.click(screen.getByRole('button', { name: title }));
+  const sheet = await screen.findByRole('listbox');
+  const options = await within(sheet).findAllByRole('option');
+  const option = options[position];
+  if (option === undefined) throw new Error(`no entry ${position} in ${title}`);
+  await user.click(option);
+  await waitForElementToBeRemoved(() => screen.queryByRole('listbox'));
+}
+
+/** A first page that opens the named route with the customer as soon as it is shown. */
+function RouteOpener({ name, customer }: { name: RouteName; customer: HomeOptionCustomerDetail }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    void navigator.pushNamed(name, customer);
+  }, [navigator, name, customer]);
+  return null;
+}
+
+/** Renders the page of a customer's route, opened by name with the customer. */
+export function renderCustomerRoute(
+  name: RouteName,
+  component: ComponentType,
+  customer: HomeOptionCustomerDetail,
+  controller: UiController,
+) {
+  return renderScreen(<RouteOpener name={name} customer={customer} />, {
+    controller,
+    routes: [{ name, screen: name, access: 'open', argumentRequired: true, component }],
+  });
+}
+
+/** What an order screen's test stands on: the local server, the fake platform. */
+export interface OrderScreenWorld {
+  readonly server: TestServer;
+  readonly fakes: FakePlatform & { restore: () => void };
+}
+
+/**
+ * Sets up the tests of a file: a local server answering each request code by its route (others
+ * "FAIL"), the fake platform, a signed-in session and an empty order cart before each test, and
+ * the modals of a test dropped after it.
+ */
+export function orderScreenWorld(
+  routes: Readonly<Record<string, (request: ReceivedRequest) => Answer>>,
+): OrderScreenWorld {
+  let server: TestServer | undefined;
+  let fakes: OrderScreenWorld['fakes'] | undefined;
+  const world: OrderScreenWorld = {
+    get server() {
+      if (server === undefined) throw new Error('The test server starts before the tests.');
+      return server;
+    },
+    get fakes() {
+      if (fakes === undefined) throw new Error('The fake platform is installed before each test.');
+      return fakes;
+    },
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    const local = world.server;
+    fakes = installFakePlatform();
+    signIn(local);
+    CartItemProvider.getState().removeAllItem();
+    local.received.length = 0;
+    local.answer(
+      (request) =>
+        routes[reqCodeOf(local, request) ?? '']?.(request) ??
+        json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' }),
+    );
+  });
+  afterEach(() => {
+    dropOpenModals();
+    fakes?.restore();
+  });
+  return world;
+}
+
+/** An accepted order of one sales order, answered after a moment (so a second tap comes in time). */
+export const oneOrderPlaced = (): Answer => ({
+  ...json({
+    RESULT_CODE: 'PASS',
+    RESULT_MSG: 'Order placed successfully',
+    PASS_MSG_ARR: [{ ORDER_NO: '24201', resultMsg: 'Sales order SO-24201 created successfully' }],
+    FAIL_MSG_ARR: [],
+  }),
+  delayMs: 150,
+});
