@@ -6,6 +6,7 @@ import { notes } from './seed/customers.mjs';
 import { announcements, feedback, locationHistory, visits } from './seed/field.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
+import { receivableInvoices, receivableOrders } from './seed/receivables.mjs';
 import { clock, day, stamp } from './lib/dates.mjs';
 
 const defaultScenario = Object.freeze({ expiry: 'FAIL', warehouses: 'PASS', strict: true });
@@ -73,7 +74,7 @@ export function manyTodaysSales(count) {
 
 /** `todaysSales`: that many invoices dated today besides the seed's (see manyTodaysSales). */
 export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
-  const invoiceList = [...invoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
+  const invoiceList = [...invoices, ...receivableInvoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
   const receiptList = buildReceipts(invoiceList, now);
   return {
     now,
@@ -91,7 +92,7 @@ export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
     ),
     invoices: invoiceList,
     receipts: receiptList,
-    orders: orders.map((seed) => ({
+    orders: [...orders, ...receivableOrders].map((seed) => ({
       ...seed,
       date: day(-seed.daysAgo, now),
       lines: seed.lines.map(([itemId, qty, saleType, rate, status, cutDaysAgo], index) => ({
