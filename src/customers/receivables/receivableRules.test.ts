@@ -56,6 +56,7 @@ describe('amount texts', () => {
 
   it('a value the answer left out reads "null"', () => {
     expect(orNull(undefined)).toBe('null');
+    expect(orNull(null)).toBe('null');
     expect(orNull('')).toBe('');
     expect(orNull('2')).toBe('2');
   });

@@ -14,7 +14,7 @@ export function withCurrencyClose(amount: string): string {
 }
 
 /** A value the answer left out is shown, and sent, as the text "null". */
-export function orNull(value: string | undefined): string {
+export function orNull(value: string | null | undefined): string {
   return value ?? 'null';
 }
 
