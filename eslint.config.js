@@ -2,21 +2,30 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { noImportCycles } from './eslint-rules/noImportCycles.js';
+
+// The feature folders: screens of one subsystem each. They never import one another; they open
+// another feature's screen by route name or by page key (see src/app/).
+const features = ['shell', 'customers', 'orders', 'dashboards', 'field', 'admin'];
 
 // Layers of src/, highest first. A module may import only from its own folder and from the
-// folders listed below it; server/ may also reach the UiPort interface of ui/.
+// folders listed below it. app/ is the composition root: the route table and the page registry, the only place that sees every feature.
 const layers = [
-  ['shell', 'customers', 'orders', 'dashboards', 'field', 'admin'],
+  ['app'],
+  features,
+  ['screenKit'],
   ['ui'],
   ['nav'],
   ['session'],
   ['server'],
+  ['uiPort'],
   ['messages'],
   ['platform'],
 ];
 
+const folderImport = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
 function boundary(folder, forbidden, extra = []) {
-  const alternatives = forbidden.join('|');
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     rules: {
@@ -25,7 +34,7 @@ function boundary(folder, forbidden, extra = []) {
         {
           patterns: [
             {
-              regex: `^(\\.\\./)+(${alternatives})(/|$)`,
+              regex: folderImport(forbidden),
               message: `src/${folder} sits below these folders and must not import from them.`,
             },
             ...extra,
@@ -36,22 +45,70 @@ function boundary(folder, forbidden, extra = []) {
   };
 }
 
-const boundaries = layers.flatMap((group, index) => {
-  const above = layers.slice(0, index).flat();
-  return group.map((folder) => {
-    if (folder === 'server') {
-      return boundary(
-        folder,
-        above.filter((f) => f !== 'ui'),
-        [{ regex: '^(\\.\\./)+ui/(?!UiPort$)', message: 'server/ may use only the UiPort interface of ui/.' }],
-      );
-    }
-    if (folder === 'messages') {
-      return boundary(folder, [...above, 'platform', 'settings']);
-    }
-    return above.length ? boundary(folder, above) : null;
-  });
-}).filter(Boolean);
+const boundaries = layers
+  .flatMap((group, index) => {
+    const above = layers.slice(0, index).flat();
+    return group.map((folder) => {
+      if (folder === 'messages') {
+        return boundary(folder, [...above, 'platform', 'settings']);
+      }
+      if (features.includes(folder)) {
+        const siblings = features.filter((f) => f !== folder);
+        return boundary(folder, above, [
+          {
+            regex: folderImport(siblings),
+            message: 'A feature never imports another feature: open its screens by route name or page key.',
+          },
+        ]);
+      }
+      return above.length ? boundary(folder, above) : null;
+    });
+  })
+  .filter(Boolean);
+
+// The formatters and helpers of ui/appUtils are plain code that any layer above may use: they
+// read the session through the values main.tsx binds, never server/ or session/ themselves.
+const appUtilsBoundary = {
+  ...boundary('ui/appUtils', [
+    ...layers
+      .slice(
+        0,
+        layers.findIndex((g) => g.includes('ui')),
+      )
+      .flat(),
+    'session',
+    'server',
+  ]),
+  ignores: ['**/*.test.{ts,tsx}'],
+};
+
+// Screens reach dialogs, sheets and the overlay through useUi(); the global port (and the
+// imperative helpers built on it) is for plain code outside React.
+// Tests mount UiHost and drive the port they give it.
+const screenFolders = [...features, 'screenKit'];
+const noGlobalUiPort = {
+  files: screenFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '(^|/)ui/UiHost$',
+            allowImportNames: ['useUi', 'useUiController'],
+            message: 'Screens reach the UI through useUi(); the global port is for code outside React.',
+          },
+          {
+            regex: '(^|/)ui/uiController$',
+            allowTypeImports: true,
+            message: 'Screens reach the UI through useUi(); the global port is for code outside React.',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
@@ -59,12 +116,19 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'no-import-cycles': noImportCycles } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'local/no-import-cycles': 'error',
     },
+  },
+  {
+    // Type-aware rules for the app's own code.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],
@@ -72,4 +136,6 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: globals.node },
   },
   ...boundaries,
+  appUtilsBoundary,
+  noGlobalUiPort,
 );

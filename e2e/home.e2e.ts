@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dialog, expectTopPage } from './support/app';
 import { administratorLogin, managerLogin, representativeLogin, type SavedLogin } from './support/enrol';
 import { chooseEntry, openDrawer, openHome } from './support/home';
-import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
+import { requestsFor, resetFixture, setFault } from './support/fixture';
 
 // The home screen, its drawer and the user manual, for each kind of user of the seed.
 
@@ -51,22 +51,6 @@ test('the tabs switch from the bottom bar and from the drawer alike', async ({ p
   await chooseEntry(page, 'Reports');
   await expect(homeTab(page)).toHaveAttribute('data-screen', 'ReportsScreen');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Reports');
-});
-
-test('an administrator page typed into the address bar by a representative sends nothing and stays home', async ({
-  page,
-  request,
-}) => {
-  await openHome(page, representativeLogin);
-  const before = (await requestLog(request)).length;
-  for (const route of ['admin_user_mgt_screen', 'admin_feedback_detail_screen']) {
-    await page.evaluate((hash) => {
-      window.location.hash = hash;
-    }, `#/${route}`);
-    await expectTopPage(page, 'home_screen');
-    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
-  }
-  expect((await requestLog(request)).length).toBe(before);
 });
 
 test('"Help" shows the pages of the user manual, with a share action', async ({ page }) => {

@@ -6,13 +6,14 @@ const faultKinds = ['status500', 'nonJson', 'missingKey', 'delay', 'drop', 'fail
 /** Checks a fault request from the control endpoint; answers the fault or an error text. */
 export function parseFault(input) {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) return { error: 'expected a JSON object' };
-  const { reqCode, path, fault, ms, times, key, message } = input;
+  const { reqCode, path, fault, ms, times, key, message, code } = input;
   if (typeof reqCode !== 'string' && typeof path !== 'string') return { error: 'give "reqCode" or "path"' };
   if (!faultKinds.includes(fault)) return { error: `"fault" must be one of ${faultKinds.join(', ')}` };
   if (ms !== undefined && !(Number.isInteger(ms) && ms >= 0)) return { error: '"ms" must be a whole number' };
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) return { error: '"times" must be above 0' };
   if (key !== undefined && typeof key !== 'string') return { error: '"key" must be a text' };
   if (message !== undefined && typeof message !== 'string') return { error: '"message" must be a text' };
+  if (code !== undefined && typeof code !== 'string') return { error: '"code" must be a text' };
   return {
     fault: {
       reqCode: typeof reqCode === 'string' ? reqCode : null,
@@ -22,6 +23,7 @@ export function parseFault(input) {
       remaining: times ?? Infinity,
       key: key ?? null,
       message: message ?? null,
+      code: code ?? 'FAIL',
     },
   };
 }

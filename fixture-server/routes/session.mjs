@@ -8,9 +8,9 @@ import { findAddress, userByLogin } from '../queries.mjs';
 const servlet = 'commonWSAction.do';
 
 function loginReply(user) {
-  return {
+  const reply = {
     INTERNAL_ID: user.INTERNAL_ID,
-    REPRESENTATIVE_ID: user.REPRESENTATIVE_ID,
+    ...(user.REPRESENTATIVE_ID === undefined ? {} : { REPRESENTATIVE_ID: user.REPRESENTATIVE_ID }),
     RESULT_CODE: 'PASS',
     RESULT_MSG: 'Login Successfully',
     NO_OF_LOC: '5',
@@ -20,9 +20,9 @@ function loginReply(user) {
     CURRENCY_NAME: 'Rs.',
     NUMBER_FORMAT: user.NUMBER_FORMAT,
     ZOV_LEVEL: user.ZOV_LEVEL,
-    QR_PARAMS: { ...qrParams },
-    APP_CONFIGURATION: { ...appConfiguration },
   };
+  if (user.withoutConfiguration) return reply;
+  return { ...reply, QR_PARAMS: { ...qrParams }, APP_CONFIGURATION: { ...appConfiguration } };
 }
 
 const locationData = {
@@ -51,7 +51,7 @@ export const sessionRoutes = [
       if (!user || user.password !== body.LOGIN_PWD) return fail('Invalid Username or Password');
       if (user.isAdmin && body.IMIADMIN !== 'YES') return fail('Please login as an administrator');
       if (!user.isAdmin && body.IMIADMIN === 'YES') return fail('You are not registered as an administrator');
-      world.sessions[user.REPRESENTATIVE_ID] = { deviceId: body.DEVICE_ID };
+      world.sessions[user.REPRESENTATIVE_ID ?? user.loginName] = { deviceId: body.DEVICE_ID };
       return loginReply(user);
     },
   },
@@ -86,12 +86,21 @@ export const sessionRoutes = [
     method: 'POST',
     base: 'company',
     body: { USER_ID: text, OLD_PASSWORD: text, NEW_PASSWORD: text, USER_NAME: text, IASADMIN: yesNo },
-    example: { body: { USER_ID: '0042', OLD_PASSWORD: 'rep123', NEW_PASSWORD: 'rep456', USER_NAME: 'Ravi Kumar', IASADMIN: 'NO' } },
+    example: {
+      body: {
+        USER_ID: '0042',
+        OLD_PASSWORD: 'rep123',
+        NEW_PASSWORD: 'rep456',
+        USER_NAME: 'Ravi Kumar',
+        IASADMIN: 'NO',
+      },
+    },
     reply: ({ body, world }) => {
       const user = world.users.find((candidate) => candidate.REPRESENTATIVE_ID === body.USER_ID);
       if (!user) return fail('User not found');
       if (user.password !== body.OLD_PASSWORD) return fail('Old password is incorrect');
-      if (body.NEW_PASSWORD === body.OLD_PASSWORD) return fail('New password must be different from the old password');
+      if (body.NEW_PASSWORD === body.OLD_PASSWORD)
+        return fail('New password must be different from the old password');
       user.password = body.NEW_PASSWORD;
       return pass('Password changed successfully');
     },
@@ -120,8 +129,16 @@ export const sessionRoutes = [
         LOGIN_NAME: 'Ravi Kumar',
         LOCATION_DATA: [
           {
-            USER_ID: '0042', DATE_TIMESTAMP: '2025-10-14 14:05:09', LOC_DATE: '14/10/2025', TIME: '14:05:PM', LATITUDE: '19.0596',
-            LONGITUDE: '72.8295', ALTITUDE: '11.0', LOCATION: 'Mumbai', ADDRESS: 'Pelmanto House  14, Link Road ,Mumbai , India - 400050', PINCODE: '400050',
+            USER_ID: '0042',
+            DATE_TIMESTAMP: '2025-10-14 14:05:09',
+            LOC_DATE: '14/10/2025',
+            TIME: '14:05:PM',
+            LATITUDE: '19.0596',
+            LONGITUDE: '72.8295',
+            ALTITUDE: '11.0',
+            LOCATION: 'Mumbai',
+            ADDRESS: 'Pelmanto House  14, Link Road ,Mumbai , India - 400050',
+            PINCODE: '400050',
           },
         ],
       },

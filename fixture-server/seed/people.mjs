@@ -35,6 +35,19 @@ export const users = [
     ZOV_LEVEL: 'MANAGER',
     NUMBER_FORMAT: 'T',
   },
+  {
+    // The head office's auditor: an administrator without a representative id, whose login
+    // answers neither a server configuration nor QR parameters.
+    loginName: 'audit',
+    password: 'audit123',
+    isAdmin: true,
+    INTERNAL_ID: '7003',
+    REPRESENTATIVE_NAME: 'Kavita Nair',
+    DISPLAY_NAME: 'Kavita Nair',
+    ZOV_LEVEL: 'ADMIN',
+    NUMBER_FORMAT: 'L',
+    withoutConfiguration: true,
+  },
 ];
 
 /** Field representatives, as the administrator's lists show them. */
@@ -45,10 +58,34 @@ export const representatives = [
 ];
 
 export const systemUsers = [
-  { USER_ID: '9001', DISP_NAME: 'Anita Desai', LOGIN_NAME: 'admin', STATUS: 'ACTIVE', EXPORT_TO_EXCEL: 'YES' },
-  { USER_ID: '9002', DISP_NAME: 'Vikram Rao', LOGIN_NAME: 'manager', STATUS: 'ACTIVE', EXPORT_TO_EXCEL: 'NO' },
-  { USER_ID: '9003', DISP_NAME: 'Meera Iyer', LOGIN_NAME: 'meera.iyer', STATUS: 'INACTIVE', EXPORT_TO_EXCEL: 'NO' },
-  { USER_ID: '9004', DISP_NAME: 'Sanjay Patil', LOGIN_NAME: 'sanjay.p', STATUS: 'ACTIVE', EXPORT_TO_EXCEL: 'YES' },
+  {
+    USER_ID: '9001',
+    DISP_NAME: 'Anita Desai',
+    LOGIN_NAME: 'admin',
+    STATUS: 'ACTIVE',
+    EXPORT_TO_EXCEL: 'YES',
+  },
+  {
+    USER_ID: '9002',
+    DISP_NAME: 'Vikram Rao',
+    LOGIN_NAME: 'manager',
+    STATUS: 'ACTIVE',
+    EXPORT_TO_EXCEL: 'NO',
+  },
+  {
+    USER_ID: '9003',
+    DISP_NAME: 'Meera Iyer',
+    LOGIN_NAME: 'meera.iyer',
+    STATUS: 'INACTIVE',
+    EXPORT_TO_EXCEL: 'NO',
+  },
+  {
+    USER_ID: '9004',
+    DISP_NAME: 'Sanjay Patil',
+    LOGIN_NAME: 'sanjay.p',
+    STATUS: 'ACTIVE',
+    EXPORT_TO_EXCEL: 'YES',
+  },
 ];
 
 /** The server configuration and QR parameters answered with every login. */

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode } from 'react';
-import { Navigator, useRoute, type NavigatorApi } from '../nav/Navigator';
+import { Navigator, useRoute, type NavigatorHandle } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import {
@@ -105,7 +105,7 @@ beforeEach(() => {
 afterEach(() => fakes.restore());
 
 function mountApp({ strict = false } = {}) {
-  const navigator = createRef<NavigatorApi>();
+  const navigator = createRef<NavigatorHandle>();
   const app = (
     <ThemeProvider theme={CAppTheme.myAppTheme}>
       <UiHost controller={createUiController()}>

@@ -29,7 +29,7 @@ export interface DashletScreen<K extends string, T extends DashletRow> {
   readonly request: (
     api: WebApiRequest,
     callback: RecordCallback<Record<K, readonly T[]>>,
-  ) => Promise<CallEnd>;
+  ) => Promise<{ readonly end: CallEnd }>;
   /** The key of the reply's list. */
   readonly listKey: K;
   /** Whether the "Total Count" line shows above the cards. */

@@ -1,12 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, lazy, useEffect, useState } from 'react';
+import { createRef, lazy, useEffect, useState, type ComponentType } from 'react';
 import { installPlatform } from '../platform/current';
 import { FakeBackButton } from '../platform/fakes';
 import { registerBackInterceptor } from './backDispatcher';
-import { Navigator, useBackGuard, useIsTopPage, useRoute, type NavigatorApi } from './Navigator';
+import {
+  Navigator,
+  useBackGuard,
+  useIsTopPage,
+  useNavigator,
+  useRoute,
+  type NavigatorHandle,
+} from './Navigator';
 import type { BackGuard } from './navigatorController';
-import type { Access, RouteEntry } from './routeEntry';
+import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
 // jsdom runs history traversals on timers; this lets them and the navigator's answers finish.
 async function settle() {
@@ -72,7 +79,27 @@ function Admin() {
   return <h1>Admin</h1>;
 }
 
+// A page whose code arrives when the test says so.
+let loadSlow: () => void = () => {};
+const Slow = lazy(
+  () =>
+    new Promise<{ default: () => React.JSX.Element }>((resolve) => {
+      loadSlow = () => resolve({ default: () => <h1>Slow</h1> });
+    }),
+);
+
+function Portfolio({ who }: { who: string }) {
+  return <h1>Portfolio of {who}</h1>;
+}
+
+const pages: PageEntry[] = [
+  { key: 'portfolio', screen: 'Portfolio', access: 'session', component: Portfolio as ComponentType<object> },
+  { key: 'admin_page', screen: 'Admin', access: 'adminLevel', component: Admin },
+];
+
 const routes: RouteEntry[] = [
+  { name: 'customer_screen', screen: 'Detail', access: 'session', argumentRequired: true, component: Detail },
+  { name: 'slow_screen', screen: 'Slow', access: 'session', component: Slow },
   { name: 'login_screen', screen: 'Login', access: 'open', component: () => <h1>Login</h1> },
   { name: 'home_screen', screen: 'Home', access: 'session', component: Home },
   { name: 'detail_screen', screen: 'Detail', access: 'session', component: Detail },
@@ -93,11 +120,12 @@ function mount({
   access = representative,
   initial = 'home',
 }: { access?: (need: Access) => boolean; initial?: 'home' | 'login' } = {}) {
-  const ref = createRef<NavigatorApi>();
+  const ref = createRef<NavigatorHandle>();
   render(
     <Navigator
       ref={ref}
       routes={routes}
+      pages={pages}
       access={access}
       deniedRoute="home_screen"
       initialPage={<h1>Splash</h1>}
@@ -112,7 +140,7 @@ function mount({
     void navigator().replaceNamed(initial === 'home' ? 'home_screen' : 'login_screen');
   });
   // Runs a navigation and answers its promise, so the test can await the page's result later.
-  const run = <T,>(operation: (api: NavigatorApi) => Promise<T>): Promise<T> => {
+  const run = <T,>(operation: (api: NavigatorHandle) => Promise<T>): Promise<T> => {
     let result: Promise<T> | undefined;
     act(() => {
       result = operation(navigator());
@@ -352,5 +380,94 @@ describe('Navigator', () => {
     await browserBack();
     expect(heading()).toHaveTextContent('Home');
     warn.mockRestore();
+  });
+
+  describe('a route that needs its argument', () => {
+    it('opens with it', () => {
+      const { run } = mount();
+      void run((api) => api.pushNamed('customer_screen', 'C-104'));
+      expect(heading()).toHaveTextContent('customer_screen: C-104');
+    });
+
+    it.each([
+      ['pushed by code without it', (run: Run) => run((api) => api.pushNamed('customer_screen'))],
+      ['typed into the address bar', () => typeAddress('#/customer_screen')],
+    ])('%s, mounts nothing and goes home', async (_way, open) => {
+      const { run, navigator } = mount();
+      void run((api) => api.pushNamed('detail_screen', 'above home'));
+      await open(run);
+      await settle();
+      expect(heading()).toHaveTextContent('Home');
+      expect(navigator().canPop()).toBe(false);
+      expect(window.location.hash).toBe('#/home_screen');
+    });
+  });
+
+  describe('one tap, one page', () => {
+    it('ignores a push while the page of an earlier push is still loading, and pushes again once it shows', async () => {
+      const { run, navigator } = mount();
+      const first = run((api) => api.pushNamed('slow_screen'));
+      const second = run((api) => api.pushNamed('slow_screen'));
+      const other = run((api) => api.pushPage(<h1>Other</h1>));
+      await expect(second).resolves.toBeUndefined();
+      await expect(other).resolves.toBeUndefined();
+      await act(async () => loadSlow());
+      expect(await screen.findByRole('heading')).toHaveTextContent('Slow');
+      void run((api) => api.pushNamed('detail_screen', 'next'));
+      expect(heading()).toHaveTextContent('detail_screen: next');
+      act(() => navigator().pop());
+      act(() => navigator().pop());
+      expect(heading()).toHaveTextContent('Home');
+      await expect(first).resolves.toBeUndefined();
+    });
+
+    it('still replaces or resets while a page is loading', async () => {
+      const { run } = mount();
+      void run((api) => api.pushNamed('slow_screen'));
+      void run((api) => api.pushNamedAndRemoveAll('login_screen'));
+      expect(heading()).toHaveTextContent('Login');
+    });
+
+    it('lets a page push another from its first effect', () => {
+      function Opener() {
+        const navigator = useNavigator();
+        useEffect(() => {
+          void navigator.pushPage(<h1>Pushed at once</h1>);
+        }, [navigator]);
+        return <h1>Opener</h1>;
+      }
+      const { run } = mount();
+      void run((api) => api.pushPage(Opener, {}));
+      expect(heading()).toHaveTextContent('Pushed at once');
+    });
+  });
+
+  describe('a page key', () => {
+    it('opens its page with the props it is pushed with, and it pops back', async () => {
+      const user = userEvent.setup();
+      const { run, navigator } = mount();
+      await user.type(screen.getByRole('textbox', { name: 'Search' }), 'kept');
+      void run((api) => api.pushPageKey('portfolio', { who: 'Sharma Textiles' }));
+      expect(heading()).toHaveTextContent('Portfolio of Sharma Textiles');
+      act(() => navigator().pop());
+      expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('kept');
+    });
+
+    it('checks its need like a route', () => {
+      const { run } = mount();
+      void run((api) => api.pushNamed('detail_screen', 'above home'));
+      void run((api) => api.pushPageKey('admin_page', {}));
+      expect(adminRenders).not.toHaveBeenCalled();
+      expect(heading()).toHaveTextContent('Home');
+    });
+
+    it('warns about an unknown key and stays', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { run } = mount();
+      await expect(run((api) => api.pushPageKey('no_such_page', {}))).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"no_such_page"'));
+      expect(heading()).toHaveTextContent('Home');
+      warn.mockRestore();
+    });
   });
 });

@@ -16,23 +16,32 @@ import {
 } from 'react';
 import { platform } from '../platform/current';
 import { syncWithHistory } from './historySync';
-import { NavigatorController, type BackGuard, type NavigatorApi, type Page } from './navigatorController';
+import {
+  NavigatorController,
+  type BackGuard,
+  type NavigatorApi,
+  type NavigatorHandle,
+  type Page,
+} from './navigatorController';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import type { Access, RouteEntry } from './routeEntry';
+import type { AppRouteArguments, RouteName } from './routeArguments';
+import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
-export type { NavigatorApi } from './navigatorController';
+export type { NavigatorApi, NavigatorHandle } from './navigatorController';
 
 export interface NavigatorProps {
   /** The named routes. */
   routes: readonly RouteEntry[];
+  /** The pages pushed directly by key. */
+  pages?: readonly PageEntry[];
   /** Whether the current user meets a need; asked before a page of a named route mounts. */
   access: (need: Access) => boolean;
-  /** Where a route whose need is not met leads instead. */
+  /** Where a route whose need is not met, or that lacks its required argument, leads instead. */
   deniedRoute: string;
   /** The first page, pushed directly. */
   initialPage: ReactElement;
-  /** The navigator's operations, for plain code outside the pages. */
-  ref?: Ref<NavigatorApi>;
+  /** The navigator's operations, for plain code outside the pages (typed loosely: tests name their own routes). */
+  ref?: Ref<NavigatorHandle>;
 }
 
 interface PageScope {
@@ -63,19 +72,39 @@ const PageView = memo(function PageView({ page, isTop }: { page: Page; isTop: bo
     >
       <PageContext value={scope}>
         <PageErrorBoundary onLeave={scope.pop}>
-          <Suspense fallback={null}>{page.content}</Suspense>
+          <Suspense fallback={null}>
+            <OpenedMark page={page} />
+            {page.content}
+          </Suspense>
         </PageErrorBoundary>
       </PageContext>
     </div>
   );
 });
 
+// Mounts with the page's content, once its code has loaded: tells the navigator the page is in
+// the document. Placed before the content, so a page may still push another from its own effects.
+function OpenedMark({ page }: { page: Page }) {
+  const controller = useController();
+  useLayoutEffect(() => controller.opened(page), [controller, page]);
+  return null;
+}
+
 /** A phone-like stack of pages: only the top one is shown, the ones beneath stay mounted. */
-export function Navigator({ routes, access, deniedRoute, initialPage, ref }: NavigatorProps) {
-  const [controller] = useState(() => new NavigatorController({ routes, access, deniedRoute }, initialPage));
+export function Navigator({
+  routes,
+  pages: keyedPages,
+  access,
+  deniedRoute,
+  initialPage,
+  ref,
+}: NavigatorProps) {
+  const [controller] = useState(
+    () => new NavigatorController({ routes, pages: keyedPages, access, deniedRoute }, initialPage),
+  );
   useLayoutEffect(() => {
-    controller.configure({ routes, access, deniedRoute });
-  }, [controller, routes, access, deniedRoute]);
+    controller.configure({ routes, pages: keyedPages, access, deniedRoute });
+  }, [controller, routes, keyedPages, access, deniedRoute]);
   useImperativeHandle(ref, () => controller, [controller]);
   useEffect(() => syncWithHistory(controller), [controller]);
   // Android's back button; the browser's back arrives through the history.
@@ -108,9 +137,10 @@ function usePageScope(hook: string): PageScope {
   return scope;
 }
 
-/** The navigator this component is inside. Stable for its whole life. */
+/** The navigator this component is inside, typed by the app's routes. Stable for its whole life. */
 export function useNavigator(): NavigatorApi {
-  return useController();
+  // The controller takes any name at run time; the app's table holds exactly the typed names.
+  return useController() as NavigatorHandle as NavigatorApi;
 }
 
 export interface RouteInfo {
@@ -126,6 +156,17 @@ export interface RouteInfo {
 export function useRoute(): RouteInfo {
   const { page, pop } = usePageScope('useRoute');
   return useMemo(() => ({ name: page.name, argument: page.argument, pop }), [page, pop]);
+}
+
+/**
+ * The argument of the page this component is inside, opened by the route `name`. A required
+ * argument is always there: the navigator does not open such a route without one.
+ */
+export function useRouteArgument<N extends RouteName>(name: N): AppRouteArguments[N] {
+  const { page } = usePageScope('useRouteArgument');
+  if (page.name !== name)
+    throw new Error(`useRouteArgument('${name}') is used on the page of "${page.name}".`);
+  return page.argument as AppRouteArguments[N];
 }
 
 /** True while the page this component is inside is the one shown. */

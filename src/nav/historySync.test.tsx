@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Navigator, type NavigatorApi } from './Navigator';
+import { Navigator, type NavigatorHandle } from './Navigator';
 
 // A file of its own: the window's history is fresh here, as when the app is opened.
 it('keeps a base entry below the first page, so the back on the last page stays in the app', async () => {
-  const ref = createRef<NavigatorApi>();
+  const ref = createRef<NavigatorHandle>();
   const routes = [
     { name: 'home_screen', screen: 'Home', access: 'session' as const, component: () => <h1>Home</h1> },
   ];

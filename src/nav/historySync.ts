@@ -89,7 +89,7 @@ export function syncWithHistory(controller: NavigatorController): () => void {
   const openTypedAddress = () => {
     position += 1;
     forgetAbove(position - 1);
-    void controller.pushNamed(window.location.hash.replace(/^#\/?/, ''));
+    controller.openAddress(window.location.hash.replace(/^#\/?/, ''));
     reconcile();
   };
 

@@ -1,6 +1,8 @@
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import { dispatchBack } from './backDispatcher';
-import type { Access, RouteEntry } from './routeEntry';
+import type { AppPageProps } from './pageKeys';
+import type { AppRouteArguments } from './routeArguments';
+import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
 /** Runs before the system back action pops its page; false (or a Promise of false) keeps the page. */
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -14,22 +16,50 @@ export interface Page {
   readonly content: ReactElement;
 }
 
-/** The navigation operations, for components (`useNavigator`) and plain code alike. */
-export interface NavigatorApi {
+/** The arguments after a route name: none, an optional one, or a required one. */
+export type ArgumentList<A> = undefined extends A ? [argument?: A] : [argument: A];
+
+/** Route names with their argument types, and page keys with their props types. */
+export type RouteArgumentMap = object;
+export type PagePropsMap = object;
+
+/** What a navigator without a fixed route table (a test's own table) takes. */
+export type AnyRoutes = Readonly<Record<string, unknown>>;
+export type AnyPages = Readonly<Record<string, object>>;
+
+/**
+ * The navigation operations, for components (`useNavigator`) and plain code alike. Typed by the
+ * app's route names and page keys: a name outside the table, or a wrong argument, does not compile.
+ */
+export interface NavigatorApi<
+  M extends RouteArgumentMap = AppRouteArguments,
+  K extends PagePropsMap = AppPageProps,
+> {
   /** Opens a named route above the current page; resolves with what the page pops with. */
-  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  pushNamed<N extends keyof M & string, R = unknown>(
+    name: N,
+    ...argument: ArgumentList<M[N]>
+  ): Promise<R | undefined>;
   /** Pushes a page that is not in the route table. */
   pushPage<R = unknown>(page: ReactElement): Promise<R | undefined>;
   pushPage<R = unknown, P extends object = object>(
     component: ComponentType<P>,
     props: P,
   ): Promise<R | undefined>;
+  /** Pushes the page of a page key (its code loads on demand), built with its props. */
+  pushPageKey<Key extends keyof K & string, R = unknown>(key: Key, props: K[Key]): Promise<R | undefined>;
   /** Pops the top page with a result; does nothing on the last page. */
   pop(result?: unknown): void;
   /** Replaces the current page; the replaced page's push resolves undefined. */
-  replaceNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  replaceNamed<N extends keyof M & string, R = unknown>(
+    name: N,
+    ...argument: ArgumentList<M[N]>
+  ): Promise<R | undefined>;
   /** Opens a named route and removes every page beneath it. */
-  pushNamedAndRemoveAll<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  pushNamedAndRemoveAll<N extends keyof M & string, R = unknown>(
+    name: N,
+    ...argument: ArgumentList<M[N]>
+  ): Promise<R | undefined>;
   /** Pushes a page that is not in the route table and removes every page beneath it. */
   pushPageAndRemoveAll<R = unknown>(page: ReactElement): Promise<R | undefined>;
   pushPageAndRemoveAll<R = unknown, P extends object = object>(
@@ -40,19 +70,29 @@ export interface NavigatorApi {
   canPop(): boolean;
 }
 
+/** The navigator's operations as a `ref` gives them to plain code: any name, any argument. */
+export type NavigatorHandle = NavigatorApi<AnyRoutes, AnyPages>;
+
 export interface NavigatorOptions {
   readonly routes: readonly RouteEntry[];
+  /** The pages pushed directly by key. */
+  readonly pages?: readonly PageEntry[];
   /** Whether the current user meets a route's need ('open' routes are not asked about). */
   readonly access: (need: Access) => boolean;
-  /** Where a route whose need is not met leads instead. */
+  /** Where a route whose need is not met, or that lacks its required argument, leads instead. */
   readonly deniedRoute: string;
 }
 
-type Placement = (pages: readonly Page[], page: Page) => readonly Page[];
+/** Where a page goes; `tap` placements (pushes) are refused while another page is opening. */
+interface Placement {
+  readonly tap: boolean;
+  readonly place: (pages: readonly Page[], page: Page) => readonly Page[];
+}
 
-const above: Placement = (pages, page) => [...pages, page];
-const instead: Placement = (pages, page) => [...pages.slice(0, -1), page];
-const alone: Placement = (_pages, page) => [page];
+const above: Placement = { tap: true, place: (pages, page) => [...pages, page] };
+const typed: Placement = { tap: false, place: above.place };
+const instead: Placement = { tap: false, place: (pages, page) => [...pages.slice(0, -1), page] };
+const alone: Placement = { tap: false, place: (_pages, page) => [page] };
 
 function toElement<P extends object>(
   page: ReactElement | ComponentType<P>,
@@ -63,7 +103,10 @@ function toElement<P extends object>(
 
 // The page stack behind `Navigator`: every page stays mounted until it is removed; only the top
 // one is shown. Observable for React (`subscribe`/`getPages`) and for the browser history.
-export class NavigatorController implements NavigatorApi {
+// One tap, one page: a push that arrives while the page of an earlier push is still opening (its
+// code loading, its first render not yet shown) is ignored, so a double tap never stacks a page
+// twice. Replacements, resets and typed addresses are always carried out.
+export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
   private pages: readonly Page[];
   private options: NavigatorOptions;
   private readonly listeners = new Set<() => void>();
@@ -72,6 +115,8 @@ export class NavigatorController implements NavigatorApi {
   private readonly keyPrefix = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
   private nextKey = 0;
   private backInFlight = false;
+  /** The page placed last, until it has mounted. */
+  private opening: Page | null = null;
 
   constructor(options: NavigatorOptions, initialPage: ReactElement) {
     this.options = options;
@@ -97,16 +142,40 @@ export class NavigatorController implements NavigatorApi {
     return page;
   }
 
-  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+  pushNamed<N extends string, R = unknown>(name: N, argument?: unknown): Promise<R | undefined> {
     return this.openNamed<R>(name, argument, above);
   }
 
-  replaceNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+  replaceNamed<N extends string, R = unknown>(name: N, argument?: unknown): Promise<R | undefined> {
     return this.openNamed<R>(name, argument, instead);
   }
 
-  pushNamedAndRemoveAll<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+  pushNamedAndRemoveAll<N extends string, R = unknown>(name: N, argument?: unknown): Promise<R | undefined> {
     return this.openNamed<R>(name, argument, alone);
+  }
+
+  pushPageKey<Key extends string, R = unknown>(key: Key, props: object): Promise<R | undefined> {
+    const entry = this.options.pages?.find((each) => each.key === key);
+    if (!entry) {
+      console.warn(`No page has the key "${key}"; staying on the current page.`);
+      return Promise.resolve(undefined);
+    }
+    if (!this.allows(entry.access)) {
+      this.goToDenied();
+      return Promise.resolve(undefined);
+    }
+    const component = entry.component as ComponentType<object>;
+    return this.place<R>(null, undefined, createElement(component, props), above);
+  }
+
+  /** Opens a route typed into the address bar, above the current page: a typed address is no tap. */
+  openAddress(name: string): void {
+    void this.openNamed(name, undefined, typed);
+  }
+
+  /** Marks a page as shown: from now on a push opens a page again. */
+  opened(page: Page): void {
+    if (this.opening === page) this.opening = null;
   }
 
   pushPage<R = unknown>(page: ReactElement): Promise<R | undefined>;
@@ -188,7 +257,7 @@ export class NavigatorController implements NavigatorApi {
       console.warn(`No route is named "${name}"; staying on the current page.`);
       return Promise.resolve(undefined);
     }
-    if (!this.allows(route.access)) {
+    if (!this.allows(route.access) || (route.argumentRequired === true && argument === undefined)) {
       this.goToDenied();
       return Promise.resolve(undefined);
     }
@@ -208,7 +277,7 @@ export class NavigatorController implements NavigatorApi {
     if (!route || !this.allows(route.access)) return;
     const index = this.pages.findLastIndex((page) => page.name === deniedRoute);
     if (index < 0) {
-      this.place(deniedRoute, undefined, createElement(route.component), alone);
+      void this.place(deniedRoute, undefined, createElement(route.component), alone);
     } else {
       this.commit(this.pages.slice(0, index + 1));
     }
@@ -220,8 +289,10 @@ export class NavigatorController implements NavigatorApi {
     content: ReactElement,
     placement: Placement,
   ): Promise<R | undefined> {
+    if (placement.tap && this.opening !== null) return Promise.resolve(undefined);
     const { page, result } = this.createPage(name, argument, content);
-    this.commit(placement(this.pages, page));
+    this.opening = page;
+    this.commit(placement.place(this.pages, page));
     return result as Promise<R | undefined>;
   }
 
@@ -241,6 +312,7 @@ export class NavigatorController implements NavigatorApi {
   private commit(next: readonly Page[]): void {
     const removed = this.pages.filter((page) => !next.includes(page));
     this.pages = next;
+    if (this.opening !== null && !next.includes(this.opening)) this.opening = null;
     for (const listener of [...this.listeners]) listener();
     for (const page of removed) this.settle(page, undefined);
   }

@@ -2,7 +2,7 @@ import { isSameKitLine, isSameOrderLine, type CartItem } from '../messages/order
 import { installFakePlatform } from '../platform/fakes';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
-import { createRecordingUiPort } from '../ui/recordingUiPort';
+import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import {
   CartItemProvider,
   KitCartItemProvider,

@@ -1,4 +1,4 @@
-import type { UiPort } from '../ui/UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 
 // The context a list screen hands to its requests: the app's UI port while the screen is shown,
 // and nothing once the user has left it. An answer that comes later then shows no dialog, sheet

@@ -1,164 +1,117 @@
-import { ResCommon } from '../messages/common';
-import type {
-  ReqOTP,
-  ReqOtpValidation,
-  ReqValidateCRN,
-  ResOTP,
-  ResOtpValidation,
-  ResValidateCRN,
-} from '../messages/enrolment';
-import {
-  buildReqLogout,
-  ReqChangePassword,
-  ReqLogin,
-  ReqLoginExpiry,
-  ReqSavePinnedLocation,
-  ReqUserWiseLinkedWarehouse,
-  ResLogin,
-  ResUserWiseLinkedWarehouse,
-} from '../messages/session';
-import { ReqSalesOrderPdf, ResSalesOrderPdf } from '../messages/receivables';
-import type { MessageRecordCallback, PathCallback, RecordCallback, TextCallback } from './callbacks';
-import { PASS, type CallEnd } from './requestFrame';
-import { serverSession } from './serverSession';
+import type { UiPort } from '../uiPort/UiPort';
+import { AdminRequests } from './adminRequests';
+import { namedValues, type Callback, type CallOutcome } from './callOutcome';
+import { CustomerRequests } from './customerRequests';
+import { DashboardRequests } from './dashboardRequests';
+import { EnrolmentRequests } from './enrolmentRequests';
+import { FieldToolRequests } from './fieldToolRequests';
+import { OrderRequests } from './orderRequests';
+import { ReceivableRequests } from './receivableRequests';
+import type { CallEnd } from './requestFrame';
+import { SessionRequests } from './sessionRequests';
 import { UserAdminRequests } from './userAdminRequests';
 
 // The request layer: one operation per server call. A screen makes one `WebApiRequest` with its
-// UI port for each call. The operations of the app shell are here; the other subsystems' come
-// from the classes this one extends.
+// UI port for a call and awaits the operation's outcome; the callbacks, when given, run as before.
+// The operations are written in their families, side by side on the request frame; this table
+// composes them, so a new family is a new file and one row here. Each operation of a family
+// becomes a method of the same name here (a name twice is refused when the module loads).
 
-const COMMON = 'commonWSAction.do?reqCode=';
+const families = {
+  enrolment: EnrolmentRequests,
+  session: SessionRequests,
+  customers: CustomerRequests,
+  receivables: ReceivableRequests,
+  orders: OrderRequests,
+  dashboards: DashboardRequests,
+  fieldTools: FieldToolRequests,
+  admin: AdminRequests,
+  userAdmin: UserAdminRequests,
+} as const;
 
-export class WebApiRequest extends UserAdminRequests {
-  // Enrolment on the registry: the enrolment dialog shows and hides the overlay itself.
+type Families = typeof families;
+type Family = Families[keyof Families];
 
-  checkCRNNumberValidationToServer(
-    request: ReqValidateCRN,
-    callback: RecordCallback<ResValidateCRN>,
-  ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) => client.checkCRNNumberValidation(request), {
-      registry: true,
-    });
-  }
+/** The callbacks of an operation may be left out (`undefined`) where its outcome is enough. */
+type OptionalCallbacks<P extends readonly unknown[]> = {
+  [I in keyof P]: P[I] extends Callback ? P[I] | undefined : P[I];
+};
 
-  otpValidationToServer(
-    request: ReqOtpValidation,
-    callback: RecordCallback<ResOtpValidation>,
-  ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) => client.getOtpValidation(request), {
-      registry: true,
-    });
-  }
+type Operation<M> = M extends (...args: infer P) => Promise<CallEnd>
+  ? (...args: OptionalCallbacks<P>) => Promise<CallOutcome<Extract<P[number], Callback>>>
+  : never;
 
-  validateOTPToServer(request: ReqOTP, callback: RecordCallback<ResOTP>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) => client.validateOTP(request), {
-      registry: true,
-    });
-  }
+/** The operations of one family, as the request layer offers them. */
+type Operations<F> = {
+  [K in keyof F as F[K] extends (...args: never[]) => Promise<CallEnd> ? K : never]: Operation<F[K]>;
+};
 
-  // Session
+type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (whole: infer I) => void
+  ? I
+  : never;
 
-  requestLoginToServer(callback: MessageRecordCallback<ResLogin>, request: ReqLogin): Promise<CallEnd> {
-    return this.plainRecord(callback, 'alert', {
-      method: 'POST',
-      path: `${COMMON}authenticateSRLogin`,
-      body: ReqLogin.write(request),
-      reply: ResLogin,
-    });
-  }
+export type WebApiRequest = Intersection<
+  { [K in keyof Families]: Operations<InstanceType<Families[K]>> }[keyof Families]
+>;
 
-  /** "checkUserExpiry": the flag means "expired"; only the answer "FAIL" keeps the login valid. */
-  requestCheckLoginExpiryFromServer(
-    callback: (expired: boolean, message: string, record?: ResCommon) => void,
-  ): Promise<CallEnd> {
-    const session = serverSession();
-    const request: ReqLoginExpiry = {
-      USER_ID: session.representativeID,
-      DEVICE_ID: session.deviceID,
-      IMIADMIN: session.isAdmin ? 'YES' : 'NO',
-    };
-    return this.plain({
-      method: 'POST',
-      path: `${COMMON}checkUserExpiry`,
-      body: ReqLoginExpiry.write(request),
-      reply: ResCommon,
-      handle: (record) =>
-        record.RESULT_CODE === 'FAIL'
-          ? callback(false, record.RESULT_MSG, record)
-          : callback(true, record.RESULT_MSG),
-    });
-  }
+class Composed {
+  readonly ui: UiPort;
+  readonly made = new Map<Family, object>();
 
-  /**
-   * Logout. The id travels as a JSON integer; an id that is not a whole number cannot be sent,
-   * so nothing is sent and the callback reports success at once: the local logout goes on.
-   */
-  requestLogoutToServer(callback: TextCallback): Promise<CallEnd> {
-    const request = buildReqLogout(serverSession().representativeID);
-    if (request === null) {
-      callback(true, '');
-      return Promise.resolve('notSent');
-    }
-    const fail = () => callback(false, '');
-    return this.typed({
-      send: (client) => client.logoutFromApp(request),
-      fail,
-      reply: (record) =>
-        record.RESULT_CODE === PASS
-          ? callback(true, record.RESULT_MSG)
-          : this.errorTwice(record.RESULT_MSG, fail),
-    });
-  }
-
-  requestChangePasswordOnServer(
-    callback: MessageRecordCallback<ResCommon>,
-    request: ReqChangePassword,
-  ): Promise<CallEnd> {
-    return this.plainRecord(callback, 'alert', {
-      method: 'POST',
-      path: `${COMMON}changePassword`,
-      body: ReqChangePassword.write(request),
-      reply: ResCommon,
-    });
-  }
-
-  requestUserWiseLinkedWarehouseDetailsFromServer(
-    callback: MessageRecordCallback<ResUserWiseLinkedWarehouse>,
-    request: ReqUserWiseLinkedWarehouse,
-  ): Promise<CallEnd> {
-    return this.plainRecord(callback, 'alert', {
-      method: 'POST',
-      path: `${COMMON}getUserWiseLinkedWarehouseDetails`,
-      body: ReqUserWiseLinkedWarehouse.write(request),
-      reply: ResUserWiseLinkedWarehouse,
-    });
-  }
-
-  requestSaveCapturePinnedLocationOnServer(
-    callback: MessageRecordCallback<ResCommon>,
-    request: ReqSavePinnedLocation,
-  ): Promise<CallEnd> {
-    return this.plainRecord(callback, 'alert', {
-      method: 'POST',
-      path: `${COMMON}capturePinnedLocation`,
-      body: ReqSavePinnedLocation.write(request),
-      reply: ResCommon,
-    });
-  }
-
-  /** The sales order's PDF path, asked at the document base address. */
-  requestSaleOrderPdfFromServer(callback: PathCallback, orderNumber: string): Promise<CallEnd> {
-    const request: ReqSalesOrderPdf = { ORDERNO: orderNumber };
-    return this.plain({
-      method: 'POST',
-      base: 'document',
-      path: `${COMMON}getSaleOrderPdf`,
-      body: ReqSalesOrderPdf.write(request),
-      reply: ResSalesOrderPdf,
-      handle: (record) =>
-        record.RESULT_CODE === PASS
-          ? callback(true, record.RESULT_MSG, record.ORDER_PDF_PATH)
-          : this.errorTwice(record.RESULT_MSG, () => callback(false, '', '')),
-    });
+  constructor(ui: UiPort) {
+    this.ui = ui;
   }
 }
+
+function familyOf(composed: Composed, family: Family): object {
+  let made = composed.made.get(family);
+  if (made === undefined) {
+    made = new family(composed.ui);
+    composed.made.set(family, made);
+  }
+  return made;
+}
+
+/** Runs a family's operation with its callbacks watched; answers the end and the last values. */
+async function runOperation(
+  operation: (...args: unknown[]) => Promise<CallEnd>,
+  target: object,
+  args: unknown[],
+): Promise<object> {
+  let last: unknown[] | undefined;
+  const watched = args.map((arg) =>
+    typeof arg === 'function' || arg === undefined
+      ? (...values: unknown[]) => {
+          last = values;
+          if (typeof arg === 'function') (arg as (...given: unknown[]) => void)(...values);
+        }
+      : arg,
+  );
+  const end = await operation.apply(target, watched);
+  return { end, ...namedValues(last) };
+}
+
+function compose(): new (ui: UiPort) => WebApiRequest {
+  for (const family of Object.values(families)) {
+    for (const name of Object.getOwnPropertyNames(family.prototype)) {
+      if (name === 'constructor') continue;
+      if (Object.hasOwn(Composed.prototype, name)) throw new Error(`Two families offer ${name}.`);
+      const operation: unknown = Reflect.get(family.prototype, name);
+      if (typeof operation !== 'function') continue;
+      Object.defineProperty(Composed.prototype, name, {
+        value(this: Composed, ...args: unknown[]) {
+          return runOperation(
+            operation as (...given: unknown[]) => Promise<CallEnd>,
+            familyOf(this, family),
+            args,
+          );
+        },
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+  return Composed as unknown as new (ui: UiPort) => WebApiRequest;
+}
+
+export const WebApiRequest = compose();

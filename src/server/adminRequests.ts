@@ -1,4 +1,12 @@
-import { ResCommon } from '../messages/common';
+import {
+  ResAdminPendingForApproveOrderDetail,
+  ResAdminPendingForApproveOrderList,
+  ResAdminSaveApprovedOrRejectOrder,
+} from '../messages/approval';
+import type { MessageRecordCallback, RecordCallback } from './callbacks';
+import { directCall } from './directCall';
+import { queryText } from './http';
+import { NO_DATA_FOUND, PASS, type CallEnd, RequestFrame } from './requestFrame';
 import {
   ReqAdminFeedbackDetail,
   ReqAdminSearchFeedbackListHeader,
@@ -14,32 +22,24 @@ import {
   ReqAdminUnBlockCustomer,
   ResAdminBlockedCustomer,
   ResAdminInvoiceDetailToCancel,
-  ResAdminPendingForApproveOrderDetail,
-  ResAdminPendingForApproveOrderList,
-  ResAdminSaveApprovedOrRejectOrder,
 } from '../messages/approval';
-import type { MessageRecordCallback, RecordCallback } from './callbacks';
-import { directCall } from './directCall';
-import { FieldToolRequests } from './fieldToolRequests';
-import { queryText } from './http';
-import { NO_DATA_FOUND, PASS, type CallEnd } from './requestFrame';
+import { ResCommon } from '../messages/common';
+import { ADMIN } from './servlets';
 
 // The administrator's operations and feedback review: orders waiting for approval (the three
 // direct calls), blocked customers, invoice cancellation, the feedback search with its filter
 // lists and one feedback's details.
 
-const ADMIN = 'commonAdminWSAction.do?reqCode=';
-
 /** (flag, "RESULT_MSG"); no message on failure. */
 type DecisionCallback = (ok: boolean, message?: string) => void;
 
-export class AdminRequests extends FieldToolRequests {
+export class AdminRequests extends RequestFrame {
   requestPendingForApproveOrderListAdminFromServer(
     callback: RecordCallback<ResAdminPendingForApproveOrderList>,
   ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.guarded({
-      send: () => this._getPendingForApproveOrderListAdmin(),
+      send: () => this.#getPendingForApproveOrderListAdmin(),
       fail,
       reply: (record) =>
         record.resultCode === PASS ? callback(true, record) : this.failThenNoDataSheet(fail),
@@ -52,7 +52,7 @@ export class AdminRequests extends FieldToolRequests {
   ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.guarded({
-      send: () => this._getPendingForApproveOrderDetailAdmin(orderId),
+      send: () => this.#getPendingForApproveOrderDetailAdmin(orderId),
       fail,
       reply: (record) =>
         record.resultCode === PASS ? callback(true, record) : this.failThenNoDataSheet(fail),
@@ -66,16 +66,18 @@ export class AdminRequests extends FieldToolRequests {
   ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.guarded({
-      send: () => this._saveApprovedOrRejectOrderAdminOnServer(request),
+      send: () => this.#saveApprovedOrRejectOrderAdminOnServer(request),
       fail,
-      reply: (record) => this.thenSnackBar(record, callback),
+      reply: (record) => this.#thenSnackBar(record, callback),
     });
   }
 
   requestBlockedCustomerListAdminFromServer(
     callback: RecordCallback<ResAdminBlockedCustomer>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'noDataSheet', (client) => client.getBlockedCustomerListAdmin());
+    return this.typedRecord(callback, 'noDataSheet', (client) =>
+      client.get(`${ADMIN}getBlockedCustomerList`, ResAdminBlockedCustomer),
+    );
   }
 
   /** Success: the callback, then the server's confirmation in a "Message" dialog. */
@@ -85,7 +87,7 @@ export class AdminRequests extends FieldToolRequests {
   ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.typed({
-      send: (client) => client.adminUnblockCustomer(request),
+      send: (client) => client.post(`${ADMIN}unblockCustotmer`, ReqAdminUnBlockCustomer, ResCommon, request),
       fail,
       reply: (record) => {
         if (record.RESULT_CODE !== PASS) return this.errorAtOnce(record.RESULT_MSG, fail);
@@ -100,7 +102,12 @@ export class AdminRequests extends FieldToolRequests {
     callback: RecordCallback<ResAdminInvoiceDetailToCancel>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'noDataSheet', (client) =>
-      client.getInvoiceDetailToCancelAdmin(request),
+      client.post(
+        `${ADMIN}showInvoiceDetailstToCancelNew`,
+        ReqAdminInvoiceDetailToCancel,
+        ResAdminInvoiceDetailToCancel,
+        request,
+      ),
     );
   }
 
@@ -109,24 +116,30 @@ export class AdminRequests extends FieldToolRequests {
     callback: DecisionCallback,
   ): Promise<CallEnd> {
     return this.typed({
-      send: (client) => client.cancelInvoiceAdmin(request),
+      send: (client) => client.post(`${ADMIN}cancelInvoice`, ReqAdminCancelInvoice, ResCommon, request),
       fail: () => callback(false),
-      reply: (record) => this.thenSnackBar(record, callback),
+      reply: (record) => this.#thenSnackBar(record, callback),
     });
   }
 
   requestCategoryNameListAdminFromServer(callback: RecordCallback<ResAdminCategory>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'silent', (client) => client.getCategoryNameListAdmin());
+    return this.typedRecord(callback, 'silent', (client) =>
+      client.get(`${ADMIN}getCategoryNameListAdm`, ResAdminCategory),
+    );
   }
 
   requestRetailerListAdminFromServer(callback: RecordCallback<ResAdminRetailer>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'silent', (client) => client.getRetailerListAdmin());
+    return this.typedRecord(callback, 'silent', (client) =>
+      client.get(`${ADMIN}getRetailerNameListAdm`, ResAdminRetailer),
+    );
   }
 
   requestRepresentativeListAdminFromServer(
     callback: RecordCallback<ResAdminRepresentative>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'silent', (client) => client.getRepresentativeListAdmin());
+    return this.typedRecord(callback, 'silent', (client) =>
+      client.get(`${ADMIN}getRepresentativeNameListAdm`, ResAdminRepresentative),
+    );
   }
 
   requestSearchFeedbackListHeaderAdminFromServer(
@@ -134,7 +147,13 @@ export class AdminRequests extends FieldToolRequests {
     callback: MessageRecordCallback<ResAdminSearchFeedbackListHeader>,
   ): Promise<CallEnd> {
     return this.typed({
-      send: (client) => client.searchFeedbackListHeaderAdmin(request),
+      send: (client) =>
+        client.post(
+          `${ADMIN}getFeddbackListAdm`,
+          ReqAdminSearchFeedbackListHeader,
+          ResAdminSearchFeedbackListHeader,
+          request,
+        ),
       fail: () => callback(false, ''),
       offline: () => callback(false, NO_DATA_FOUND),
       reply: (record) =>
@@ -149,7 +168,8 @@ export class AdminRequests extends FieldToolRequests {
     callback: MessageRecordCallback<ResAdminFeedbackDetail>,
   ): Promise<CallEnd> {
     return this.typed({
-      send: (client) => client.getFeedbackDetailAdmin(request),
+      send: (client) =>
+        client.post(`${ADMIN}getFeddbackDetailsAdm`, ReqAdminFeedbackDetail, ResAdminFeedbackDetail, request),
       fail: () => callback(false, ''),
       offline: () => this.noDataSheet(() => callback(false, NO_DATA_FOUND)),
       reply: (record) =>
@@ -161,13 +181,11 @@ export class AdminRequests extends FieldToolRequests {
 
   // The direct calls of the order approval.
 
-  private _getPendingForApproveOrderListAdmin(): Promise<ResAdminPendingForApproveOrderList> {
+  #getPendingForApproveOrderListAdmin(): Promise<ResAdminPendingForApproveOrderList> {
     return directCall('GET', `${ADMIN}getPendingForApproveOrderList`, ResAdminPendingForApproveOrderList);
   }
 
-  private _getPendingForApproveOrderDetailAdmin(
-    orderId: string,
-  ): Promise<ResAdminPendingForApproveOrderDetail> {
+  #getPendingForApproveOrderDetailAdmin(orderId: string): Promise<ResAdminPendingForApproveOrderDetail> {
     return directCall(
       'GET',
       `${ADMIN}getOrderDetailsForApproval${queryText([['orderId', orderId]])}`,
@@ -175,9 +193,7 @@ export class AdminRequests extends FieldToolRequests {
     );
   }
 
-  private _saveApprovedOrRejectOrderAdminOnServer(
-    request: ResAdminSaveApprovedOrRejectOrder,
-  ): Promise<ResCommon> {
+  #saveApprovedOrRejectOrderAdminOnServer(request: ResAdminSaveApprovedOrRejectOrder): Promise<ResCommon> {
     return directCall(
       'POST',
       `${ADMIN}saveApprovedOrder`,
@@ -187,7 +203,7 @@ export class AdminRequests extends FieldToolRequests {
   }
 
   /** "PASS": the callback, then a snack bar with the message; otherwise "Error" and (false) at once. */
-  private thenSnackBar(record: ResCommon, callback: DecisionCallback): void {
+  #thenSnackBar(record: ResCommon, callback: DecisionCallback): void {
     if (record.RESULT_CODE !== PASS) return this.errorAtOnce(record.RESULT_MSG, () => callback(false));
     callback(true, record.RESULT_MSG);
     this.screenContext.showSnackBar(record.RESULT_MSG);

@@ -28,7 +28,7 @@ interface LogEntry {
 type Shape = 'typed' | 'plain' | 'direct';
 
 interface Row {
-  call: (api: WebApiRequest) => Promise<CallEnd>;
+  call: (api: WebApiRequest) => Promise<{ end: CallEnd; ok: boolean }>;
   shape: Shape;
   method: 'GET' | 'POST';
   /** Path after the host: the base's slug and the servlet. */
@@ -132,6 +132,14 @@ const rows: Record<string, Row> = {
     path: D,
     reqCode: 'getSaleOrderPdf',
     body: { ORDERNO: 'SO 1' },
+  },
+  requestUploadUserLocationOnServer: {
+    call: (a) => a.requestUploadUserLocationOnServer({ LOGIN_NAME: 'Ravi K', LOCATION_DATA: [] }, none),
+    shape: 'typed',
+    method: 'POST',
+    path: C,
+    reqCode: 'saveRepresantativeLocation',
+    body: { LOGIN_NAME: 'Ravi K', LOCATION_DATA: [] },
   },
 
   requestCustomerListToServer: {
@@ -1006,8 +1014,27 @@ describe('every operation against the fixture server', () => {
     expect([...operations].sort()).toEqual(Object.keys(rows).sort());
   });
 
+  // Only "PASS" is a success: any other result code, near ones included, is a refusal. The
+  // expiry check's flag means "expired" (only "FAIL" keeps the login); the ageing takes every
+  // reply as a success.
+  const otherCodes = ['NOT', '', 'pass', 'PASSED'];
+  const trueWhateverTheCode = new Set([
+    'requestCheckLoginExpiryFromServer',
+    'requestCustomerProfileAgeingToServer',
+  ]);
+  it.each(
+    Object.entries(rows).flatMap(([name, row]) => otherCodes.map((code) => [name, code, row] as const)),
+  )('%s answered with the result code %j', async (name, code, row) => {
+    await fetch(`${fixture.companyUrl}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ reqCode: row.reqCode, fault: 'fail', code, message: 'Refused', times: 1 }),
+    });
+    const outcome = await row.call(new WebApiRequest(h.ui));
+    expect(outcome).toMatchObject({ end: 'answered', ok: trueWhateverTheCode.has(name) });
+  });
+
   it.each(Object.entries(rows))('%s', async (_name, row) => {
-    const end = await row.call(new WebApiRequest(h.ui));
+    const { end } = await row.call(new WebApiRequest(h.ui));
     const entry = await lastLogEntry();
     expect(end).toBe('answered');
     expect(entry).toMatchObject({

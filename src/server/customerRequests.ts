@@ -1,11 +1,23 @@
-import { ResCommon, ResCommonCaps } from '../messages/common';
+import { ResCommonCaps } from '../messages/common';
+import {
+  ReqPreviousCRMNotes,
+  ReqResetCustomerPassword,
+  ResPreviousCRMNotes,
+} from '../messages/customerRelations';
+import { ResProspectList } from '../messages/customers';
+import { ResAdminRepresentativeWiseReportList } from '../messages/adminReports';
+import type { MessageRecordCallback, RecordCallback, TextCallback } from './callbacks';
+import { queryText } from './http';
+import { PASS, RequestFrame, type CallEnd } from './requestFrame';
+import type { RestClient } from './RestClient';
+import { serverSession } from './serverSession';
+import { ResCommon } from '../messages/common';
 import {
   ReqAddCourier,
   ReqAddCustomerContactDetails,
   ReqAddNotes,
   ReqDeleteCourier,
-  ReqPreviousCRMNotes,
-  ReqResetCustomerPassword,
+  ReqDistWiseCollectionAndCourierModeDetails,
   ReqSaveSurvey,
   ResContactSMSAndEmailDetails,
   ResCourier,
@@ -13,22 +25,13 @@ import {
   ResDistWiseCollectionAndCourierModeDetails,
   ResFeedback,
   ResNotesCategory,
-  ResPreviousCRMNotes,
   ResSurvey,
 } from '../messages/customerRelations';
-import { ResCustomerProfileDetails, ResHomeOptionCustomer, ResProspectList } from '../messages/customers';
-import { ResAdminRepresentativeWiseReportList } from '../messages/adminReports';
-import type { MessageRecordCallback, RecordCallback, TextCallback } from './callbacks';
-import { queryText } from './http';
-import { PASS, RequestFrame, type CallEnd } from './requestFrame';
-import type { RestClient } from './RestClient';
-import { serverSession } from './serverSession';
+import { ResCustomerProfileDetails, ResHomeOptionCustomer } from '../messages/customers';
+import { COMMON, ADMIN, ZOV } from './servlets';
 
 // The calls of the customers tab and the customer portfolio: customer and prospect lists, the
 // portfolio's preparation, profile, couriers, contacts, notes, feedback, survey, pending orders.
-
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
 
 export class CustomerRequests extends RequestFrame {
   /** An administrator gets every customer, a representative the customers of their routes. */
@@ -39,8 +42,10 @@ export class CustomerRequests extends RequestFrame {
       (client) => {
         const session = serverSession();
         return session.isAdmin
-          ? client.getAllCustomerDetailsAdm()
-          : client.getCustomerList(session.representativeID);
+          ? client.get(`${ADMIN}getAllCustomerDetailsAdm`, ResHomeOptionCustomer)
+          : client.get(`${COMMON}getRepresRouteWiseCustomeDetails`, ResHomeOptionCustomer, [
+              ['representativeID', session.representativeID],
+            ]);
       },
       { ownOverlay: true },
     );
@@ -77,7 +82,13 @@ export class CustomerRequests extends RequestFrame {
     const fail = () => callback(false);
     return this.typed({
       ownOverlay: true,
-      send: (client) => client.getDistWiseCollectionAndCourierModeDetails({ ERP_CUSTOMER_ID: customerId }),
+      send: (client) =>
+        client.post(
+          `${COMMON}getDistWiseCollectionAndCourierModeDetails`,
+          ReqDistWiseCollectionAndCourierModeDetails,
+          ResDistWiseCollectionAndCourierModeDetails,
+          { ERP_CUSTOMER_ID: customerId },
+        ),
       fail,
       reply: (record) =>
         record.RESULT_CODE === PASS ? callback(true, record) : this.errorOnClose('No Collection Found', fail),
@@ -103,7 +114,8 @@ export class CustomerRequests extends RequestFrame {
   ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.typed({
-      send: (client) => client.getCustomerPortfolioDetail(customerId),
+      send: (client) =>
+        client.get(`${COMMON}getCustomerAllData`, ResCustomerProfileDetails, [['customerID', customerId]]),
       fail,
       reply: (record) =>
         record.result === PASS ? callback(true, record) : this.errorOnClose(record.saveResult, fail),
@@ -116,7 +128,7 @@ export class CustomerRequests extends RequestFrame {
   ): Promise<CallEnd> {
     const fail = () => callback(false, []);
     return this.typed({
-      send: (client) => client.getCourierNameList(),
+      send: (client) => client.get(`${COMMON}getCourierNameList`, ResCourier),
       fail,
       reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.COURIER_NAME_LIST) : fail()),
     });
@@ -126,7 +138,8 @@ export class CustomerRequests extends RequestFrame {
   requestAddCourierToServer(request: ReqAddCourier, callback: TextCallback): Promise<CallEnd> {
     const fail = () => callback(false, '');
     return this.typed({
-      send: (client) => client.addCourier(request),
+      send: (client) =>
+        client.post(`${COMMON}addCourierNameAgainstCustomer`, ReqAddCourier, ResCommon, request),
       fail,
       reply: async (record) => {
         if (record.RESULT_CODE !== PASS) return this.errorOnClose(record.RESULT_MSG, fail);
@@ -140,7 +153,7 @@ export class CustomerRequests extends RequestFrame {
   requestDeleteCourierToServer(request: ReqDeleteCourier, callback: TextCallback): Promise<CallEnd> {
     const fail = () => callback(false, '');
     return this.typed({
-      send: (client) => client.deleteCourier(request),
+      send: (client) => client.post(`${COMMON}deleteCourierDetails`, ReqDeleteCourier, ResCommon, request),
       fail,
       reply: async (record) => {
         if (record.RESULT_CODE !== PASS) return this.errorOnClose(record.RESULT_MSG, fail);
@@ -157,13 +170,19 @@ export class CustomerRequests extends RequestFrame {
     request: ReqAddCustomerContactDetails,
     callback: TextCallback,
   ): Promise<CallEnd> {
-    return this.callbackThenDialog((client) => client.saveCustomerContactDetails(request), callback);
+    return this.#callbackThenDialog(
+      (client) =>
+        client.post(`${COMMON}saveCustomerContactDetails`, ReqAddCustomerContactDetails, ResCommon, request),
+      callback,
+    );
   }
 
   requestCustomerProfileSMSAndEmailDetailsToServer(
     callback: RecordCallback<ResContactSMSAndEmailDetails>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) => client.getProfileSMSAndEmailDetails());
+    return this.typedRecord(callback, 'errorAtOnce', (client) =>
+      client.get(`${COMMON}getSMSAndEmailDetails`, ResContactSMSAndEmailDetails),
+    );
   }
 
   getPreviousCRMNotesFromServer(
@@ -184,7 +203,7 @@ export class CustomerRequests extends RequestFrame {
   ): Promise<CallEnd> {
     const fail = () => callback(false, '', []);
     return this.typed({
-      send: (client) => client.getNotesCategoryList(),
+      send: (client) => client.get(`${COMMON}getNotesCategoryList`, ResNotesCategory),
       fail,
       reply: (record) =>
         record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG, record.NOTES_CAT_LIST) : fail(),
@@ -194,7 +213,7 @@ export class CustomerRequests extends RequestFrame {
   requestCustomerProfileAddNotesToServer(request: ReqAddNotes, callback: TextCallback): Promise<CallEnd> {
     const fail = () => callback(false, '');
     return this.typed({
-      send: (client) => client.saveNotes(request),
+      send: (client) => client.post(`${COMMON}saveNotes`, ReqAddNotes, ResCommon, request),
       fail,
       reply: (record) =>
         record.RESULT_CODE === PASS
@@ -210,7 +229,11 @@ export class CustomerRequests extends RequestFrame {
   ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.typed({
-      send: (client) => client.getFeedbackDetails(customerId, representativeId),
+      send: (client) =>
+        client.get(`${COMMON}getFeddbackDetails`, ResFeedback, [
+          ['customerID', customerId],
+          ['representativeID', representativeId],
+        ]),
       fail,
       reply: (record) =>
         record.RESULT_CODE === PASS ? callback(true, record.FEEDBACK_HEADER_LIST) : this.noDataSheet(fail),
@@ -222,7 +245,7 @@ export class CustomerRequests extends RequestFrame {
   ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.typed({
-      send: (client) => client.getSurveyDetails(),
+      send: (client) => client.get(`${COMMON}getSurveyDetails`, ResSurvey),
       fail,
       reply: (record) =>
         record.RESULT_CODE === PASS ? callback(true, record.ITEM_DATA_LIST) : this.noDataSheet(fail),
@@ -234,7 +257,10 @@ export class CustomerRequests extends RequestFrame {
     request: ReqSaveSurvey,
     callback: TextCallback,
   ): Promise<CallEnd> {
-    return this.callbackThenDialog((client) => client.saveCustomerNewSurvey(request), callback);
+    return this.#callbackThenDialog(
+      (client) => client.post(`${COMMON}saveSurveyNew`, ReqSaveSurvey, ResCommon, request),
+      callback,
+    );
   }
 
   requestCustomerProfilePendingOrderListToServer(
@@ -242,12 +268,14 @@ export class CustomerRequests extends RequestFrame {
     callback: RecordCallback<ResCustomerProfilePendingOrderDetails>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'noDataSheet', (client) =>
-      client.getCustomerPendingOrderDetails(customerId),
+      client.get(`${COMMON}getPendingOrderDetails`, ResCustomerProfilePendingOrderDetails, [
+        ['customerID', customerId],
+      ]),
     );
   }
 
   /** Saves whose callback runs before their dialog: "Message" on success, "Error" otherwise. */
-  private callbackThenDialog(
+  #callbackThenDialog(
     send: (client: RestClient) => Promise<ResCommon>,
     callback: TextCallback,
   ): Promise<CallEnd> {

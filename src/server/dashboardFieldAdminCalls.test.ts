@@ -1,17 +1,14 @@
 // @vitest-environment node
 import { createHarness, type Harness } from './testing/harness';
-import { json, startTestServer, type TestServer } from './testing/httpTestServer.mjs';
+import { json } from './testing/httpTestServer.mjs';
 import { WebApiRequest } from './WebApiRequest';
+import { startLocalTestServer } from './testing/localServer';
 
 // The rows of the dashboard, field-tool and administration calls that differ from their frame.
 
-let server: TestServer;
+const server = startLocalTestServer();
 let h: Harness;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   h = createHarness({ clientURL: server.base, representativeID: '17' });
 });

@@ -11,6 +11,17 @@ import {
   ResOrderLineItemDtls,
   ResOrderSummaryDtls,
 } from '../messages/dashboard';
+import { ReqCheckInCheckOut } from '../messages/fieldTools';
+import {
+  ReqDashboardAdminBehaviourCount,
+  ReqDashboardAdminBehaviourDetails,
+  ResDashboardAdminBehaviourCount,
+  ResDashboardAdminBehaviourDetails,
+} from '../messages/adminReports';
+import { ReqCheckinCheckoutList, ResAdminCheckinCheckoutList } from '../messages/adminUsers';
+import type { MessageRecordCallback, RecordCallback } from './callbacks';
+import { RequestFrame, type CallEnd } from './requestFrame';
+import { serverSession } from './serverSession';
 import {
   ReqDashboardItemDetail,
   ResDashboardApprovedOrders,
@@ -24,25 +35,13 @@ import {
   ResDashboardTodayOrdersCutMade,
   ResDashboardTodaySale,
 } from '../messages/dashlets';
-import { ReqCheckInCheckOut } from '../messages/fieldTools';
-import {
-  ReqDashboardAdminBehaviourCount,
-  ReqDashboardAdminBehaviourDetails,
-  ResDashboardAdminBehaviourCount,
-  ResDashboardAdminBehaviourDetails,
-} from '../messages/adminReports';
-import { ReqCheckinCheckoutList, ResAdminCheckinCheckoutList } from '../messages/adminUsers';
-import type { MessageRecordCallback, RecordCallback } from './callbacks';
-import type { CallEnd } from './requestFrame';
-import { OrderRequests } from './orderRequests';
-import { serverSession } from './serverSession';
+import { COMMON, ZOV } from './servlets';
 
 // The calls of the dashboards: the ten dashlet lists on "ZOV_DashboardDetails" (told apart by
 // the dashlet number; none sends "7"), the tile counts, dashlet details, order summaries and
 // lines, visit figures, buying behaviour, check-in and check-out and the check-in list.
 
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
+const DASHLETS = `${COMMON}ZOV_DashboardDetails`;
 
 /** The dashlet request: an administrator sends "" as the representative. */
 function dashlet(number: string): ReqDashboardItemDetail {
@@ -50,12 +49,12 @@ function dashlet(number: string): ReqDashboardItemDetail {
   return { REPRESENTIVE_ID: session.isAdmin ? '' : session.representativeID, DASHLET_ID: number };
 }
 
-export class DashboardRequests extends OrderRequests {
+export class DashboardRequests extends RequestFrame {
   requestDashboardTodayCollectionDetailsToServer(
     callback: RecordCallback<ResDashboardTodayCollection>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorOnClose', (client) =>
-      client.getDashboardTodayCollectionDetails(dashlet('1')),
+      client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardTodayCollection, dashlet('1')),
     );
   }
 
@@ -63,7 +62,7 @@ export class DashboardRequests extends OrderRequests {
     callback: RecordCallback<ResDashboardPendingRollsOrder>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorTwice', (client) =>
-      client.getDashboardPendingRollsOrderDetails(dashlet('2')),
+      client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardPendingRollsOrder, dashlet('2')),
     );
   }
 
@@ -71,7 +70,7 @@ export class DashboardRequests extends OrderRequests {
     callback: RecordCallback<ResDashboardPendingCutOrder>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorOnClose', (client) =>
-      client.getDashboardPendingCutOrderDetails(dashlet('3')),
+      client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardPendingCutOrder, dashlet('3')),
     );
   }
 
@@ -79,7 +78,7 @@ export class DashboardRequests extends OrderRequests {
     callback: RecordCallback<ResDashboardInActiveCustomer>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorOnClose', (client) =>
-      client.getDashboardInActiveCustomers(dashlet('4')),
+      client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardInActiveCustomer, dashlet('4')),
     );
   }
 
@@ -87,7 +86,7 @@ export class DashboardRequests extends OrderRequests {
     callback: RecordCallback<ResDashboardTodayOrdersCutMade>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorOnClose', (client) =>
-      client.getDashboardTodayOrdersCutMade(dashlet('5')),
+      client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardTodayOrdersCutMade, dashlet('5')),
     );
   }
 
@@ -95,7 +94,7 @@ export class DashboardRequests extends OrderRequests {
     return this.typedRecord(
       callback,
       'errorOnClose',
-      (client) => client.getDashboardOnlineOrders(dashlet('6')),
+      (client) => client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardOnlineOrders, dashlet('6')),
       { ownOverlay: true },
     );
   }
@@ -104,26 +103,26 @@ export class DashboardRequests extends OrderRequests {
     return this.typedRecord(
       callback,
       'errorOnClose',
-      (client) => client.getDashboardApprovedOrders(dashlet('8')),
+      (client) => client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardApprovedOrders, dashlet('8')),
       { ownOverlay: true },
     );
   }
 
   requestDashboardOCancelInvoices(callback: RecordCallback<ResDashboardCancelInvoices>): Promise<CallEnd> {
     return this.typedRecord(callback, 'noDataSheet', (client) =>
-      client.getDashboardCancelInvoices(dashlet('9')),
+      client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardCancelInvoices, dashlet('9')),
     );
   }
 
   requestDashboardTodaySale(callback: RecordCallback<ResDashboardTodaySale>): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorOnClose', (client) =>
-      client.getDashboardTodaySale(dashlet('10')),
+      client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardTodaySale, dashlet('10')),
     );
   }
 
   requestDashboardOutstanding(callback: RecordCallback<ResDashboardOutstanding>): Promise<CallEnd> {
     return this.typedRecord(callback, 'noDataSheet', (client) =>
-      client.getDashboardOutstanding(dashlet('11')),
+      client.post(DASHLETS, ReqDashboardItemDetail, ResDashboardOutstanding, dashlet('11')),
     );
   }
 

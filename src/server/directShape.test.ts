@@ -4,11 +4,13 @@ import { settings } from '../settings';
 import { directCall } from './directCall';
 import { PASS, RequestFrame } from './requestFrame';
 import { createHarness, type Harness } from './testing/harness';
-import { json, startTestServer, type Answer, type TestServer } from './testing/httpTestServer.mjs';
+import { json, type Answer } from './testing/httpTestServer.mjs';
+import { startLocalTestServer } from './testing/localServer';
 
 // The direct shape through its frame: a probe list call with the no-data sheet for a genuine
 // refusal, answered by a real local server with every outcome and fault.
 
+const server = startLocalTestServer();
 const Order = reply({ ORDER_ID: text.required, ORDER_NO: text.required });
 const ResProbeList = reply(
   { orderArray: items.required(Order), resultCode: text.required, resultMessage: text.required },
@@ -27,14 +29,9 @@ class Probe extends RequestFrame {
   }
 }
 
-let server: TestServer;
 let h: Harness;
 const savedTimeout = settings.requestTimeoutMs;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   h = createHarness({ clientURL: server.base });
 });

@@ -1,47 +1,48 @@
 import { ResBuklCustomerOnAccPrintQuickPopUpPDF } from '../messages/receivables';
-import { ResHomeOptionFocus } from '../messages/dashboard';
 import {
   ReqAccountReceivable,
   ReqAnnouncementCount,
   ReqCustomersForAnnoucement,
   ReqCustomerWiseAnnoucement,
-  ReqItemWiseStockSearch,
-  ReqReportReceipts,
-  ReqTrackOrder,
   ResAccountReceivable,
   ResAnnouncementCount,
   ResCompanyListForReport,
   ResCustomersForAnnoucement,
   ResCustomersWiseAnnoucement,
   ResDiscontinueItemList,
+} from '../messages/fieldTools';
+import type { MessageRecordCallback, PathCallback, RecordCallback, RecordMessageCallback } from './callbacks';
+import { NO_DATA_FOUND, PASS, type CallEnd, RequestFrame } from './requestFrame';
+import { serverSession } from './serverSession';
+import { ResHomeOptionFocus } from '../messages/dashboard';
+import {
+  ReqItemWiseStockSearch,
+  ReqReportReceipts,
+  ReqReportRecentInvoices,
+  ReqTrackOrder,
   ResItemWiseStockSearch,
+  ResPriceReportPDF,
   ResReportReceipts,
   ResReportRecentInvoices,
   ResSearchPriceList,
   ResSearchStockCollections,
   ResTrackOrder,
 } from '../messages/fieldTools';
-import type { MessageRecordCallback, PathCallback, RecordCallback, RecordMessageCallback } from './callbacks';
-import { DashboardRequests } from './dashboardRequests';
-import { NO_DATA_FOUND, PASS, type CallEnd } from './requestFrame';
-import { serverSession } from './serverSession';
+import { COMMON, ZOV } from './servlets';
 
 // The calls of the field tools and reports: stock search, price list and its PDF, order
 // tracking, announcements, internal notifications, the reports' companies, receipts, recent
 // invoices, accounts receivable with the quick-outstanding PDF, discontinued items. A refusal
 // that opens the no-data sheet calls back first.
 
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
-
-export class FieldToolRequests extends DashboardRequests {
+export class FieldToolRequests extends RequestFrame {
   /** Hands back the collection list only; an empty list on every failure. */
   requestStockSearchCollectionListToServer(
     callback: (ok: boolean, list: ResSearchStockCollections['COLLECTION_DD_LIST']) => void,
   ): Promise<CallEnd> {
     const fail = () => callback(false, []);
     return this.typed({
-      send: (client) => client.getStockSearchCollection(),
+      send: (client) => client.get(`${COMMON}getCollectionDropdownList`, ResSearchStockCollections),
       fail,
       reply: (record) => (record.RESULT_CODE === PASS ? callback(true, record.COLLECTION_DD_LIST) : fail()),
     });
@@ -52,7 +53,13 @@ export class FieldToolRequests extends DashboardRequests {
     request: ReqItemWiseStockSearch,
   ): Promise<CallEnd> {
     return this.typed({
-      send: (client) => client.getItemWiseStockSearch(request),
+      send: (client) =>
+        client.post(
+          `${COMMON}getItemWiseStockDetails`,
+          ReqItemWiseStockSearch,
+          ResItemWiseStockSearch,
+          request,
+        ),
       fail: () => callback(false, undefined, ''),
       reply: (record) =>
         record.RESULT_CODE === PASS
@@ -67,7 +74,11 @@ export class FieldToolRequests extends DashboardRequests {
     callback: RecordMessageCallback<ResSearchPriceList>,
   ): Promise<CallEnd> {
     return this.typed({
-      send: (client) => client.searchPriceList(customerId, collectionId),
+      send: (client) =>
+        client.get(`${COMMON}getPriceReportDetails`, ResSearchPriceList, [
+          ['customerID', customerId],
+          ['collectionID', collectionId],
+        ]),
       fail: () => callback(false, undefined, ''),
       reply: (record) =>
         record.RESULT_CODE === PASS
@@ -80,7 +91,11 @@ export class FieldToolRequests extends DashboardRequests {
   requestPriceReportPDFToServer(customerId: string, callback: PathCallback): Promise<CallEnd> {
     const fail = () => callback(false, '', '');
     return this.typed({
-      send: (client) => client.getPriceReportPDF(customerId, ''),
+      send: (client) =>
+        client.get(`${COMMON}getPriceReportPDF`, ResPriceReportPDF, [
+          ['customerID', customerId],
+          ['collectionID', ''],
+        ]),
       fail,
       reply: (record) =>
         record.RESULT_CODE === PASS
@@ -94,7 +109,7 @@ export class FieldToolRequests extends DashboardRequests {
     request: ReqTrackOrder,
   ): Promise<CallEnd> {
     return this.typed({
-      send: (client) => client.getTrackOrder(request),
+      send: (client) => client.post(`${COMMON}getOrderTrackingList`, ReqTrackOrder, ResTrackOrder, request),
       fail: () => callback(false, undefined, ''),
       reply: (record) =>
         record.RESULT_CODE === PASS
@@ -104,7 +119,9 @@ export class FieldToolRequests extends DashboardRequests {
   }
 
   requestFocusListToServer(callback: RecordCallback<ResHomeOptionFocus>): Promise<CallEnd> {
-    return this.typedRecord(callback, 'failThenNoDataSheet', (client) => client.geFocusList());
+    return this.typedRecord(callback, 'failThenNoDataSheet', (client) =>
+      client.get(`${COMMON}getFocusArea`, ResHomeOptionFocus),
+    );
   }
 
   /** A refusal calls back twice: with the message at once, with "" when the dialog is closed. */
@@ -113,7 +130,8 @@ export class FieldToolRequests extends DashboardRequests {
     callback: MessageRecordCallback<ResReportReceipts>,
   ): Promise<CallEnd> {
     return this.typed({
-      send: (client) => client.getReportReceipts(request),
+      send: (client) =>
+        client.post(`${COMMON}getCustomerLastPaymentDetails`, ReqReportReceipts, ResReportReceipts, request),
       fail: () => callback(false, ''),
       offline: () => callback(false, NO_DATA_FOUND),
       reply: (record) =>
@@ -134,7 +152,7 @@ export class FieldToolRequests extends DashboardRequests {
     return this.typed({
       send: (client) => {
         const session = serverSession();
-        return client.getReportRecentInvoices({
+        return client.post(`${COMMON}getRecentInvoices`, ReqReportRecentInvoices, ResReportRecentInvoices, {
           REPRESENTIVE_ID: session.isAdmin ? '' : session.representativeID,
         });
       },

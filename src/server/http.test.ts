@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { settings } from '../settings';
 import { queryText, sendHttp, type HttpRequest } from './http';
-import { startTestServer, type TestServer } from './testing/httpTestServer.mjs';
+import { startTestServer } from './testing/httpTestServer.mjs';
+import { startLocalTestServer } from './testing/localServer';
 
-let server: TestServer;
+const server = startLocalTestServer();
 const savedTimeout = settings.requestTimeoutMs;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 afterEach(() => {
   settings.requestTimeoutMs = savedTimeout;
 });
@@ -29,7 +26,15 @@ describe('sendHttp', () => {
     ['no charset: UTF-8', 'application/json', eAcuteUtf8, 'fromHeader', '{"n":"é"}'],
     ['the named charset', 'text/plain; charset=ISO-8859-1', eAcute, 'fromHeader', '{"n":"é"}'],
     ['a quoted charset', 'text/html; charset="utf-8"', eAcuteUtf8, 'fromHeader', '{"n":"é"}'],
-    ['bad UTF-8 bytes are replaced', 'application/json', eAcute, 'fromHeader', '{"n":"\uFFFD"}'],
+    ['bad UTF-8 bytes leave no text', 'application/json', eAcute, 'fromHeader', null],
+    [
+      'bad bytes of a named charset leave no text',
+      'application/json; charset=UTF-8',
+      eAcute,
+      'fromHeader',
+      null,
+    ],
+    ['UTF-8 always: bad bytes are replaced', 'application/json', eAcute, 'utf-8', '{"n":"\uFFFD"}'],
     [
       'UTF-8 whatever the header names',
       'application/json; charset=ISO-8859-1',

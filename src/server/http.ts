@@ -6,7 +6,8 @@ import { settings } from '../settings';
 
 export type HttpMethod = 'GET' | 'POST';
 
-/** How the body's bytes become text: always UTF-8, or by the charset the answer names. */
+/** How the body's bytes become text: always UTF-8 (bad bytes replaced), or by the charset the
+ *  answer names (bytes not valid in it leave no text). */
 export type BodyCharset = 'utf-8' | 'fromHeader';
 
 export interface HttpRequest {
@@ -25,7 +26,8 @@ export interface HttpAnswer {
   status: number;
   /** The answer's "Content-Type" header as sent, "" when there is none. */
   contentType: string;
-  bodyText: string;
+  /** null when the bytes are not valid in the answer's charset (read by the charset it names). */
+  bodyText: string | null;
 }
 
 export type TransportFailureKind = 'timeout' | 'network' | 'badAddress';
@@ -63,16 +65,25 @@ function charsetOf(contentType: string): string | undefined {
 }
 
 function decoderFor(contentType: string, charset: BodyCharset): TextDecoder {
-  const named = charset === 'fromHeader' ? charsetOf(contentType) : undefined;
+  const fatal = charset === 'fromHeader';
+  const named = fatal ? charsetOf(contentType) : undefined;
   if (named !== undefined && named !== '') {
     try {
-      return new TextDecoder(named, { fatal: false });
+      return new TextDecoder(named, { fatal });
     } catch {
       // A charset this platform does not know: read the bytes as Latin-1.
-      return new TextDecoder('latin1', { fatal: false });
+      return new TextDecoder('latin1', { fatal });
     }
   }
-  return new TextDecoder('utf-8', { fatal: false });
+  return new TextDecoder('utf-8', { fatal });
+}
+
+function decode(bytes: Uint8Array, contentType: string, charset: BodyCharset): string | null {
+  try {
+    return decoderFor(contentType, charset).decode(bytes);
+  } catch {
+    return null;
+  }
 }
 
 export async function sendHttp(request: HttpRequest): Promise<HttpResult> {
@@ -95,7 +106,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResult> {
     });
     const contentType = response.headers.get('content-type') ?? '';
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const bodyText = decoderFor(contentType, request.charset).decode(bytes);
+    const bodyText = decode(bytes, contentType, request.charset);
     return { ok: true, status: response.status, contentType, bodyText };
   } catch {
     return { ok: false, kind: timedOut ? 'timeout' : 'network' };

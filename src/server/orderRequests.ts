@@ -1,42 +1,48 @@
 import { ResCommon, ResCommonCaps } from '../messages/common';
 import {
   ReqCheckQRCollectionValidation,
-  ReqCustomerItemRLCLPrice,
   ReqCustomerNewOrder,
-  ReqCustomerNewQuotation,
   ReqGetConvertQuotationToOrderDtls,
   ReqItemStandardPieceLength,
   ReqQuotationSearchList,
   ReqSaveKitOrder,
   ReqStockSearch,
-  ResCustomerItemRLCLPrice,
   ResCustomerNewOrder,
-  ResCustomerNewQuotation,
-  ResCustomerWiseShippingAddress,
   ResGetConvertQuotationToOrderDtls,
   ResItemStandardPieceLength,
   ResKitNameList,
   ResQuotationSearchList,
-  ResSearchProductAndSerialNo,
   ResStockSearch,
 } from '../messages/orders';
 import type { MessageRecordCallback, RecordCallback } from './callbacks';
 import { queryText } from './http';
-import { PASS, type CallEnd } from './requestFrame';
-import { ReceivableRequests } from './receivableRequests';
+import { PASS, type CallEnd, RequestFrame } from './requestFrame';
+import {
+  ReqCustomerItemRLCLPrice,
+  ReqCustomerNewQuotation,
+  ReqSearchProductAndSerialNo,
+  ResCustomerItemRLCLPrice,
+  ResCustomerNewQuotation,
+  ResCustomerWiseShippingAddress,
+  ResSearchProductAndSerialNo,
+} from '../messages/orders';
+import { COMMON } from './servlets';
 
 // The calls of the order and quotation screens: items of a collection, prices, piece length,
 // stock check, QR check, shipping addresses, order push, kits, quotations and their conversion.
 
-const COMMON = 'commonWSAction.do?reqCode=';
-
-export class OrderRequests extends ReceivableRequests {
+export class OrderRequests extends RequestFrame {
   requestSearchProductAndSerialNoToServer(
     collectionId: string,
     callback: RecordCallback<ResSearchProductAndSerialNo>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'silent', (client) =>
-      client.searchProductAndSerialNo({ COLLECTION_ID: collectionId }),
+      client.post(
+        `${COMMON}getCollectionWiseItemSrNoProductList`,
+        ReqSearchProductAndSerialNo,
+        ResSearchProductAndSerialNo,
+        { COLLECTION_ID: collectionId },
+      ),
     );
   }
 
@@ -44,7 +50,14 @@ export class OrderRequests extends ReceivableRequests {
     request: ReqCustomerItemRLCLPrice,
     callback: RecordCallback<ResCustomerItemRLCLPrice>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorTwice', (client) => client.getCustomerItemRLCLPrice(request));
+    return this.typedRecord(callback, 'errorTwice', (client) =>
+      client.post(
+        `${COMMON}getCustomerItemRLCLPrice`,
+        ReqCustomerItemRLCLPrice,
+        ResCustomerItemRLCLPrice,
+        request,
+      ),
+    );
   }
 
   requestItemStandardPieceLengthFromServer(
@@ -97,7 +110,10 @@ export class OrderRequests extends ReceivableRequests {
   ): Promise<CallEnd> {
     const fail = () => callback(false);
     return this.typed({
-      send: (client) => client.getCustomerWiseShippingAddressList(customerId),
+      send: (client) =>
+        client.get(`${COMMON}getCustomerWiseShippingAddrList`, ResCustomerWiseShippingAddress, [
+          ['customerID', customerId],
+        ]),
       fail,
       reply: (record) =>
         record.RESULT_CODE === PASS
@@ -148,7 +164,9 @@ export class OrderRequests extends ReceivableRequests {
     request: ReqCustomerNewQuotation,
     callback: RecordCallback<ResCustomerNewQuotation>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) => client.createQuotation(request));
+    return this.typedRecord(callback, 'errorAtOnce', (client) =>
+      client.post(`${COMMON}CreateQuotation`, ReqCustomerNewQuotation, ResCustomerNewQuotation, request),
+    );
   }
 
   requestGetQuotationSearchListFromServer(

@@ -3,7 +3,8 @@ import { ServerCallError } from './serverError';
 
 // One request of the plain shape: POST with "application/json; charset=UTF-8", GET with no
 // header of its own; only status 200 is an answer; the body is read in the charset that the
-// answer names (UTF-8 when it names none). Shows nothing: the request layer does.
+// answer names (UTF-8 when it names none); bytes not valid in it make an unreadable answer.
+// Shows nothing: the request layer does.
 
 export type PlainResult = { ok: true; bodyText: string } | { ok: false; error: ServerCallError };
 
@@ -25,5 +26,6 @@ export async function plainHttp(
   });
   if (!answer.ok) return { ok: false, error: ServerCallError.noResponse() };
   if (answer.status !== 200) return { ok: false, error: ServerCallError.badStatus(answer.status) };
+  if (answer.bodyText === null) return { ok: false, error: ServerCallError.invalidAnswer() };
   return { ok: true, bodyText: answer.bodyText };
 }

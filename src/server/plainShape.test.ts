@@ -108,6 +108,22 @@ describe('plain shape', () => {
     ]);
   });
 
+  it.each(['application/json', 'text/plain; charset=UTF-8'])(
+    'bytes not valid in the charset (%s) fail the request: the server-error dialog, no callback',
+    async (contentType) => {
+      const head = new TextEncoder().encode('{"RESULT_CODE":"PASS","RESULT_MSG":"","NAME":"Jos');
+      server.answer({ status: 200, contentType, body: Uint8Array.from([...head, 0xe9, 0x22, 0x7d]) });
+      const { end, timeline } = await h.settle(new Probe(h.ui).run(h.callback()));
+      expect(end).toBe('failed');
+      expect(timeline).toEqual([
+        'busy+',
+        'busy-',
+        'Error: Server Error Code :invalid answer',
+        'closed Error',
+      ]);
+    },
+  );
+
   it('offline: "Alert" "Internet is not available", the toast, no overlay, no callback, nothing sent', async () => {
     h.network.connected = false;
     const before = server.received.length;

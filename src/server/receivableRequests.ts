@@ -1,22 +1,13 @@
-import { ResCommon } from '../messages/common';
 import {
   ReqCustWiseSalesDetails,
   ReqLinkedCollectionsDetails,
-  ResCustomerPortfolioAvgPayment,
-  ResCustomerPortfolioMonthOnMonthSale,
-  ResCustomerPortfolioRollsSales,
-  ResCustomerProfileBottom10Collection,
-  ResCustomerProfileTop10Collection,
   ResCustWiseSalesDetails,
   ResLinkedCollectionsDetails,
 } from '../messages/portfolioAnalytics';
 import {
-  ReqCustomerProfileAgeing,
   ReqInvoicePDF,
   ReqKnockOffDetails,
   ReqReceiptPDF,
-  ReqSendOSEmail,
-  ResCustomerProfileAgeing,
   ResCustomerProfileInvoicesOutStandingDetails,
   ResCustomerProfileOutStandingDetails,
   ResInvoicePDF,
@@ -24,18 +15,30 @@ import {
   ResReceiptPDF,
 } from '../messages/receivables';
 import type { MessageRecordCallback, PathCallback, RecordCallback, TextCallback } from './callbacks';
-import { CustomerRequests } from './customerRequests';
 import { queryText } from './http';
-import { PASS, type CallEnd } from './requestFrame';
+import { PASS, type CallEnd, RequestFrame } from './requestFrame';
+import { ResCommon } from '../messages/common';
+import {
+  ResCustomerPortfolioAvgPayment,
+  ResCustomerPortfolioMonthOnMonthSale,
+  ResCustomerPortfolioRollsSales,
+  ResCustomerProfileBottom10Collection,
+  ResCustomerProfileTop10Collection,
+} from '../messages/portfolioAnalytics';
+import {
+  ReqCustomerProfileAgeing,
+  ReqOutstandingInvoicePDF,
+  ReqSendOSEmail,
+  ResCustomerProfileAgeing,
+  ResOutstandingInvoicePDF,
+} from '../messages/receivables';
+import { COMMON, ZOV, SEND_INVOICE } from './servlets';
 
 // The calls of the portfolio's receivables and analytics: outstanding invoices with their
 // statement and e-mail, invoice and receipt PDFs, ageing, knock-off, payment days, sales month on
 // month, roll sales, collection rankings, linked collections and customer-wise sales.
 
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
-
-export class ReceivableRequests extends CustomerRequests {
+export class ReceivableRequests extends RequestFrame {
   requestCustomerProfileOutstandingDetailsFromServer(
     callback: MessageRecordCallback<ResCustomerProfileOutStandingDetails>,
     customerId: string,
@@ -67,7 +70,7 @@ export class ReceivableRequests extends CustomerRequests {
     const fail = () => callback(false, '', '');
     return this.typed({
       send: (client) =>
-        client.getOutstandingInvoicePDF({
+        client.post(`${SEND_INVOICE}getOSPDF`, ReqOutstandingInvoicePDF, ResOutstandingInvoicePDF, {
           COMPANY_ID: companyId,
           CUSTOMER_ID: customerId,
           PDF_FOR: documentKind,
@@ -83,7 +86,7 @@ export class ReceivableRequests extends CustomerRequests {
   requestOutstandingInvoiceEmailToServer(callback: TextCallback, request: ReqSendOSEmail): Promise<CallEnd> {
     const fail = () => callback(false, '');
     return this.typed({
-      send: (client) => client.sendOutstandingInvoiceMails(request),
+      send: (client) => client.post(`${SEND_INVOICE}sendOSMails`, ReqSendOSEmail, ResCommon, request),
       fail,
       reply: (record) =>
         record.RESULT_CODE === PASS
@@ -146,7 +149,8 @@ export class ReceivableRequests extends CustomerRequests {
     const request: ReqCustomerProfileAgeing = { CUSTOMER_ID: customerId };
     return this.typed({
       ownOverlay: true,
-      send: (client) => client.getCustomerProfileAgeing(request),
+      send: (client) =>
+        client.post(`${COMMON}getAgeingDtls`, ReqCustomerProfileAgeing, ResCustomerProfileAgeing, request),
       fail: () => callback(false),
       reply: (record) => callback(true, record),
     });
@@ -169,7 +173,9 @@ export class ReceivableRequests extends CustomerRequests {
     callback: RecordCallback<ResCustomerPortfolioAvgPayment>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'noDataSheet', (client) =>
-      client.getCustomerAvgPaymentDetails(customerId),
+      client.get(`${COMMON}getAvgPaymentDetails`, ResCustomerPortfolioAvgPayment, [
+        ['customerID', customerId],
+      ]),
     );
   }
 
@@ -178,7 +184,9 @@ export class ReceivableRequests extends CustomerRequests {
     callback: RecordCallback<ResCustomerPortfolioMonthOnMonthSale>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'noDataSheet', (client) =>
-      client.getCustomerSalesMonthOnMonth(customerId),
+      client.get(`${COMMON}monthOnMonthSale`, ResCustomerPortfolioMonthOnMonthSale, [
+        ['customerID', customerId],
+      ]),
     );
   }
 
@@ -187,7 +195,9 @@ export class ReceivableRequests extends CustomerRequests {
     callback: RecordCallback<ResCustomerPortfolioRollsSales>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'errorTwice', (client) =>
-      client.getCustomerRollSalesDetails(customerId),
+      client.get(`${COMMON}getRollSalesDetails`, ResCustomerPortfolioRollsSales, [
+        ['customerID', customerId],
+      ]),
     );
   }
 
@@ -197,7 +207,12 @@ export class ReceivableRequests extends CustomerRequests {
   ): Promise<CallEnd> {
     const request: ReqCustomerProfileAgeing = { CUSTOMER_ID: customerId };
     return this.typedRecord(callback, 'noDataSheet', (client) =>
-      client.getCustomerProfileTop10Collection(request),
+      client.post(
+        `${COMMON}getTop10KCCollectionsDetails`,
+        ReqCustomerProfileAgeing,
+        ResCustomerProfileTop10Collection,
+        request,
+      ),
     );
   }
 
@@ -219,7 +234,9 @@ export class ReceivableRequests extends CustomerRequests {
     callback: RecordCallback<ResCustomerProfileBottom10Collection>,
   ): Promise<CallEnd> {
     return this.typedRecord(callback, 'noDataSheet', (client) =>
-      client.getCustomerProfileBottom10Collection(customerId),
+      client.get(`${COMMON}getTop10CollectionsCustomerWiseDesc`, ResCustomerProfileBottom10Collection, [
+        ['customerID', customerId],
+      ]),
     );
   }
 

@@ -1,4 +1,4 @@
-import type { UiPort } from '../ui/UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 import type { HttpMethod } from './http';
 import { isInternetAvailable } from './internetCheck';
 import { plainHttp } from './plainHttp';
@@ -45,6 +45,8 @@ export interface GuardedRow<R> {
   offline?: () => void;
   /** A failed request, when the row calls back with other values than `fail`. */
   failed?: () => void;
+  /** A failed request shows no server-error dialog. */
+  quietFailure?: boolean;
   /** The reply's result test and what follows it. */
   reply: (record: R) => void | Promise<void>;
 }
@@ -113,9 +115,11 @@ export class RequestFrame {
       record = await row.send();
     } catch (error) {
       if (row.ownOverlay === true) ui.hideBusy();
-      void this.showServerErrorDialog(
-        error instanceof ServerCallError ? error : ServerCallError.noResponse(),
-      );
+      if (row.quietFailure !== true) {
+        void this.showServerErrorDialog(
+          error instanceof ServerCallError ? error : ServerCallError.noResponse(),
+        );
+      }
       (row.failed ?? row.fail)();
       return 'failed';
     }

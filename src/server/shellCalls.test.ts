@@ -1,17 +1,14 @@
 // @vitest-environment node
 import { settings } from '../settings';
 import { createHarness, type Harness } from './testing/harness';
-import { json, startTestServer, type TestServer } from './testing/httpTestServer.mjs';
+import { json, startTestServer } from './testing/httpTestServer.mjs';
 import { WebApiRequest } from './WebApiRequest';
+import { startLocalTestServer } from './testing/localServer';
 
-let server: TestServer;
+const server = startLocalTestServer();
 let h: Harness;
 const savedRegistry = settings.registryBaseUrl;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   h = createHarness({ clientURL: `${server.base}ZOVPELMANTO/`, representativeID: '0042', deviceID: 'dev 9' });
   settings.registryBaseUrl = `${server.base}ZOVENTITY/`;

@@ -23,10 +23,11 @@ export async function typedCall<R>(
   const answer = await sendHttp({ method, base, path, headers: TYPED_HEADERS, body, charset: 'utf-8' });
   if (!answer.ok) throw ServerCallError.noResponse();
   if (answer.status < 200 || answer.status > 299) throw ServerCallError.badStatus(answer.status);
-  if (!isJsonMediaType(answer.contentType) || !answer.bodyText.trimStart().startsWith('{')) {
+  const text = answer.bodyText ?? '';
+  if (!isJsonMediaType(answer.contentType) || !text.trimStart().startsWith('{')) {
     throw ServerCallError.invalidAnswer();
   }
-  const read = reply.read(answer.bodyText);
+  const read = reply.read(text);
   if (!read.ok) throw ServerCallError.invalidAnswer();
   return read.value;
 }

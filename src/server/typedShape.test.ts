@@ -4,11 +4,13 @@ import { settings } from '../settings';
 import { RequestFrame, type Outcome } from './requestFrame';
 import { RestClient } from './RestClient';
 import { createHarness, type Harness } from './testing/harness';
-import { json, startTestServer, type Answer, type TestServer } from './testing/httpTestServer.mjs';
+import { json, type Answer } from './testing/httpTestServer.mjs';
+import { startLocalTestServer } from './testing/localServer';
 
 // The typed shape through its frame: one probe operation over a RestClient call, answered by a
 // real local server with every outcome and fault.
 
+const server = startLocalTestServer();
 const ResProbe = reply({ RESULT_CODE: text.required, RESULT_MSG: text.required, NAME: text.required });
 type ResProbe = Shape<typeof ResProbe>;
 const ReqProbe = request({ ID: w.text });
@@ -30,14 +32,9 @@ class Probe extends RequestFrame {
   }
 }
 
-let server: TestServer;
 let h: Harness;
 const savedTimeout = settings.requestTimeoutMs;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   h = createHarness({ clientURL: server.base });
 });

@@ -26,17 +26,14 @@ import {
   ResRepresentativeList,
   ResSystemUserList,
 } from '../messages/adminUsers';
-import { AdminRequests } from './adminRequests';
 import type { MessageRecordCallback } from './callbacks';
-import type { CallEnd } from './requestFrame';
+import { RequestFrame, type CallEnd } from './requestFrame';
+import { COMMON, ZOV } from './servlets';
 
 // The administrator's user and representative management and the reports by representative
 // with their drill-downs: all plain calls that send the caller's record as it is.
 
-const COMMON = 'commonWSAction.do?reqCode=';
-const ZOV = 'zovWSAction.do?reqCode=';
-
-export class UserAdminRequests extends AdminRequests {
+export class UserAdminRequests extends RequestFrame {
   getSystemUserListFromServer(callback: MessageRecordCallback<ResSystemUserList>): Promise<CallEnd> {
     return this.plainRecord(callback, 'failThenNoDataSheet', {
       method: 'GET',

@@ -32,6 +32,9 @@ export class AppSingleton {
     return AppSingleton.single;
   }
 
+  /** Set by a successful login or a restored saved login; cleared at logout and expiry. The
+   *  representative id may be empty for a signed-in user (an administrator may have none). */
+  signedIn = false;
   displayName = '';
   representativeName = '';
   representativeID = '';
@@ -63,8 +66,9 @@ export class AppSingleton {
 
   private constructor() {}
 
-  /** Logout and change of company code: forgets the user, the role and the cached lists. */
+  /** Logout, an expired login and change of company code: forgets the user, the role and the cached lists. */
   clearAll(): void {
+    this.signedIn = false;
     this.isZOVUserLevelAdmin = false;
     this.displayName = '';
     this.representativeName = '';

@@ -1,22 +1,16 @@
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { bindServerSession } from '../server/serverSession';
-import {
-  json,
-  startTestServer,
-  type Answer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../server/testing/httpTestServer.mjs';
-// eslint-disable-next-line no-restricted-imports -- the tests read the dialogs off the recording port
-import { createRecordingUiPort, type RecordingUiPort, type UiEvent } from '../ui/recordingUiPort';
+import { json, type Answer } from '../server/testing/httpTestServer.mjs';
+import { createRecordingUiPort, type RecordingUiPort, type UiEvent } from '../uiPort/recordingUiPort';
 import { AppSingleton } from './AppSingleton';
 import {
   MiscOperations,
   registerCartReset,
   requestUserWiseLinkedWarehouseDetailsFromServer,
 } from './MiscOperations';
+import { startLocalTestServer } from '../server/testing/localServer';
 
-let server: TestServer;
+const server = startLocalTestServer();
 let fakes: FakePlatform & { restore: () => void };
 let ui: RecordingUiPort;
 let answers: Record<string, Answer>;
@@ -33,9 +27,8 @@ const navigator = {
 };
 const session = AppSingleton.instance;
 
-const reqCode = (request: ReceivedRequest) =>
-  new URL(request.url, server.base).searchParams.get('reqCode') ?? '';
-const sent = (code: string) => server.received.filter((request) => reqCode(request) === code);
+const reqCode = server.reqCode;
+const sent = server.sent;
 const operations = () => new MiscOperations({ ui, navigator });
 const dialogs = () =>
   ui.events.filter(
@@ -43,10 +36,6 @@ const dialogs = () =>
       'message' in event && 'title' in event,
   );
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   fakes = installFakePlatform();
   ui = createRecordingUiPort();

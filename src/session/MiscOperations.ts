@@ -47,15 +47,12 @@ export async function confirmSessionEnd(ui: SessionUi, changeOfCRN: boolean): Pr
  */
 export async function requestUserWiseLinkedWarehouseDetailsFromServer(ui: SessionUi): Promise<boolean> {
   const session = AppSingleton.instance;
-  let answered = false;
-  await new WebApiRequest(ui).requestUserWiseLinkedWarehouseDetailsFromServer(
-    (success, _message, reply) => {
-      answered = true;
-      if (success && reply !== undefined) session.linkedWarehouseList = reply.WAREHOUSE_DTLS_ARRAY ?? [];
-    },
+  const { end, ok, record } = await new WebApiRequest(ui).requestUserWiseLinkedWarehouseDetailsFromServer(
+    undefined,
     { USERID: session.representativeID, IMIADMIN: session.isAdmin ? 'YES' : 'NO' },
   );
-  return answered;
+  if (ok && record !== undefined) session.linkedWarehouseList = record.WAREHOUSE_DTLS_ARRAY ?? [];
+  return end === 'answered';
 }
 
 export class MiscOperations {
@@ -72,10 +69,7 @@ export class MiscOperations {
    * sent: the request layer then reports success at once, so the local logout still happens.)
    */
   async requestLogoutServer(changeOfCRN: boolean): Promise<void> {
-    let accepted = false;
-    await new WebApiRequest(this.context.ui).requestLogoutToServer((success) => {
-      if (success) accepted = true;
-    });
+    const { ok: accepted } = await new WebApiRequest(this.context.ui).requestLogoutToServer(undefined);
     if (!accepted) return;
     const prefs = new PrefManages();
     if (changeOfCRN) await prefs.clearAppData();

@@ -87,6 +87,8 @@ export class PrefManages {
   saveAppConfiguration = (json: string) => store().setString('_APP_CONFIG', json);
   qrParams = () => readText('qrParams') as Promise<string>;
   saveQrParam = (json: string) => store().setString('QR_PARAM', json);
+  forgetAppConfiguration = () => store().remove('_APP_CONFIG');
+  forgetQrParam = () => store().remove('QR_PARAM');
   deviceID = () => readText('deviceID') as Promise<string>;
   saveDeviceID = (value: string) => store().setString('DEVICE_ID', value);
   internalID = () => readText('internalID') as Promise<string>;

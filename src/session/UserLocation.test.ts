@@ -1,20 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import type { PermissionState } from '../platform/platform';
-import { json, startTestServer, type TestServer } from '../server/testing/httpTestServer.mjs';
-// eslint-disable-next-line no-restricted-imports -- the tests watch the toasts through the recording port
-import { createRecordingUiPort } from '../ui/recordingUiPort';
+import { json } from '../server/testing/httpTestServer.mjs';
+import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AppSingleton } from './AppSingleton';
 import { locationFailures, UserLocation, type ModelLocationData } from './UserLocation';
+import { startLocalTestServer } from '../server/testing/localServer';
 
-let server: TestServer;
+const server = startLocalTestServer();
 let fakes: FakePlatform & { restore: () => void };
 const session = AppSingleton.instance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   fakes = installFakePlatform();
   session.representativeID = '0042';

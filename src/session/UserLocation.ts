@@ -2,9 +2,9 @@ import type { LocationData } from '../messages/session';
 import { platform } from '../platform/current';
 import type { Position, PostalAddress } from '../platform/platform';
 import { AppSingleton } from './AppSingleton';
-import { decimalText, formatClockTime, formatDayMonthYear, formatTimestamp } from './dateFormats';
-import type { Toaster } from '../server/internetCheck';
-import { requestUploadUserLocationOnServer } from './locationUpload';
+import { decimalText, formatClockTime, formatDayMonthYear, formatTimestamp } from '../messages/dateFormats';
+import { WebApiRequest } from '../server/WebApiRequest';
+import type { UiPort } from '../uiPort/UiPort';
 
 // The one location service: permission, one position fix, its postal address, and either the
 // record for a caller or the upload of the representative's position.
@@ -94,7 +94,7 @@ export class UserLocation {
   }
 
   /** Uploads one fix as the representative's position; any failure ends it silently. */
-  async fetchUserLocation(port: Toaster): Promise<void> {
+  async fetchUserLocation(port: UiPort): Promise<void> {
     let location: ModelLocationData;
     try {
       location = await this.locate();
@@ -102,6 +102,6 @@ export class UserLocation {
       return;
     }
     const request = { LOGIN_NAME: AppSingleton.instance.displayName, LOCATION_DATA: [location] };
-    await requestUploadUserLocationOnServer(port, request, () => undefined);
+    await new WebApiRequest(port).requestUploadUserLocationOnServer(request, undefined);
   }
 }

@@ -1,13 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReqSaveCapturedLocation } from '../messages/session';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { json, startTestServer, type Answer, type TestServer } from '../server/testing/httpTestServer.mjs';
-// eslint-disable-next-line no-restricted-imports -- the tests read the toasts off the recording port
-import { createRecordingUiPort } from '../ui/recordingUiPort';
+import { json, type Answer } from '../server/testing/httpTestServer.mjs';
+import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AppSingleton } from './AppSingleton';
-import { requestUploadUserLocationOnServer } from './locationUpload';
+import { WebApiRequest } from '../server/WebApiRequest';
+import { startLocalTestServer } from '../server/testing/localServer';
 
-let server: TestServer;
+const server = startLocalTestServer();
 let fakes: FakePlatform & { restore: () => void };
 
 const request: ReqSaveCapturedLocation = {
@@ -28,10 +28,6 @@ const request: ReqSaveCapturedLocation = {
   ],
 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   fakes = installFakePlatform();
   AppSingleton.instance.clientURL = server.base;
@@ -43,7 +39,7 @@ afterEach(() => fakes.restore());
 async function upload() {
   const ui = createRecordingUiPort();
   const timeline: unknown[] = [];
-  await requestUploadUserLocationOnServer(ui, request, (success, message, record) => {
+  await new WebApiRequest(ui).requestUploadUserLocationOnServer(request, (success, message, record) => {
     timeline.push(...ui.events.splice(0), ['callback', success, message, record?.RESULT_CODE]);
   });
   timeline.push(...ui.events);

@@ -67,6 +67,25 @@ describe('a successful login reply', () => {
     });
   });
 
+  it("keeps none of an earlier session's configuration or QR parameters, and signs in without an id", async () => {
+    const earlier = await signIn(
+      '{"RESULT_CODE":"PASS","REPRESENTATIVE_ID":"0042","QR_PARAMS":{"QRURL":"https://qr.example/"},"APP_CONFIGURATION":{"ALLOW_LINEITEMDISCOUNT":"YES"}}',
+    );
+    expect(earlier).toHaveProperty('_APP_CONFIG');
+    expect(session.qrParams).toBeDefined();
+    session.signedIn = false;
+    const stored = await signIn('{"RESULT_CODE":"PASS"}');
+    expect(session).toMatchObject({
+      appConfiguration: undefined,
+      qrParams: undefined,
+      allowLineItemDiscount: false,
+      representativeID: '',
+      signedIn: true,
+    });
+    expect(stored).not.toHaveProperty('_APP_CONFIG');
+    expect(stored).not.toHaveProperty('QR_PARAM');
+  });
+
   it('saves the configuration and the QR parameters as the JSON text of their writers', async () => {
     const stored = await signIn(
       '{"RESULT_CODE":"PASS","APP_CONFIGURATION":{"ALLOW_LINEITEMDISCOUNT":"YES"},"QR_PARAMS":{"QRURL":"http://qr.example/"}}',

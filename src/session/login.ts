@@ -28,14 +28,13 @@ export async function applyLoginReply(
   session.isZOVUserLevelAdmin = zovLevelAdmin;
   session.deviceID = attempt.deviceID;
 
-  if (reply.APP_CONFIGURATION !== null) {
-    session.appConfiguration = reply.APP_CONFIGURATION;
-    await prefs.saveAppConfiguration(AppConfiguration.write(reply.APP_CONFIGURATION));
-  }
-  if (reply.QR_PARAMS !== null) {
-    session.qrParams = reply.QR_PARAMS;
-    await prefs.saveQrParam(QRParams.write(reply.QR_PARAMS));
-  }
+  // A reply without them starts without them: nothing of an earlier session is kept.
+  session.appConfiguration = reply.APP_CONFIGURATION ?? undefined;
+  if (reply.APP_CONFIGURATION === null) await prefs.forgetAppConfiguration();
+  else await prefs.saveAppConfiguration(AppConfiguration.write(reply.APP_CONFIGURATION));
+  session.qrParams = reply.QR_PARAMS ?? undefined;
+  if (reply.QR_PARAMS === null) await prefs.forgetQrParam();
+  else await prefs.saveQrParam(QRParams.write(reply.QR_PARAMS));
 
   await prefs.addDisplayName(reply.DISPLAY_NAME);
   await prefs.addRepresentativeID(session.representativeID);
@@ -59,4 +58,5 @@ export async function applyLoginReply(
   session.salesTargetFormat = await prefs.salesTargetFormat();
 
   session.allowLineItemDiscount = session.appConfiguration?.ALLOW_LINEITEMDISCOUNT === 'YES';
+  session.signedIn = true;
 }

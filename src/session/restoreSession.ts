@@ -2,7 +2,7 @@ import { AppConfiguration, QRParams } from '../messages/sessionRecords';
 import { AppSingleton } from './AppSingleton';
 import { PrefManages } from './PrefManages';
 
-// Copies a saved login from the preference store into the session, every value in place before
+// Copies a saved login from the preference store into the session (signed in from then on), every value in place before
 // the caller goes on to the expiry check (which sends the restored id, device and role).
 export async function restoreSavedSession(prefs = new PrefManages()): Promise<void> {
   const session = AppSingleton.instance;
@@ -55,4 +55,5 @@ export async function restoreSavedSession(prefs = new PrefManages()): Promise<vo
   session.salesTargetFormat = salesTargetFormat;
   session.deviceID = deviceID;
   session.allowLineItemDiscount = session.appConfiguration?.ALLOW_LINEITEMDISCOUNT === 'YES';
+  session.signedIn = true;
 }

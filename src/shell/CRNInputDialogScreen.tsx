@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import Radio from '@mui/material/Radio';
-import type { CRNDetail, ResValidateCRN } from '../messages/enrolment';
+import type { ResValidateCRN } from '../messages/enrolment';
 import { useNavigator } from '../nav/Navigator';
 import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -10,7 +10,7 @@ import { settings } from '../settings';
 import { CustomButton } from '../ui/buttons';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { CustomerInputWithoutElevation } from '../ui/textFields';
-import { showAlertDialogWithOneButton, ui } from '../ui/UiHost';
+import { useUi } from '../ui/UiHost';
 import crnPicture from '../assets/images/ic_crn.svg';
 import { entryTitleFont } from '../ui/theme';
 
@@ -22,6 +22,7 @@ interface Props {
 
 // Enrolment: the company code (CRN), the channel for the one-time code, then the code itself.
 export function CRNInputDialogScreen({ callback }: Props) {
+  const ui = useUi();
   const navigator = useNavigator();
   const [input, setInput] = useState('');
   const [validated, setValidated] = useState(false);
@@ -50,7 +51,7 @@ export function CRNInputDialogScreen({ callback }: Props) {
   const continueWithCRN = () =>
     once(async () => {
       if (input === '') {
-        await showAlertDialogWithOneButton('Error', 'Enter CRN Number');
+        await ui.showAlertDialogWithOneButton('Error', 'Enter CRN Number');
         return;
       }
       if (settings.reviewCrn !== '' && input === settings.reviewCrn) {
@@ -61,39 +62,36 @@ export function CRNInputDialogScreen({ callback }: Props) {
       }
       const typed = input;
       ui.showBusy();
-      await new WebApiRequest(ui).checkCRNNumberValidationToServer(
+      // The overlay goes when the call calls back, before any dialog of its failure.
+      const { ok, record: reply } = await new WebApiRequest(ui).checkCRNNumberValidationToServer(
         { CRN_NUMBER: typed, APPLICATION_TYPE: 'ZOV' },
-        (ok, reply) => {
-          ui.hideBusy();
-          if (!ok || reply === undefined) return;
-          const isCloudApp = reply.ENTITY_TYPE.toUpperCase() === 'CLOUD';
-          setValidatedCRN(typed);
-          setAnswer(reply);
-          setValidated(true);
-          setChannel({ index: 0, kind: 'EMAIL', address: reply.EMAIL_ID });
-          AppSingleton.instance.isCloudApp = isCloudApp;
-          void new PrefManages().saveIsCloudApp(isCloudApp);
-          setInput('');
-        },
+        () => ui.hideBusy(),
       );
+      if (!ok || reply === undefined) return;
+      const isCloudApp = reply.ENTITY_TYPE.toUpperCase() === 'CLOUD';
+      setValidatedCRN(typed);
+      setAnswer(reply);
+      setValidated(true);
+      setChannel({ index: 0, kind: 'EMAIL', address: reply.EMAIL_ID });
+      AppSingleton.instance.isCloudApp = isCloudApp;
+      void new PrefManages().saveIsCloudApp(isCloudApp);
+      setInput('');
     });
 
   const requestCode = () =>
     once(async () => {
       ui.showBusy();
-      await new WebApiRequest(ui).otpValidationToServer(
+      const { ok } = await new WebApiRequest(ui).otpValidationToServer(
         { OTP_TYPE: channel.kind, CRN_NUMBER: validatedCRN, OTP_TYPEVAL: channel.address },
-        (ok) => {
-          ui.hideBusy();
-          if (ok) setSent(true);
-        },
+        () => ui.hideBusy(),
       );
+      if (ok) setSent(true);
     });
 
   const submitCode = () =>
     once(async () => {
       if (input === '') {
-        await showAlertDialogWithOneButton('Error', 'Enter OTP');
+        await ui.showAlertDialogWithOneButton('Error', 'Enter OTP');
         return;
       }
       AppUtils.hideKeyboard();
@@ -103,17 +101,15 @@ export function CRNInputDialogScreen({ callback }: Props) {
         return;
       }
       ui.showBusy();
-      let accepted = false;
-      let enrolment: CRNDetail | undefined;
-      await new WebApiRequest(ui).validateOTPToServer({ OTP: input, CRN_NUMBER: validatedCRN }, (ok, reply) => {
-        ui.hideBusy();
-        accepted = ok;
-        enrolment = ok ? reply?.CRN_DETAILS[0] : undefined;
-      });
+      const { ok: accepted, record } = await new WebApiRequest(ui).validateOTPToServer(
+        { OTP: input, CRN_NUMBER: validatedCRN },
+        () => ui.hideBusy(),
+      );
       if (!accepted) return;
+      const enrolment = record?.CRN_DETAILS[0];
       if (enrolment === undefined) {
         // Nothing partial is stored: the phone stays unenrolled and the user may try again.
-        await showAlertDialogWithOneButton('Error', 'The registry sent no server address for this CRN.');
+        await ui.showAlertDialogWithOneButton('Error', 'The registry sent no server address for this CRN.');
         return;
       }
       await storeRegistryEnrolment(enrolment);

@@ -44,25 +44,31 @@ async function chooseEntry(name: string) {
   await waitFor(() => expect(screen.queryByLabelText('Menu')).toBeNull());
 }
 
-const entryNames = (drawer: HTMLElement) => within(drawer).getAllByRole('button').map((entry) => entry.textContent);
+const entryNames = (drawer: HTMLElement) =>
+  within(drawer)
+    .getAllByRole('button')
+    .map((entry) => entry.textContent);
 
 describe('the home screen', () => {
   it.each<[Role, string, boolean]>([
     ['representative', 'DashboardWithTabScreen', false],
     ['administrator', 'DashboardWithTabScreen', true],
     ['manager', 'DashboardTransactionsScreen', true],
-  ])('a %s sees %s first, and "Feedback Details" only as an administrator', async (role, dashboard, feedbackDetails) => {
-    openHome(role);
-    expect(tab()).toHaveAttribute('data-screen', dashboard);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Dashboard');
-    const drawer = await openDrawer();
-    const expected = ['Dashboard', 'Bulletin', 'Customers', 'Reports', 'Change Password', 'Help'];
-    if (feedbackDetails) expected.push('Feedback Details');
-    expected.push('Change CRN', 'Rate Us', 'Feedback', 'Logout');
-    expect(entryNames(drawer)).toEqual(expected);
-    expect(within(drawer).getByTestId('app-version')).toHaveTextContent('App Version1.0.0');
-    expect(within(drawer).getByText('Ravi Kumar')).toBeVisible();
-  });
+  ])(
+    'a %s sees %s first, and "Feedback Details" only as an administrator',
+    async (role, dashboard, feedbackDetails) => {
+      openHome(role);
+      expect(tab()).toHaveAttribute('data-screen', dashboard);
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Dashboard');
+      const drawer = await openDrawer();
+      const expected = ['Dashboard', 'Bulletin', 'Customers', 'Reports', 'Change Password', 'Help'];
+      if (feedbackDetails) expected.push('Feedback Details');
+      expected.push('Change CRN', 'Rate Us', 'Feedback', 'Logout');
+      expect(entryNames(drawer)).toEqual(expected);
+      expect(within(drawer).getByTestId('app-version')).toHaveTextContent('App Version1.0.0');
+      expect(within(drawer).getByText('Ravi Kumar')).toBeVisible();
+    },
+  );
 
   it('"Reports" in the drawer and the fourth tab give the same page and title', async () => {
     openHome('representative');
@@ -80,7 +86,9 @@ describe('the home screen', () => {
     openHome('representative');
     await chooseEntry('Feedback');
     await waitFor(() =>
-      expect(fakes.mail.composed).toEqual([{ address: settings.feedbackMailAddress, subject: 'ZOV mobile App Feedback' }]),
+      expect(fakes.mail.composed).toEqual([
+        { address: settings.feedbackMailAddress, subject: 'ZOV mobile App Feedback' },
+      ]),
     );
   });
 

@@ -10,21 +10,28 @@ import { CustomBottomNavigationBar } from '../ui/bottomBar/CustomBottomNavigatio
 import { homeTabs, type TabIndex } from '../ui/bottomBar/homeTabs';
 import { onBottomMenuItemTapped, onMenuItemTapped, type MenuTargets } from '../ui/bottomBar/menuDispatch';
 import { palette } from '../ui/palette';
-import { ui } from '../ui/UiHost';
+import { useUi, useUiController } from '../ui/UiHost';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { AppDrawer } from './drawer/AppDrawer';
 
 /** The screens of the four tabs, chosen once from the role when the home page is created. */
 function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelAdmin'>): readonly string[] {
   const dashboard =
-    session.isAdmin && !session.isZOVUserLevelAdmin ? 'DashboardTransactionsScreen' : 'DashboardWithTabScreen';
+    session.isAdmin && !session.isZOVUserLevelAdmin
+      ? 'DashboardTransactionsScreen'
+      : 'DashboardWithTabScreen';
   return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];
 }
 
 /** Stands in for a tab's screen until that screen is built. */
 function TabPlaceholder({ screen, title }: { screen: string; title: string }) {
   return (
-    <Box component="section" data-testid="home-tab" data-screen={screen} sx={{ p: 2, whiteSpace: 'pre-wrap' }}>
+    <Box
+      component="section"
+      data-testid="home-tab"
+      data-screen={screen}
+      sx={{ p: 2, whiteSpace: 'pre-wrap' }}
+    >
       <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
       <p>{screen}</p>
     </Box>
@@ -36,13 +43,14 @@ const openStoreListing = () => platform.review.openStoreListing(AppSingleton.ins
 
 /** The store-update prompt over the home page: offered once when the store has a newer version. */
 function useStoreUpdatePrompt() {
+  const port = useUi();
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
     void (async () => {
       if (!(await platform.updatePrompt.isUpdateAvailable())) return;
-      const update = await ui.showAlertDialogWithTwoButton(
+      const update = await port.showAlertDialogWithTwoButton(
         'Update available',
         'A new version of the app is available in the store.',
         'Later',
@@ -50,12 +58,14 @@ function useStoreUpdatePrompt() {
       );
       if (update === true) await openStoreListing();
     })();
-  }, []);
+  }, [port]);
 }
 
 /** Where a signed-in user works: the tab pages, the app bar, the bottom bar and the drawer. */
 export function HomeScreen() {
   const navigator = useNavigator();
+  const port = useUi();
+  const controller = useUiController();
   const [tabPages] = useState(() => chooseTabPages(AppSingleton.instance));
   const [tabIndex, setTabIndex] = useState<TabIndex>(0);
   const [title, setTitle] = useState<string>('Dashboard');
@@ -73,10 +83,12 @@ export function HomeScreen() {
       setTabIndex(index);
       setTitle(homeTabs[index].title);
     },
+    // The overlay's own controller: the back action that ends the busy state.
     hideBusyOverlay() {
-      if (ui.getState().busyCount > 0) ui.back();
+      if (controller.getState().busyCount > 0) controller.back();
     },
-    requestLogoutServer: (changeOfCRN) => new MiscOperations({ ui, navigator }).requestLogoutServer(changeOfCRN),
+    requestLogoutServer: (changeOfCRN) =>
+      new MiscOperations({ ui: port, navigator }).requestLogoutServer(changeOfCRN),
     openChangePassword() {
       void navigator.pushPage(ChangePasswordScreen, {});
     },
@@ -107,7 +119,10 @@ export function HomeScreen() {
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
       </Box>
-      <CustomBottomNavigationBar currentIndex={tabIndex} onTap={(index) => void onBottomMenuItemTapped(index, targets)} />
+      <CustomBottomNavigationBar
+        currentIndex={tabIndex}
+        onTap={(index) => void onBottomMenuItemTapped(index, targets)}
+      />
     </Box>
   );
 }

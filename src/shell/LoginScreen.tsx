@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import loginBackground from '../assets/images/img_login_bg.svg';
-import type { ResLogin } from '../messages/session';
 import { useNavigator } from '../nav/Navigator';
 import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -35,15 +34,14 @@ export function LoginScreen() {
       (await port.showAlertDialogWithTwoButton('User Type', 'Are you an Admin ?', 'No', 'Yes')) === true;
     AppSingleton.instance.isAdmin = isAdmin;
     const deviceID = AppUtils.uniqueDeiceID();
-    let reply: ResLogin | undefined;
-    await new WebApiRequest(port).requestLoginToServer(
-      (success, _message, record) => {
-        if (success) reply = record;
-      },
-      { LOGIN_NAME: userName, LOGIN_PWD: password, DEVICE_ID: deviceID, IMIADMIN: isAdmin ? 'YES' : 'NO' },
-    );
-    if (reply === undefined) return;
-    await applyLoginReply(reply, { userName, deviceID, isAdmin });
+    const { ok, record } = await new WebApiRequest(port).requestLoginToServer(undefined, {
+      LOGIN_NAME: userName,
+      LOGIN_PWD: password,
+      DEVICE_ID: deviceID,
+      IMIADMIN: isAdmin ? 'YES' : 'NO',
+    });
+    if (!ok || record === undefined) return;
+    await applyLoginReply(record, { userName, deviceID, isAdmin });
     if (!isAdmin) void UserLocation.instance.fetchUserLocation(port);
     if (await requestUserWiseLinkedWarehouseDetailsFromServer(port))
       void navigator.replaceNamed('home_screen');

@@ -11,7 +11,11 @@ export function OnlineSplashImageScreen() {
   }, [navigator]);
   return (
     <div data-testid="splash-screen" style={{ position: 'fixed', inset: 0, background: '#ffffff' }}>
-      <img src={settings.splashImageUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img
+        src={settings.splashImageUrl}
+        alt=""
+        style={{ width: '100%', height: '100%', objectFit: 'fill' }}
+      />
     </div>
   );
 }

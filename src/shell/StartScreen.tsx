@@ -10,46 +10,49 @@ import { savedDocumentBase } from '../session/enrolment';
 import { restoreSavedSession } from '../session/restoreSession';
 import { settings } from '../settings';
 import { CustomButton } from '../ui/buttons';
-import { showAlertDialogWithOneButton, ui } from '../ui/UiHost';
+import type { UiPort } from '../uiPort/UiPort';
+import { useUi } from '../ui/UiHost';
 import splashPicture from '../assets/images/img_splash.svg';
 import { CRNInputDialogScreen } from './CRNInputDialogScreen';
 
 type Phase = 'waiting' | 'checking' | 'stuck' | 'done';
 
 /** A restored login: is it still valid? Answers 'stuck' when the server could not be asked. */
-async function checkSavedLogin(navigator: NavigatorApi): Promise<'done' | 'stuck'> {
-  let answered = false;
-  let expiredMessage: string | undefined;
-  await new WebApiRequest(ui).requestCheckLoginExpiryFromServer((expired, message) => {
-    answered = true;
-    if (expired) expiredMessage = message;
-  });
-  if (!answered) return 'stuck';
-  if (expiredMessage !== undefined) {
-    await showAlertDialogWithOneButton('Error', expiredMessage);
-    navigator.replaceNamed('login_screen');
+async function checkSavedLogin(navigator: NavigatorApi, ui: UiPort): Promise<'done' | 'stuck'> {
+  const {
+    end,
+    ok: expired,
+    message,
+  } = await new WebApiRequest(ui).requestCheckLoginExpiryFromServer(undefined);
+  if (end !== 'answered') return 'stuck';
+  if (expired) {
+    // The expired session is forgotten: the next login starts from nothing of it.
+    AppSingleton.instance.clearAll();
+    await ui.showAlertDialogWithOneButton('Error', message ?? '');
+    void navigator.replaceNamed('login_screen');
     return 'done';
   }
   // Home opens once the warehouses are answered, whatever the answer; without one the screen stays.
   if (!(await requestUserWiseLinkedWarehouseDetailsFromServer(ui))) return 'stuck';
-  navigator.replaceNamed('home_screen');
+  void navigator.replaceNamed('home_screen');
   return 'done';
 }
 
-async function savedLoginStep(navigator: NavigatorApi): Promise<'done' | 'stuck'> {
+async function savedLoginStep(navigator: NavigatorApi, ui: UiPort): Promise<'done' | 'stuck'> {
   const prefs = new PrefManages();
   if ((await prefs.loggedIn()) !== true) {
-    navigator.replaceNamed('login_screen');
+    void navigator.replaceNamed('login_screen');
     return 'done';
   }
   await restoreSavedSession(prefs);
   if (!AppSingleton.instance.isAdmin) void UserLocation.instance.fetchUserLocation(ui);
-  return checkSavedLogin(navigator);
+  return checkSavedLogin(navigator, ui);
 }
 
 // Reads the version and the saved enrolment, then enrols, signs in or goes home.
 export function StartScreen() {
   const navigator = useNavigator();
+  const ui = useUi();
   const [phase, setPhase] = useState<Phase>('waiting');
   const timerStarted = useRef(false);
 
@@ -79,7 +82,7 @@ export function StartScreen() {
         void navigator.pushPage(
           <CRNInputDialogScreen
             callback={(enrolled) => {
-              if (enrolled) void resume(() => savedLoginStep(navigator));
+              if (enrolled) void resume(() => savedLoginStep(navigator, ui));
             }}
           />,
         );
@@ -87,10 +90,10 @@ export function StartScreen() {
       }
       const saved = await prefs.clientURL();
       session.clientURL = saved === 'null' ? '' : saved;
-      void resume(() => savedLoginStep(navigator));
+      void resume(() => savedLoginStep(navigator, ui));
     }, settings.startDelayMs);
     return undefined;
-  }, [navigator]);
+  }, [navigator, ui]);
 
   return (
     <div data-testid="start-screen" className="start-screen">
@@ -98,7 +101,7 @@ export function StartScreen() {
       {phase === 'stuck' && (
         <div className="start-retry" role="status">
           <p>Could not reach the server. Check the connection and try again.</p>
-          <CustomButton label="Try again" onClick={() => void resume(() => checkSavedLogin(navigator))} />
+          <CustomButton label="Try again" onClick={() => void resume(() => checkSavedLogin(navigator, ui))} />
         </div>
       )}
     </div>

@@ -9,7 +9,7 @@ import { AlertDialog } from './AlertDialog';
 import { DataNotAvailableScreen } from './DataNotAvailableScreen';
 import { palette } from './palette';
 import { appFont } from './theme';
-import type { UiPort } from './UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 import { createUiController, type ModalEntry, type UiController } from './uiController';
 
 /**
@@ -23,6 +23,11 @@ const UiContext = createContext<UiController>(ui);
 
 /** The UI port of the nearest UiHost (the app's `ui` outside any host). */
 export function useUi(): UiPort {
+  return useContext(UiContext);
+}
+
+/** The nearest UiHost's controller, for the few screens that read the overlay's state. */
+export function useUiController(): UiController {
   return useContext(UiContext);
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UiPort } from './UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 
 // The state behind UiHost: the stack of modals (dialogs, sheets, pickers) in opening order, the
 // busy count, the current toast and snack bar. Plain code changes it through the UiPort methods;

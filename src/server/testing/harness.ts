@@ -1,7 +1,6 @@
 import { installPlatform } from '../../platform/current';
 import { FakeNetwork, FakePreferences } from '../../platform/fakes';
-// eslint-disable-next-line no-restricted-imports -- tests watch the request layer through the recording port
-import { createRecordingUiPort, type RecordingUiPort, type UiEvent } from '../../ui/recordingUiPort';
+import { createRecordingUiPort, type RecordingUiPort, type UiEvent } from '../../uiPort/recordingUiPort';
 import { bindServerSession, type ServerSession } from '../serverSession';
 
 // What every request-layer test sets up: a recording UI port, a controllable network and
@@ -18,7 +17,9 @@ export interface Harness {
   callback(): (...args: unknown[]) => void;
   /** Runs the call and lets its dialogs close; answers how many callbacks had run when its
    *  Promise settled and the whole timeline after. */
-  settle<E>(call: Promise<E>): Promise<{ end: E; callbacksAtSettle: number; timeline: string[] }>;
+  settle<E>(
+    call: Promise<E | { end: E }>,
+  ): Promise<{ end: E; callbacksAtSettle: number; timeline: string[] }>;
   restore(): void;
 }
 
@@ -75,7 +76,8 @@ export function createHarness(session: Partial<ServerSession> = {}): Harness {
       (...args: unknown[]) =>
         ui.note(`cb ${args.map(show).join(' ')}`),
     settle: async (call) => {
-      const end = await call;
+      const settled = await call;
+      const end = typeof settled === 'object' && settled !== null && 'end' in settled ? settled.end : settled;
       const callbacksAtSettle = callbacks();
       await new Promise((resolve) => setTimeout(resolve, 0));
       return { end, callbacksAtSettle, timeline: timeline() };

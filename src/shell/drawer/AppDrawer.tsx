@@ -16,6 +16,7 @@ import { PdfViewerAppManualScreen } from '../../ui/pdf/PdfViewerAppManualScreen'
 import { CustomDrawerProfileImage } from '../../ui/pictures';
 import { appFont } from '../../ui/theme';
 import { useUi } from '../../ui/UiHost';
+import { useOneChoice } from '../../ui/useOneChoice';
 import { drawerEntries, feedbackMailSubject, type DrawerAction } from './drawerEntries';
 
 interface AppDrawerProps {
@@ -30,6 +31,8 @@ export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
   const navigator = useNavigator();
   const ui = useUi();
   const session = AppSingleton.instance;
+  // The entries stay on the screen while the drawer slides away: only the first tap counts.
+  const choose = useOneChoice(open);
 
   const act = async (action: DrawerAction) => {
     switch (action.kind) {
@@ -54,12 +57,19 @@ export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
       anchor="left"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: '80%', bgcolor: palette.white, display: 'flex', flexDirection: 'column' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': 'Menu',
+          sx: { width: '80%', bgcolor: palette.white, display: 'flex', flexDirection: 'column' },
+        },
+      }}
     >
       <Box sx={{ height: 5 }} />
       <Box component="img" src={drawerLogo} alt="" sx={{ alignSelf: 'center', maxWidth: '70%' }} />
       <Box sx={{ height: 10 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', p: '15px', bgcolor: palette.pageBackground }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: '5px', p: '15px', bgcolor: palette.pageBackground }}
+      >
         <CustomDrawerProfileImage />
         <ProfileLabel text={session.displayName} />
       </Box>
@@ -69,6 +79,7 @@ export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
           <ListItemButton
             key={entry.text}
             onClick={() => {
+              if (!choose()) return;
               onClose();
               void act(entry.action);
             }}
@@ -81,7 +92,14 @@ export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
       <Divider />
       <Box
         data-testid="app-version"
-        sx={{ display: 'flex', justifyContent: 'space-between', p: '8px', fontFamily: appFont, fontWeight: 700, color: palette.primary }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          p: '8px',
+          fontFamily: appFont,
+          fontWeight: 700,
+          color: palette.primary,
+        }}
       >
         <span>App Version</span>
         <span>{session.appVersion}</span>

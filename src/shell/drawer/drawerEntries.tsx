@@ -36,18 +36,43 @@ export const drawerEntries: readonly DrawerEntry[] = [
     adminOnly: false,
     action: { kind: 'menu', index } as const,
   })),
-  { text: 'Change Password', picture: asset(passwordPicture), adminOnly: false, action: { kind: 'menu', index: 11 } },
+  {
+    text: 'Change Password',
+    picture: asset(passwordPicture),
+    adminOnly: false,
+    action: { kind: 'menu', index: 11 },
+  },
   { text: 'Help', picture: asset(helpPicture), adminOnly: false, action: { kind: 'help' } },
-  { text: 'Feedback Details', picture: asset(feedbackPicture), adminOnly: true, action: { kind: 'menu', index: 7 } },
+  {
+    text: 'Feedback Details',
+    picture: asset(feedbackPicture),
+    adminOnly: true,
+    action: { kind: 'menu', index: 7 },
+  },
   {
     text: 'Change CRN',
     picture: <PublishedWithChanges sx={iconStyle} />,
     adminOnly: false,
     action: { kind: 'confirm', changeOfCRN: true },
   },
-  { text: 'Rate Us', picture: <StarRate sx={iconStyle} />, adminOnly: false, action: { kind: 'menu', index: 10 } },
-  { text: 'Feedback', picture: <Feedback sx={iconStyle} />, adminOnly: false, action: { kind: 'feedbackMail' } },
-  { text: 'Logout', picture: asset(logoutPicture), adminOnly: false, action: { kind: 'confirm', changeOfCRN: false } },
+  {
+    text: 'Rate Us',
+    picture: <StarRate sx={iconStyle} />,
+    adminOnly: false,
+    action: { kind: 'menu', index: 10 },
+  },
+  {
+    text: 'Feedback',
+    picture: <Feedback sx={iconStyle} />,
+    adminOnly: false,
+    action: { kind: 'feedbackMail' },
+  },
+  {
+    text: 'Logout',
+    picture: asset(logoutPicture),
+    adminOnly: false,
+    action: { kind: 'confirm', changeOfCRN: false },
+  },
 ];
 
 /** The subject of the "Feedback" mail. */

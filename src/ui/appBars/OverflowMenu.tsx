@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../nav/Navigator';
 import { palette } from '../palette';
 import { appFont } from '../theme';
+import { useOneChoice } from '../useOneChoice';
 import { gotoStockSearchOrTrackOrder } from './gotoStockSearchOrTrackOrder';
 
 const entries = [
@@ -17,7 +18,10 @@ const entries = [
 export function OverflowMenu() {
   const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The entries stay on the screen while the menu fades away: only the first tap counts.
+  const take = useOneChoice(anchor !== null);
   const choose = (value: number) => {
+    if (!take()) return;
     setAnchor(null);
     gotoStockSearchOrTrackOrder(navigator, value);
   };

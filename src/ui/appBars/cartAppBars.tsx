@@ -1,6 +1,6 @@
 import { useRoute } from '../../nav/Navigator';
 import { useUi } from '../UiHost';
-import type { UiPort } from '../UiPort';
+import type { UiPort } from '../../uiPort/UiPort';
 import { AppBarFrame, AppBarTitle, BackArrowButton } from './AppBarFrame';
 import { CartBadge, type CartSource } from './CartBadge';
 import { OverflowMenu } from './OverflowMenu';

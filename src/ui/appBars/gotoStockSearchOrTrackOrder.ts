@@ -1,10 +1,12 @@
+import type { RouteName } from '../../nav/routeArguments';
+
 /** What the overflow menu needs of the navigator. */
 export interface RoutePusher {
-  pushNamed(name: string): Promise<unknown>;
+  pushNamed(name: RouteName): Promise<unknown>;
 }
 
 /** The overflow menu's entries, by value. */
-const overflowRoutes: Readonly<Record<number, string>> = {
+const overflowRoutes: Readonly<Record<number, RouteName>> = {
   0: 'stock_search_screen',
   1: 'track_order_screen',
 };

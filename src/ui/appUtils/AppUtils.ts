@@ -1,6 +1,4 @@
-import { isInternetAvailable, type Toaster } from '../../server/internetCheck';
-import { requestUploadUserLocationOnServer } from '../../session/locationUpload';
-import type { UiPort } from '../UiPort';
+import type { UiPort } from '../../uiPort/UiPort';
 import { convertAmountInLac, customFormatValue, indianRupeesFormat, moneyFormatType } from './amounts';
 import {
   addNoteCategoryStringList,
@@ -14,8 +12,7 @@ import { getFormattedDate, monthsName, splitAndCreateDateObject, splitDateString
 import { createFileOfPdfUrl } from './pdfDownload';
 
 // The operations every screen shares: date and amount formats, the cached-list look-ups, the PDF
-// download, the snack bar, the date picker, the keyboard, the device number, the internet check
-// and the location upload.
+// download, the snack bar, the date picker, the keyboard and the device number.
 export class AppUtils {
   static readonly _monthsName = monthsName;
 
@@ -60,14 +57,6 @@ export class AppUtils {
   static uniqueDeiceID(): string {
     return String(Math.floor(Math.random() * 90_000_000));
   }
-
-  /** Whether the internet can be reached: `onAnswer` hears it, then, offline, the toast shows. */
-  static isInternetAvailable(port: Toaster, onAnswer?: (available: boolean) => void): Promise<boolean> {
-    return isInternetAvailable(port, onAnswer);
-  }
-
-  /** Uploads the representative's position (offline: (false, "No Data found") and the toast). */
-  static readonly requestUploadUserLocationOnServer = requestUploadUserLocationOnServer;
 }
 
 export const AppResourecs = { TEXT_FONT_SIZE_LARGE_3: 35 } as const;

@@ -1,5 +1,5 @@
 import { decimalNumber } from '../../messages/wire';
-import { AppSingleton } from '../../session/AppSingleton';
+import { sessionValues } from './sessionValues';
 
 // Amounts as the screens show them. Every formatter takes what the server or an input gave,
 // reads it strictly and never throws: a value that is not a number comes back as received.
@@ -34,7 +34,7 @@ function currencyFormatter(localeName: string): Intl.NumberFormat {
 export function indianRupeesFormat(amount: number | string): string {
   const value = strictNumber(amount);
   if (value === undefined) return String(amount);
-  const locale = AppSingleton.instance.appConfiguration?.CURRENCY_FORMAT ?? defaultCurrencyLocale;
+  const locale = sessionValues().appConfiguration?.CURRENCY_FORMAT ?? defaultCurrencyLocale;
   return currencyFormatter(locale).format(value);
 }
 
@@ -45,7 +45,7 @@ export function convertAmountInLac(amount: string): string {
   return `${(value / 100000).toFixed(2)}L`;
 }
 
-const inThousands = () => AppSingleton.instance.salesTargetFormat === 'T';
+const inThousands = () => sessionValues().salesTargetFormat === 'T';
 
 /** The unit of scaled sales figures: "K" for thousands, otherwise "Lac ". */
 export function moneyFormatType(): string {

@@ -1,20 +1,18 @@
-import { AppSingleton } from '../../session/AppSingleton';
+import { sessionValues } from './sessionValues';
 
 // Names and look-ups in the lists the session caches for the current customer.
 
-const session = () => AppSingleton.instance;
-
 export const distWiseCollectionStringList = (): string[] =>
-  session().distWiseCollectionList.map((entry) => entry.COLLECTION_NAME);
+  sessionValues().distWiseCollectionList.map((entry) => entry.COLLECTION_NAME);
 
 export const searchDistWiseCollection = (name: string) =>
-  session().distWiseCollectionList.find((entry) => entry.COLLECTION_NAME === name);
+  sessionValues().distWiseCollectionList.find((entry) => entry.COLLECTION_NAME === name);
 
 export const searchDistWiseByCollectionID = (id: string) =>
-  session().distWiseCollectionList.find((entry) => entry.COLLECTION_ID === id);
+  sessionValues().distWiseCollectionList.find((entry) => entry.COLLECTION_ID === id);
 
 export const distWiseCourierStringList = (): string[] =>
-  session().distWiseCourierList.map((entry) => entry.name);
+  sessionValues().distWiseCourierList.map((entry) => entry.name);
 
 export const addNoteCategoryStringList = (): string[] =>
-  session().notesCategoryList.map((entry) => entry.CAT_NAME);
+  sessionValues().notesCategoryList.map((entry) => entry.CAT_NAME);

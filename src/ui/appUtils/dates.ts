@@ -1,4 +1,4 @@
-import { formatDayMonthYear } from '../../session/dateFormats';
+import { formatDayMonthYear } from '../../messages/dateFormats';
 
 // The "dd/MM/yyyy" dates that screens show and send.
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatClockTime, formatTimestamp } from '../../session/dateFormats';
+import { formatClockTime, formatTimestamp } from '../../messages/dateFormats';
 import { AppSingleton } from '../../session/AppSingleton';
 import type { AppConfiguration } from '../../messages/sessionRecords';
 import { AppUtils } from './AppUtils';

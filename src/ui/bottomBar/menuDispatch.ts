@@ -1,3 +1,4 @@
+import type { RouteName } from '../../nav/routeArguments';
 import { isTabIndex, type TabIndex } from './homeTabs';
 
 // The menu index through which the drawer and the bottom bar act on the home page: tabs 0 to 3,
@@ -14,11 +15,11 @@ export interface MenuTargets {
   openChangePassword(): void;
   reviewAvailable(): Promise<boolean>;
   openStoreListing(): Promise<void>;
-  pushNamed(name: string): Promise<unknown>;
+  pushNamed(name: RouteName): Promise<unknown>;
 }
 
 /** The administrator pages the menu opens, by index. */
-const adminRoutes: Readonly<Record<number, string>> = {
+const adminRoutes: Readonly<Record<number, RouteName>> = {
   5: 'admin_operational_screen',
   7: 'admin_feedback_detail_screen',
   8: 'admin_utility_screen',

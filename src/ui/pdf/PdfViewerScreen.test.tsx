@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { Navigator, type NavigatorApi } from '../../nav/Navigator';
+import { Navigator, type NavigatorHandle } from '../../nav/Navigator';
 import { installFakePlatform } from '../../platform/fakes';
 import type { PdfDownload } from '../appUtils/pdfDownload';
 import { CAppTheme } from '../theme';
@@ -30,7 +30,7 @@ afterEach(async () => {
 });
 
 function openViewer(argument: unknown) {
-  const navigator = createRef<NavigatorApi>();
+  const navigator = createRef<NavigatorHandle>();
   render(
     <ThemeProvider theme={CAppTheme.myAppTheme}>
       <Navigator

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Navigator, type NavigatorApi } from '../nav/Navigator';
+import { Navigator, type NavigatorHandle } from '../nav/Navigator';
+import { pageTable } from './pages';
 import { routeTable } from './routes';
 
 // The 55 names as the screens call them, typos and double underscores included.
@@ -62,6 +63,24 @@ const names = [
   'dashboard_admin_representative_wise_detail_report_screen',
 ];
 
+/** Mounts the app's tables for a user who may open everything, and runs one navigation. */
+function openInApp(open: (api: NavigatorHandle) => Promise<unknown>) {
+  const ref = createRef<NavigatorHandle>();
+  render(
+    <Navigator
+      ref={ref}
+      routes={routeTable}
+      pages={pageTable}
+      access={() => true}
+      deniedRoute="home_screen"
+      initialPage={<p>first</p>}
+    />,
+  );
+  act(() => {
+    if (ref.current) void open(ref.current);
+  });
+}
+
 const row = (name: string) => routeTable.find((entry) => entry.name === name);
 
 describe('routeTable', () => {
@@ -106,20 +125,24 @@ describe('routeTable', () => {
     ],
   ])('"%s" opens %s', async (name, screenName) => {
     expect(row(name)?.screen).toBe(screenName);
-    const ref = createRef<NavigatorApi>();
-    render(
-      <Navigator
-        ref={ref}
-        routes={routeTable}
-        access={() => true}
-        deniedRoute="home_screen"
-        initialPage={<p>first</p>}
-      />,
-    );
-    act(() => {
-      void ref.current?.pushNamed(name, 3);
-    });
+    openInApp((api) => api.pushNamed(name, 3));
     expect(await screen.findByRole('heading')).toHaveTextContent(name);
     expect(screen.getByText(screenName)).toBeVisible();
+  });
+
+  it('needs the argument of exactly the routes whose screen cannot work without it', () => {
+    const required = routeTable.filter((entry) => entry.argumentRequired).map((entry) => entry.name);
+    expect(required).toEqual([
+      ...names.filter((name) => /^customer_portfolio_|^customer_profile_/.test(name)),
+      'price_list_screen',
+      'pdf_viewer_screen',
+    ]);
+  });
+});
+
+describe('pageTable', () => {
+  it('opens the placeholder of a page that is not built yet, by its key', async () => {
+    openInApp((api) => api.pushPageKey('customer_portfolio', { customer: {} }));
+    expect(await screen.findByRole('heading')).toHaveTextContent('CustomerPortfolioScreen');
   });
 });

@@ -1,30 +1,19 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Navigator } from '../nav/Navigator';
-import { AppSingleton } from '../session/AppSingleton';
+import type { Access } from '../nav/routeEntry';
+import { OnlineSplashImageScreen } from '../shell/OnlineSplashImageScreen';
 import { CAppTheme } from '../ui/theme';
 import { UiHost } from '../ui/UiHost';
-import { OnlineSplashImageScreen } from './OnlineSplashImageScreen';
-import { routeTable, type RouteAccess } from './routes';
+import { pageTable } from './pages';
+import { currentRouteUser, meetsNeed } from './routeAccess';
+import { routeTable } from './routes';
 // The three cart stores live as long as the app: loading them here registers their emptying at
 // logout and at a change of company code before any screen opens.
 import '../orders/cartStores';
 import './app.css';
 
-function hasAccess(need: RouteAccess): boolean {
-  const session = AppSingleton.instance;
-  const signedIn = session.representativeID !== '';
-  switch (need) {
-    case 'open':
-      return true;
-    case 'session':
-      return signedIn;
-    case 'admin':
-      return signedIn && session.isAdmin;
-    case 'adminLevel':
-      return signedIn && session.isAdmin && session.isZOVUserLevelAdmin;
-  }
-}
+const hasAccess = (need: Access) => meetsNeed(need, currentRouteUser());
 
 // The application view: theme, the UI host (dialogs, sheets, busy overlay) and the page stack.
 export function MyApp() {
@@ -34,6 +23,7 @@ export function MyApp() {
       <UiHost>
         <Navigator
           routes={routeTable}
+          pages={pageTable}
           initialPage={<OnlineSplashImageScreen />}
           access={hasAccess}
           deniedRoute="home_screen"

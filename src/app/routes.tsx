@@ -1,0 +1,69 @@
+import { routes, screen } from './routeRows';
+// The start-up screens are part of the first bundle: they must open without the network.
+import * as startScreen from '../shell/StartScreen';
+
+const dashboards = () => import('../dashboards/ItemDetailDashboards');
+
+// Every named route of the app, one row each: name, screen, access, and the module that holds the
+// screen (loaded when the route first opens; no module: the shared placeholder). 'open' routes
+// need no session; 'adminLevel' routes are the ones only administrator entries open, so they need
+// an administrator of the administrator user level. The argument of each route is typed in
+// nav/routeArguments.ts.
+// prettier-ignore
+export const routeTable = routes({
+  start_screen: screen('StartScreen', 'open', () => Promise.resolve(startScreen)),
+  login_screen: screen('LoginScreen', 'open', () => import('../shell/LoginScreen')),
+  home_screen: screen('HomeScreen', 'session', () => import('../shell/HomeScreen')),
+  dashboard_screen: screen('DashboardScreen', 'session'),
+  focus_screen: screen('DashboardScreen', 'session'),
+  customers_and_prospect_tab_screen: screen('CustomersAndProspectTabScreen', 'session'),
+  customers_screen: screen('CustomersScreen', 'session'),
+  reports_screen: screen('ReportsScreen', 'session'),
+  collection_details_dashboard_screen: screen('CollectionDetailsDashboardScreen', 'session', dashboards),
+  pending_rolls_order_dashboard_screen: screen('PendingRollsOrderDashboardScreen', 'session'),
+  pending_cut_order_dashboard_screen: screen('PendingCutOrderDashboardScreen', 'session'),
+  inactive_customer_dashboard_screen: screen('InactiveCustomersDashboardScreen', 'session', dashboards),
+  order_need_approval_dashboard_screen: screen('OrderNeedApprovalDashboardScreen', 'session'),
+  orders_today_cut_made_dashboard_screen: screen('OrdersTodayCutMadeDashboardScreen', 'session'),
+  online_order_dashboard_screen: screen('OnlineOrderDashboardScreen', 'session'),
+  approved_orders_dashboard_screen: screen('ApprovedOrdersDashboardScreen', 'session'),
+  cancel_invoices_dashboard_screen: screen('CancelInvoicesDashboardScreen', 'session', dashboards),
+  outstanding_dashboard_screen: screen('OutstandingDashboardScreen', 'session', dashboards),
+  today_sale_dashboard_screen: screen('TodaySaleDashboardScreen', 'session', dashboards),
+  customer_portfolio_ageing_screen: screen('CustomerPortfolioAgeingScreen', 'session'),
+  customer_portfolio_top_10_collection_screen: screen('CustomerPortfolioTop10CollectionScreen', 'session'),
+  customer_portfolio_top_30_collection_screen: screen('CustomerPortfolioTop30CollectionScreen', 'session'),
+  customer_portfolio_bottom_10_collection_screen: screen('CustomerPortfolioBottom10CollectionScreen', 'session'),
+  customer_profile_pending_orders_screen: screen('CustomerProfilePendingOrdersScreen', 'session'),
+  customer_portfolio_details_screen: screen('CustomerPortfolioDetailsScreen', 'session'),
+  customer_portfolio_create_order_with_qr_screen: screen('CustomerPortfolioCreateOrderWithQRScreen', 'session'),
+  customer_portfolio_order_kit_screen: screen('CustomerPortfolioOrderKitScreen', 'session'),
+  customer_portfolio__linked_collections_details_screen: screen('CustomerPortfolioLinkedCollectionsDetailsScreen', 'session'),
+  customer_portfolio_quotation_list_screen: screen('CustomerPortfolioQuotationListScreen', 'session'),
+  customer_portfolio_sales_month_on_month_screen: screen('CustomerPortfolioSalesMonthOnMonthScreen', 'session'),
+  customer_portfolio_avg_payment_details_screen: screen('CustomerPortfolioAvgPaymentDetailsScreen', 'session'),
+  customer_portfolio_rolls_sales_screen: screen('CustomerPortfolioRollsSalesScreen', 'session'),
+  customer_portfolio_new_quotation_screen: screen('CustomerPortfolioNewQuotationScreen', 'session'),
+  customer_portfolio_feed_back_screen: screen('CustomerPortfolioFeedbackScreen', 'session'),
+  customer_portfolio_survey_screen: screen('CustomerPortfolioSurveyScreen', 'session'),
+  customer_portfolio_feed_back_detail_screen: screen('CustomerPortfolioFeedbackDetailScreen', 'session'),
+  price_list_screen: screen('PriceListScreen', 'session'),
+  stock_search_screen: screen('StockSearchScreen', 'session'),
+  track_order_screen: screen('TrackOrderScreen', 'session'),
+  pdf_viewer_screen: screen('PdfViewerScreen', 'session', () => import('../ui/pdf/PdfViewerScreen')),
+  test_screen: screen('TestScreen', 'session'),
+  admin_operational_screen: screen('AdminOperationalScreen', 'adminLevel'),
+  admin_blocked_customer_list_screen: screen('AdminBlockedCustomerListScreen', 'adminLevel'),
+  admin_order_under_approval_list_screen: screen('AdminOrderUnderApprovalListScreen', 'adminLevel'),
+  admin_cancel_invoice_screen: screen('AdminCancelInvoiceScreen', 'adminLevel'),
+  admin_feedback_detail_screen: screen('AdminFeedbackDetailScreen', 'admin'),
+  admin_utility_screen: screen('AdminUtilityScreen', 'adminLevel'),
+  admin_user_mgt_screen: screen('AdminUserMgtScreen', 'adminLevel'),
+  admin_representative_screen: screen('AdminRepresentativeScreen', 'adminLevel'),
+  admin_checkin_checkout_list_screen: screen('AdminCheckInCheckOutListScreen', 'adminLevel'),
+  recent_invoices_report_screen: screen('RecentInvoicesReportScreen', 'session'),
+  receipts_report_screen: screen('ReceiptsReportScreen', 'session'),
+  discontinue_items_screen: screen('DiscontinueItemsScreen', 'session'),
+  dashboard_admin_representative_wise_report_screen: screen('DashboardAdminRepresentativeWiseReportScreen', 'adminLevel'),
+  dashboard_admin_representative_wise_detail_report_screen: screen('DashboardAdminRepresentativeWiseDetailReportScreen', 'session'),
+});

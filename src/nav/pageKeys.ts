@@ -1,0 +1,12 @@
+import type { HomeOptionCustomerDetail } from '../messages/customers';
+
+/**
+ * The pages that are pushed directly (not by route name) from another feature, by key, with the
+ * props each is built with. The registry of src/app/pages.tsx gives each key its lazy screen; a
+ * new key is one line here and one line there.
+ */
+export interface AppPageProps {
+  readonly customer_portfolio: { readonly customer: HomeOptionCustomerDetail };
+}
+
+export type PageKey = keyof AppPageProps;
