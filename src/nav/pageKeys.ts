@@ -7,6 +7,9 @@ import type { HomeOptionCustomerDetail } from '../messages/customers';
  */
 export interface AppPageProps {
   readonly customer_portfolio: { readonly customer: HomeOptionCustomerDetail };
+  readonly customer_portfolio_outstanding: { readonly customer: HomeOptionCustomerDetail };
+  readonly customer_portfolio_knock_off: { readonly invoiceId: string };
+  readonly representative_category_wise_invoice_list: { readonly customerName: string; readonly customerId: string };
 }
 
 export type PageKey = keyof AppPageProps;

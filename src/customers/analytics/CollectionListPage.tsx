@@ -8,8 +8,17 @@ import { CustomerPageFrame } from '../receivables/CustomerPageFrame';
 import type { CollectionPage } from './collectionPages';
 
 /** A collection page: the customer header over one card per entry, loaded once per opening. */
-export function CollectionListPage<T>({ page, customer }: { page: CollectionPage<T>; customer: HomeOptionCustomerDetail }) {
-  const load = useCallback((api: WebApiRequest) => page.load(api, customer.CUST_ID), [page, customer.CUST_ID]);
+export function CollectionListPage<T>({
+  page,
+  customer,
+}: {
+  page: CollectionPage<T>;
+  customer: HomeOptionCustomerDetail;
+}) {
+  const load = useCallback(
+    (api: WebApiRequest) => page.load(api, customer.CUST_ID),
+    [page, customer.CUST_ID],
+  );
   const answer = useLoad(load);
   const { Card } = page;
   return (

@@ -89,7 +89,11 @@ const columns = ['Month', 'Target', 'Achieved', ''] as const;
 
 function MonthTable({ rows }: { rows: readonly CustomerPortfolioMonthOnMonthSaleItem[] }) {
   return (
-    <Box role="table" aria-label="Months" sx={{ height: '45dvh', display: 'flex', flexDirection: 'column', px: '12px' }}>
+    <Box
+      role="table"
+      aria-label="Months"
+      sx={{ height: '45dvh', display: 'flex', flexDirection: 'column', px: '12px' }}
+    >
       <Box role="row" sx={{ display: 'flex', py: '6px' }}>
         {columns.map((head, index) => (
           <Box role="columnheader" key={index} sx={{ flex: 1 }}>
@@ -129,9 +133,7 @@ export function SalesMonthOnMonthPage({ customer }: { customer: HomeOptionCustom
       ui.showBusy();
       let answer: ResCustomerPortfolioMonthOnMonthSale | undefined;
       try {
-        answer = await recordOf<ResCustomerPortfolioMonthOnMonthSale>((done) =>
-          api.requestCustomerSalesMonthOnMonthToServer(customer.CUST_ID, done),
-        );
+        answer = recordOf(await api.requestCustomerSalesMonthOnMonthToServer(customer.CUST_ID, undefined));
       } finally {
         ui.hideBusy();
       }
@@ -153,7 +155,11 @@ export function SalesMonthOnMonthPage({ customer }: { customer: HomeOptionCustom
               <GrowthSummary answer={shown.answer} />
               <MonthTable rows={shown.rows} />
               <Box sx={{ p: '12px' }}>
-                <CardText text={AppSingleton.instance.salesTargetFormat === 'L' ? lakhNote : ''} size={12} colour={palette.red} />
+                <CardText
+                  text={AppSingleton.instance.salesTargetFormat === 'L' ? lakhNote : ''}
+                  size={12}
+                  colour={palette.red}
+                />
               </Box>
             </>
           )}

@@ -4,7 +4,6 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useCallback, useMemo, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
-import type { LinkedCollectionsDetail } from '../../messages/portfolioAnalytics';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
 import type { WebApiRequest } from '../../server/WebApiRequest';
@@ -19,13 +18,12 @@ export function LinkedCollectionsPage({ customer }: { customer: HomeOptionCustom
   const [options] = useState(() => yearOptions(new Date()));
   const [selected, setSelected] = useState(allYears);
   const load = useCallback(
-    (api: WebApiRequest) =>
-      recordOf<LinkedCollectionsDetail[]>((done) =>
-        api.getLinkedCollectionsDetailsFromServer(
-          (ok, _message, record) => done(ok, record && sortedByName(record.CUST_DETAILS_ARRAY ?? [])),
-          { customerID: customer.CUST_ID },
-        ),
-      ),
+    async (api: WebApiRequest) => {
+      const record = recordOf(
+        await api.getLinkedCollectionsDetailsFromServer(undefined, { customerID: customer.CUST_ID }),
+      );
+      return record && sortedByName(record.CUST_DETAILS_ARRAY ?? []);
+    },
     [customer.CUST_ID],
   );
   const linked = useLoad(load);

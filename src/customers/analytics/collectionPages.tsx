@@ -19,7 +19,10 @@ import { recordOf } from '../receivables/recordLoad';
 
 export interface CollectionPage<T> {
   readonly title: string;
-  readonly load: (api: WebApiRequest, customerId: string) => Promise<{ heading?: string; list: readonly T[] } | undefined>;
+  readonly load: (
+    api: WebApiRequest,
+    customerId: string,
+  ) => Promise<{ heading?: string; list: readonly T[] } | undefined>;
   /** False where the call shows the busy overlay itself. */
   readonly spinner: boolean;
   readonly Card: ComponentType<{ entry: T }>;
@@ -64,14 +67,15 @@ function RollsCard({ entry }: { entry: CustomerPortfolioRollsSalesItem }) {
   );
 }
 
+const listOf = <T,>(list: readonly T[] | undefined) => list && { list };
+
 export const premierCollections: CollectionPage<CustomerProfileTop10CollectionItem> = {
   title: 'Top 10 Premier Collections',
-  load: (api, customerId) =>
-    recordOf((done) =>
-      api.requestCustomerProfileTop30CollectionToServer(
-        (ok, _message, record) => done(ok, record && { list: record.ITEM_DATA_LIST }),
-        { CUSTOMER_ID: customerId },
-      ),
+  load: async (api, customerId) =>
+    listOf(
+      recordOf(
+        await api.requestCustomerProfileTop30CollectionToServer(undefined, { CUSTOMER_ID: customerId }),
+      )?.ITEM_DATA_LIST,
     ),
   spinner: false,
   Card: PremierCard,
@@ -79,11 +83,10 @@ export const premierCollections: CollectionPage<CustomerProfileTop10CollectionIt
 
 export const topCollections: CollectionPage<CustomerProfileTop10CollectionItem> = {
   title: 'Top 10 Collection',
-  load: (api, customerId) =>
-    recordOf((done) =>
-      api.requestCustomerProfileTop10CollectionToServer(customerId, (ok, record) =>
-        done(ok, record && { list: record.ITEM_DATA_LIST }),
-      ),
+  load: async (api, customerId) =>
+    listOf(
+      recordOf(await api.requestCustomerProfileTop10CollectionToServer(customerId, undefined))
+        ?.ITEM_DATA_LIST,
     ),
   spinner: true,
   Card: NameCard,
@@ -91,11 +94,10 @@ export const topCollections: CollectionPage<CustomerProfileTop10CollectionItem> 
 
 export const bottomCollections: CollectionPage<CustomerProfileBottom10CollectionItem> = {
   title: 'Bottom 10 Collection',
-  load: (api, customerId) =>
-    recordOf((done) =>
-      api.requestCustomerProfileBottom10CollectionToServer(customerId, (ok, record) =>
-        done(ok, record && { list: record.ITEM_DATA_LIST }),
-      ),
+  load: async (api, customerId) =>
+    listOf(
+      recordOf(await api.requestCustomerProfileBottom10CollectionToServer(customerId, undefined))
+        ?.ITEM_DATA_LIST,
     ),
   spinner: true,
   Card: NameCard,
@@ -103,12 +105,10 @@ export const bottomCollections: CollectionPage<CustomerProfileBottom10Collection
 
 export const rollsSales: CollectionPage<CustomerPortfolioRollsSalesItem> = {
   title: 'Rolls Sales',
-  load: (api, customerId) =>
-    recordOf((done) =>
-      api.requestCustomerRollSalesDetailsToServer(customerId, (ok, record) =>
-        done(ok, record && { heading: record.DISPLAY_TEXT, list: record.ROLL_SALES_LIST }),
-      ),
-    ),
+  load: async (api, customerId) => {
+    const record = recordOf(await api.requestCustomerRollSalesDetailsToServer(customerId, undefined));
+    return record && { heading: record.DISPLAY_TEXT, list: record.ROLL_SALES_LIST };
+  },
   spinner: true,
   Card: RollsCard,
 };

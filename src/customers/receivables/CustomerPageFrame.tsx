@@ -22,19 +22,20 @@ export interface CustomerPageFrameProps {
   foot?: ReactNode;
 }
 
-export function CustomerPageFrame({ title, customer, appBar, waiting = false, children, foot }: CustomerPageFrameProps) {
+export function CustomerPageFrame({
+  title,
+  customer,
+  appBar,
+  waiting = false,
+  children,
+  foot,
+}: CustomerPageFrameProps) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       {appBar ?? <CustomAppBarChild title={title} />}
       <Divider />
       <CustomerPortfolioHeader customer={customer} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {waiting ? (
-          <Spinner />
-        ) : (
-          children
-        )}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{waiting ? <Spinner /> : children}</Box>
       {foot !== undefined && <Box sx={{ pb: '5px', bgcolor: palette.white }}>{foot}</Box>}
     </Box>
   );
@@ -55,7 +56,13 @@ export function BorderedCard({ children, label }: { children: ReactNode; label?:
     <Box
       role={label === undefined ? undefined : 'group'}
       aria-label={label}
-      sx={{ m: '6px 10px', p: '10px', bgcolor: palette.white, borderRadius: '7px', border: `1px solid ${palette.lightGrey}` }}
+      sx={{
+        m: '6px 10px',
+        p: '10px',
+        bgcolor: palette.white,
+        borderRadius: '7px',
+        border: `1px solid ${palette.lightGrey}`,
+      }}
     >
       {children}
     </Box>

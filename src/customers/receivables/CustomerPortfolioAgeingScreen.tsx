@@ -69,8 +69,8 @@ function AgeingCard({ answer }: { answer: ResCustomerProfileAgeing }) {
 export function AgeingPage({ customer }: { customer: HomeOptionCustomerDetail }) {
   const navigator = useNavigator();
   const load = useCallback(
-    (api: WebApiRequest) =>
-      recordOf<ResCustomerProfileAgeing>((done) => api.requestCustomerProfileAgeingToServer(customer.CUST_ID, done)),
+    async (api: WebApiRequest) =>
+      recordOf(await api.requestCustomerProfileAgeingToServer(customer.CUST_ID, undefined)),
     [customer.CUST_ID],
   );
   const ageing = useLoad(load);

@@ -44,9 +44,8 @@ export function AvgPaymentPage({ customer }: { customer: HomeOptionCustomerDetai
     async (api: WebApiRequest) => {
       ui.showBusy();
       try {
-        return await recordOf<readonly CustomerPortfolioAvgPaymentItem[]>((done) =>
-          api.requestCustomerAvgPaymentDetailsToServer(customer.CUST_ID, (ok, record) => done(ok, record?.ITEM_DATA_LIST)),
-        );
+        return recordOf(await api.requestCustomerAvgPaymentDetailsToServer(customer.CUST_ID, undefined))
+          ?.ITEM_DATA_LIST;
       } finally {
         ui.hideBusy();
       }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, type ReactNode } from 'react';
-import type { KnockOffDetails, ResKnockOffDetails } from '../../messages/receivables';
+import type { KnockOffDetails } from '../../messages/receivables';
 import { useNavigator } from '../../nav/Navigator';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
@@ -29,7 +29,15 @@ function Field({ caption, children }: { caption: string; children: ReactNode }) 
   );
 }
 
-function ReceiptCard({ receipt, onPdf, pdfBusy }: { receipt: KnockOffDetails; onPdf: () => void; pdfBusy: boolean }) {
+function ReceiptCard({
+  receipt,
+  onPdf,
+  pdfBusy,
+}: {
+  receipt: KnockOffDetails;
+  onPdf: () => void;
+  pdfBusy: boolean;
+}) {
   const withPdf = AppSingleton.instance.isCloudApp;
   return (
     <BorderedCard label={`Receipt ${receipt.receiptNo}`}>
@@ -51,7 +59,14 @@ function ReceiptCard({ receipt, onPdf, pdfBusy }: { receipt: KnockOffDetails; on
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <CardText text="Date" size={12} colour={palette.greyText} />
-            {withPdf && <IconButton icon={pdfIcon} label={`Receipt PDF ${receipt.receiptNo}`} onTap={onPdf} disabled={pdfBusy} />}
+            {withPdf && (
+              <IconButton
+                icon={pdfIcon}
+                label={`Receipt PDF ${receipt.receiptNo}`}
+                onTap={onPdf}
+                disabled={pdfBusy}
+              />
+            )}
           </Box>
           <Box sx={{ mb: '8px' }}>
             <CardText text={receipt.receiptDate} />
@@ -71,10 +86,8 @@ function ReceiptCard({ receipt, onPdf, pdfBusy }: { receipt: KnockOffDetails; on
 export function CustomerPortfolioKnockOffInfoScreen({ invoiceId }: { invoiceId: string }) {
   const navigator = useNavigator();
   const load = useCallback(
-    (api: WebApiRequest) =>
-      recordOf<ResKnockOffDetails>((done) =>
-        api.requestGetKnockOffDetailsFromServer((ok, _message, record) => done(ok, record), { INVOICE_ID: invoiceId }),
-      ),
+    async (api: WebApiRequest) =>
+      recordOf(await api.requestGetKnockOffDetailsFromServer(undefined, { INVOICE_ID: invoiceId })),
     [invoiceId],
   );
   const details = useLoad(load);
@@ -99,7 +112,11 @@ export function CustomerPortfolioKnockOffInfoScreen({ invoiceId }: { invoiceId: 
           <Box role="list" aria-label="Receipts" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '4px' }}>
             {(answer.RECEIPT_ARRAY ?? []).map((receipt, index) => (
               <Box role="listitem" key={index}>
-                <ReceiptCard receipt={receipt} onPdf={() => receiptPdf.submit(receipt.receiptId)} pdfBusy={receiptPdf.busy} />
+                <ReceiptCard
+                  receipt={receipt}
+                  onPdf={() => receiptPdf.submit(receipt.receiptId)}
+                  pdfBusy={receiptPdf.busy}
+                />
               </Box>
             ))}
           </Box>

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomerPortfolioOutstandingDetailsScreen } from './CustomerPortfolioOutstandingDetailsScreen';
-import { bodyOf, customer, mountPage, openedRoute, useReceivableHarness } from './testing/receivableHarness';
+import { bodyOf, customer, mountPage, openedRoute, receivableHarness } from './testing/receivableHarness';
 
-const h = useReceivableHarness();
+const h = receivableHarness();
 
 const outstanding = (PAYMENT_DTLS: object[]) => ({
   RESULT_CODE: 'PASS',
@@ -23,7 +23,11 @@ const company = {
 };
 
 const open = () => mountPage(<CustomerPortfolioOutstandingDetailsScreen customer={customer} />);
-const buttons = () => screen.getAllByRole('button', { hidden: true }).map((b) => b.textContent).filter((t) => /Invoices|invoices|Ageing/.test(t ?? ''));
+const buttons = () =>
+  screen
+    .getAllByRole('button', { hidden: true })
+    .map((b) => b.textContent)
+    .filter((t) => /Invoices|invoices|Ageing/.test(t ?? ''));
 
 describe('the outstanding screen', () => {
   it('shows each company with its last payment and total, and the three buttons', async () => {
@@ -61,11 +65,19 @@ describe('the outstanding screen', () => {
     const card = await screen.findByRole('group', { name: 'null' });
     await user.click(within(card).getByRole('button', { name: 'Mail Ledger' }));
     await screen.findByText('Ledger statement has been mailed');
-    expect(bodyOf(h.requestsOf('sendOSMails')[0])).toEqual({ companyId: 'null', customerID: '5001', emailFor: 'LEDGER' });
+    expect(bodyOf(h.requestsOf('sendOSMails')[0])).toEqual({
+      companyId: 'null',
+      customerID: '5001',
+      emailFor: 'LEDGER',
+    });
   });
 
   it.each([
-    [true, 'documents/statements/5001-1-OUTSTANDING.pdf', (base: string) => `${base}documents/statements/5001-1-OUTSTANDING.pdf`],
+    [
+      true,
+      'documents/statements/5001-1-OUTSTANDING.pdf',
+      (base: string) => `${base}documents/statements/5001-1-OUTSTANDING.pdf`,
+    ],
     [false, 'https://docs.pelmanto.example/os/5001.pdf', () => 'https://docs.pelmanto.example/os/5001.pdf'],
     [false, 'documents/statements/5001-1-OUTSTANDING.pdf', () => ''],
   ])('with the cloud flag %s the statement path %j opens at its address', async (cloud, path, address) => {
@@ -80,7 +92,11 @@ describe('the outstanding screen', () => {
       screenTitle: 'Invoice',
       urlPath: address(h.server.base),
     });
-    expect(bodyOf(h.requestsOf('getOSPDF')[0])).toEqual({ COMPANY_ID: '1', CUSTOMER_ID: '5001', PDF_FOR: 'OUTSTANDING' });
+    expect(bodyOf(h.requestsOf('getOSPDF')[0])).toEqual({
+      COMPANY_ID: '1',
+      CUSTOMER_ID: '5001',
+      PDF_FOR: 'OUTSTANDING',
+    });
   });
 
   it('"Go to Ageing" puts the ageing in the place of this screen', async () => {
@@ -118,7 +134,11 @@ const invoice = (lines: number) => ({
 describe('the invoice sheet', () => {
   async function openSheet(invoices: object[]) {
     h.answers.getCustomerOutstandingDetails = outstanding([company]);
-    h.answers.getInvoicesOutstandingDetails = { RESULT_CODE: 'PASS', RESULT_MSG: '', INV_HEADER_ARRAY: invoices };
+    h.answers.getInvoicesOutstandingDetails = {
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: '',
+      INV_HEADER_ARRAY: invoices,
+    };
     const mounted = open();
     await mounted.user.click(await screen.findByRole('button', { name: 'Outstanding Invoices' }));
     const sheet = await screen.findByRole('dialog', { name: 'Invoices' });
@@ -147,7 +167,11 @@ describe('the invoice sheet', () => {
 
   it('shares the invoice under the name of its address, with ".pdf" where it has none', async () => {
     const { user, sheet } = await openSheet([invoice(1)]);
-    h.answers.getInvoicePDF = { RESULT_CODE: 'PASS', RESULT_MSG: '', INVOICE_PDF_PATH: 'documents/invoices/INV-1201' };
+    h.answers.getInvoicePDF = {
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: '',
+      INVOICE_PDF_PATH: 'documents/invoices/INV-1201',
+    };
     const card = await within(sheet).findByRole('group', { name: '#Inv-INV/25-26/0871' });
     const pdf = new TextEncoder().encode('%PDF-1.4 invoice');
     h.server.answer((request) =>

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
-import type { ResCustomerProfileOutStandingDetails } from '../../messages/receivables';
 import { useNavigator } from '../../nav/Navigator';
 import { useLoad } from '../../screenKit/useLoad';
 import type { WebApiRequest } from '../../server/WebApiRequest';
@@ -15,13 +14,15 @@ import { recordOf } from './recordLoad';
 // What one customer owes, company by company, with the statements of each company; from here
 // the customer's outstanding invoices, all invoices of the last 180 days, and the ageing.
 
-export function CustomerPortfolioOutstandingDetailsScreen({ customer }: { customer: HomeOptionCustomerDetail }) {
+export function CustomerPortfolioOutstandingDetailsScreen({
+  customer,
+}: {
+  customer: HomeOptionCustomerDetail;
+}) {
   const navigator = useNavigator();
   const load = useCallback(
-    (api: WebApiRequest) =>
-      recordOf<ResCustomerProfileOutStandingDetails>((done) =>
-        api.requestCustomerProfileOutstandingDetailsFromServer((ok, _message, record) => done(ok, record), customer.CUST_ID),
-      ),
+    async (api: WebApiRequest) =>
+      recordOf(await api.requestCustomerProfileOutstandingDetailsFromServer(undefined, customer.CUST_ID)),
     [customer.CUST_ID],
   );
   const outstanding = useLoad(load);
@@ -34,11 +35,13 @@ export function CustomerPortfolioOutstandingDetailsScreen({ customer }: { custom
       customer={customer}
       foot={
         <>
-          {answer !== undefined && <CustomButton label="Outstanding Invoices" onClick={() => invoices.open(true)} />}
+          {answer !== undefined && (
+            <CustomButton label="Outstanding Invoices" onClick={() => invoices.open(true)} />
+          )}
           <CustomButton
             label="All invoices ( 180 days )"
             onClick={() =>
-              void navigator.pushPageKey('RepresentativeCategoryWiseInvoiceListScreen', {
+              void navigator.pushPageKey('representative_category_wise_invoice_list', {
                 customerName: customer.CUST_NAME,
                 customerId: customer.CUST_ID,
               })
@@ -60,7 +63,11 @@ export function CustomerPortfolioOutstandingDetailsScreen({ customer }: { custom
           ))}
         </Box>
       )}
-      <InvoicesSheet customerId={customer.CUST_ID} open={invoices.shown !== undefined} onClose={invoices.close} />
+      <InvoicesSheet
+        customerId={customer.CUST_ID}
+        open={invoices.shown !== undefined}
+        onClose={invoices.close}
+      />
     </CustomerPageFrame>
   );
 }

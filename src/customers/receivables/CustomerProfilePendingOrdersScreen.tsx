@@ -43,7 +43,14 @@ function OrderHead({ line, onPdf, pdfBusy }: { line: Line; onPdf: () => void; pd
     <>
       <TwoEnds
         left={<CardText text={`#${line.ORDER_NO}`} weight={700} size={16} colour={palette.primary} />}
-        right={<IconButton icon={pdfIcon} label={`Sales order PDF ${line.ORDER_NO}`} onTap={onPdf} disabled={pdfBusy} />}
+        right={
+          <IconButton
+            icon={pdfIcon}
+            label={`Sales order PDF ${line.ORDER_NO}`}
+            onTap={onPdf}
+            disabled={pdfBusy}
+          />
+        }
       />
       <TwoEnds
         left={<CardText text={line.ORDER_DATE} colour={palette.greyText} />}
@@ -53,11 +60,25 @@ function OrderHead({ line, onPdf, pdfBusy }: { line: Line; onPdf: () => void; pd
   );
 }
 
-function OrderRow({ line, onTap, onPdf, pdfBusy }: { line: Line; onTap: () => void; onPdf: () => void; pdfBusy: boolean }) {
+function OrderRow({
+  line,
+  onTap,
+  onPdf,
+  pdfBusy,
+}: {
+  line: Line;
+  onTap: () => void;
+  onPdf: () => void;
+  pdfBusy: boolean;
+}) {
   return (
     <BorderedCard label={`Order ${line.ORDER_NO}`}>
       <OrderHead line={line} onPdf={onPdf} pdfBusy={pdfBusy} />
-      <ButtonBase onClick={onTap} aria-label={`Lines of ${line.ORDER_NO}`} sx={{ width: '100%', display: 'block', textAlign: 'left' }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={`Lines of ${line.ORDER_NO}`}
+        sx={{ width: '100%', display: 'block', textAlign: 'left' }}
+      >
         <Divider sx={{ my: '6px' }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -98,7 +119,15 @@ function OrderLine({ line }: { line: Line }) {
   );
 }
 
-function OrderLines({ lines, onPdf, pdfBusy }: { lines: readonly Line[]; onPdf: (orderId: string) => void; pdfBusy: boolean }) {
+function OrderLines({
+  lines,
+  onPdf,
+  pdfBusy,
+}: {
+  lines: readonly Line[];
+  onPdf: (orderId: string) => void;
+  pdfBusy: boolean;
+}) {
   const [first] = lines;
   if (first === undefined) return null;
   return (
@@ -120,10 +149,9 @@ function OrderLines({ lines, onPdf, pdfBusy }: { lines: readonly Line[]; onPdf: 
 export function PendingOrdersPage({ customer }: { customer: HomeOptionCustomerDetail }) {
   const ui = useUi();
   const load = useCallback(
-    (api: WebApiRequest) =>
-      recordOf<readonly Line[]>((done) =>
-        api.requestCustomerProfilePendingOrderListToServer(customer.CUST_ID, (ok, record) => done(ok, record?.ITEM_DATA_LIST)),
-      ),
+    async (api: WebApiRequest) =>
+      recordOf(await api.requestCustomerProfilePendingOrderListToServer(customer.CUST_ID, undefined))
+        ?.ITEM_DATA_LIST,
     [customer.CUST_ID],
   );
   const pending = useLoad(load);
@@ -153,7 +181,11 @@ export function PendingOrdersPage({ customer }: { customer: HomeOptionCustomerDe
           <CircularProgress aria-label="Waiting" sx={{ color: palette.grey }} />
         </Box>
       ) : (
-        <Box role="list" aria-label="Pending orders" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '4px' }}>
+        <Box
+          role="list"
+          aria-label="Pending orders"
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '4px' }}
+        >
           {shown.map((line) => (
             <Box role="listitem" key={line.ORDER_NO}>
               <OrderRow

@@ -45,8 +45,18 @@ function TableRow({ cells, bold = false }: { cells: readonly string[]; bold?: bo
   );
 }
 
-function InvoiceLine({ line, position }: { line: CPInvoicesAndOutStandingHeaderInvoiceDetail; position: number }) {
-  return <TableRow cells={[String(position + 1), line.PRODUCT_NAME, line.ORDER_RATE, line.ORDER_QTY, line.AMOUNT]} />;
+function InvoiceLine({
+  line,
+  position,
+}: {
+  line: CPInvoicesAndOutStandingHeaderInvoiceDetail;
+  position: number;
+}) {
+  return (
+    <TableRow
+      cells={[String(position + 1), line.PRODUCT_NAME, line.ORDER_RATE, line.ORDER_QTY, line.AMOUNT]}
+    />
+  );
 }
 
 function Total({ caption, amount }: { caption: string; amount: string }) {
@@ -105,9 +115,24 @@ export function InvoiceCard({ header }: { header: CPInvoicesAndOutStandingHeader
       </Box>
       <Divider sx={{ my: '6px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton icon={mailIcon} label="Mail invoice" disabled={action.busy} onTap={() => action.submit('mail')} />
-        <IconButton icon={pdfIcon} label="Invoice PDF" disabled={action.busy} onTap={() => action.submit('pdf')} />
-        <IconButton icon={shareIcon} label="Share invoice" disabled={action.busy} onTap={() => action.submit('share')} />
+        <IconButton
+          icon={mailIcon}
+          label="Mail invoice"
+          disabled={action.busy}
+          onTap={() => action.submit('mail')}
+        />
+        <IconButton
+          icon={pdfIcon}
+          label="Invoice PDF"
+          disabled={action.busy}
+          onTap={() => action.submit('pdf')}
+        />
+        <IconButton
+          icon={shareIcon}
+          label="Share invoice"
+          disabled={action.busy}
+          onTap={() => action.submit('share')}
+        />
       </Box>
     </BorderedCard>
   );
@@ -115,13 +140,9 @@ export function InvoiceCard({ header }: { header: CPInvoicesAndOutStandingHeader
 
 function InvoiceList({ customerId }: { customerId: string }) {
   const load = useCallback(
-    (api: WebApiRequest) =>
-      recordOf<readonly CPInvoicesAndOutStandingHeaderDetail[]>((done) =>
-        api.requestCustomerProfileInvoicesOutstandingDetailsFromServer(
-          (ok, _message, record) => done(ok, record?.INV_HEADER_ARRAY),
-          customerId,
-        ),
-      ),
+    async (api: WebApiRequest) =>
+      recordOf(await api.requestCustomerProfileInvoicesOutstandingDetailsFromServer(undefined, customerId))
+        ?.INV_HEADER_ARRAY,
     [customerId],
   );
   const invoices = useLoad(load);
@@ -137,7 +158,15 @@ function InvoiceList({ customerId }: { customerId: string }) {
 }
 
 /** The sheet; its list is asked for each time it opens. */
-export function InvoicesSheet({ customerId, open, onClose }: { customerId: string; open: boolean; onClose: () => void }) {
+export function InvoicesSheet({
+  customerId,
+  open,
+  onClose,
+}: {
+  customerId: string;
+  open: boolean;
+  onClose: () => void;
+}) {
   return (
     <PageSheet title="Invoices" open={open} onClose={onClose} height="99dvh">
       {open && <InvoiceList customerId={customerId} />}

@@ -19,7 +19,17 @@ import { orNull, statementKinds, withCurrency, type StatementKind } from './rece
 
 export const outstandingGreen = '#1CAE81';
 
-export function IconButton({ icon, label, onTap, disabled }: { icon: string; label: string; onTap: () => void; disabled?: boolean }) {
+export function IconButton({
+  icon,
+  label,
+  onTap,
+  disabled,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
   return (
     <ButtonBase aria-label={label} onClick={onTap} disabled={disabled} sx={{ p: '6px', borderRadius: '50%' }}>
       <Box component="img" src={icon} alt="" sx={{ width: 26, height: 26, display: 'block' }} />
@@ -53,10 +63,15 @@ export function OutstandingCompanyCard({
     };
     if (kind === 'pdf') {
       let path: string | undefined;
-      await api.requestOutstandingInvoicePDFToServer(companyId, customerId, statement, (ok, _message, answered) => {
-        hide();
-        if (ok) path = answered;
-      });
+      await api.requestOutstandingInvoicePDFToServer(
+        companyId,
+        customerId,
+        statement,
+        (ok, _message, answered) => {
+          hide();
+          if (ok) path = answered;
+        },
+      );
       hide();
       if (path !== undefined) openPdf(navigator, 'statement', path);
       return;
@@ -86,7 +101,14 @@ export function OutstandingCompanyCard({
       <Box sx={{ bgcolor: palette.pageBackground, borderRadius: '5px', p: '8px', my: '4px' }}>
         <TwoEnds
           left={<CardText text="Total O/S is" />}
-          right={<CardText text={withCurrency(orNull(detail.OUTSTNDING_AMT))} colour={outstandingGreen} weight={700} align="right" />}
+          right={
+            <CardText
+              text={withCurrency(orNull(detail.OUTSTNDING_AMT))}
+              colour={outstandingGreen}
+              weight={700}
+              align="right"
+            />
+          }
         />
       </Box>
       <CardText text={email} colour={palette.greyText} />

@@ -59,7 +59,10 @@ export function PageSheet({
         },
       }}
     >
-      <AppBarFrame leading={<BackArrowButton onClick={onClose} />} title={<AppBarTitle text={title} size={18} />} />
+      <AppBarFrame
+        leading={<BackArrowButton onClick={onClose} />}
+        title={<AppBarTitle text={title} size={18} />}
+      />
       {children}
     </Drawer>
   );

@@ -3,7 +3,7 @@ import type { NavigatorApi } from '../../nav/Navigator';
 import { platform } from '../../platform/current';
 import { AppSingleton } from '../../session/AppSingleton';
 import { createFileOfPdfUrl } from '../../ui/appUtils/pdfDownload';
-import type { UiPort } from '../../ui/UiPort';
+import type { UiPort } from '../../uiPort/UiPort';
 
 // The documents of the receivables screens: a PDF path the server answers, turned into the
 // address of its base and opened in the viewer or downloaded and shared.
@@ -41,5 +41,6 @@ export async function sharePdf(ui: UiPort, document: PdfDocument, path: string):
   } finally {
     ui.hideBusy();
   }
-  if (download.ok) await platform.share.shareFile(download.file.location, download.file.name, download.file.bytes);
+  if (download.ok)
+    await platform.share.shareFile(download.file.location, download.file.name, download.file.bytes);
 }

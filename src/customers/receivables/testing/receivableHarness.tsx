@@ -1,16 +1,17 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createRef, type ReactElement } from 'react';
+import { screen } from '@testing-library/react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { HomeOptionCustomerDetail } from '../../../messages/customers';
-import { Navigator, useRoute, type NavigatorApi } from '../../../nav/Navigator';
+import { useNavigator, useRoute, type NavigatorApi } from '../../../nav/Navigator';
 import type { RouteEntry } from '../../../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import { json, startTestServer, type ReceivedRequest, type TestServer } from '../../../server/testing/httpTestServer.mjs';
+import {
+  json,
+  startTestServer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../../session/AppSingleton';
-import { CAppTheme } from '../../../ui/theme';
-import { createUiController } from '../../../ui/uiController';
-import { UiHost } from '../../../ui/UiHost';
+import { renderScreen } from '../../../ui/testing/renderScreen';
 
 // The receivables and analytics screens under test: a local server answering by request code,
 // the fake platform, and a navigator whose other routes show what they were opened with.
@@ -26,7 +27,12 @@ function RouteProbe() {
   return <h1>{`${name ?? ''} ${JSON.stringify(argument)}`}</h1>;
 }
 
-const probe = (name: string): RouteEntry => ({ name, screen: name, access: 'session', component: RouteProbe });
+const probe = (name: string): RouteEntry => ({
+  name,
+  screen: name,
+  access: 'session',
+  component: RouteProbe,
+});
 const probes = ['pdf_viewer_screen', 'customer_portfolio_ageing_screen'].map(probe);
 
 export interface Harness {
@@ -39,7 +45,7 @@ export interface Harness {
 }
 
 /** Starts the server and resets the session before each test of the calling file. */
-export function useReceivableHarness(): Harness {
+export function receivableHarness(): Harness {
   const harness = { answers: {} as Record<string, object> } as Harness;
   let restore = () => undefined as void;
   beforeAll(async () => {
@@ -50,7 +56,9 @@ export function useReceivableHarness(): Harness {
       return answer === undefined ? { status: 404 } : json(answer);
     });
     harness.requestsOf = (reqCode) =>
-      harness.server.received.filter((r) => new URL(r.url, harness.server.base).searchParams.get('reqCode') === reqCode);
+      harness.server.received.filter(
+        (r) => new URL(r.url, harness.server.base).searchParams.get('reqCode') === reqCode,
+      );
   });
   afterAll(() => harness.server.close());
   beforeEach(() => {
@@ -73,23 +81,30 @@ export function useReceivableHarness(): Harness {
   return harness;
 }
 
+/** The first page: "Home", which opens `page` above itself and lends the test its navigator. */
+function Home({ page, navigatorRef }: { page: ReactElement; navigatorRef: RefObject<NavigatorApi | null> }) {
+  const current = useNavigator();
+  const opened = useRef(false);
+  useEffect(() => {
+    navigatorRef.current = current;
+    if (opened.current) return;
+    opened.current = true;
+    void current.pushPage(page);
+  }, [current, navigatorRef, page]);
+  return <h1>Home</h1>;
+}
+
 /** Mounts `page` above a home page; the other routes show their name and argument. */
 export function mountPage(page: ReactElement, routes: RouteEntry[] = []) {
-  const navigator = createRef<NavigatorApi>();
-  render(
-    <ThemeProvider theme={CAppTheme.myAppTheme}>
-      <UiHost controller={createUiController()}>
-        <Navigator ref={navigator} routes={[...routes, ...probes]} access={() => true} deniedRoute="home_screen" initialPage={<h1>Home</h1>} />
-      </UiHost>
-    </ThemeProvider>,
-  );
-  act(() => {
-    void navigator.current!.pushPage(page);
+  const navigator: RefObject<NavigatorApi | null> = { current: null };
+  const user = renderScreen(<Home page={page} navigatorRef={navigator} />, {
+    routes: [...routes, ...probes],
   });
-  return { navigator, user: userEvent.setup() };
+  return { navigator, user };
 }
 
 /** The heading a probe route shows once it has opened. */
 export const openedRoute = (name: string) => screen.findByRole('heading', { name: new RegExp(`^${name} `) });
 
-export const bodyOf = (request: ReceivedRequest | undefined) => JSON.parse(request?.body ?? 'null') as unknown;
+export const bodyOf = (request: ReceivedRequest | undefined) =>
+  JSON.parse(request?.body ?? 'null') as unknown;
