@@ -11,7 +11,7 @@ const crnDetail = {
   PORT: '4711',
   URL_LINK: clientUrl,
   STATIC_IP: '127.0.0.1',
-  SLUG_NAME: 'ZOVPELMANTO',
+  SLUG_NAME: 'PELMANTO',
   SSL_TYPE: 'http',
 };
 

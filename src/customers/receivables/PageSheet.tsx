@@ -1,11 +1,12 @@
 import Drawer from '@mui/material/Drawer';
 import { useCallback, useState, type ReactNode } from 'react';
-import { useBackGuard } from '../../nav/Navigator';
+import { useBackGuard, useIsTopPage } from '../../nav/Navigator';
 import { AppBarFrame, AppBarTitle, BackArrowButton } from '../../ui/appBars/AppBarFrame';
 import { palette } from '../../ui/palette';
 
 // A modal bottom sheet over a page, with its own app bar whose back arrow closes it. The system
-// back action closes an open sheet before it would close the page beneath.
+// back action closes an open sheet before it would close the page beneath. A page opened from the
+// sheet covers it; back on that page shows the sheet again as it was.
 
 export interface SheetState<T> {
   /** What the sheet shows; undefined while it is closed. */
@@ -40,10 +41,12 @@ export function PageSheet({
   height?: string;
   children: ReactNode;
 }) {
+  const shown = useIsTopPage();
   return (
     <Drawer
       anchor="bottom"
-      open={open}
+      open={open && shown}
+      keepMounted
       onClose={onClose}
       slotProps={{
         paper: {
