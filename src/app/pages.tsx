@@ -6,7 +6,7 @@ import { pages, screen } from './routeRows';
 // prettier-ignore
 export const pageTable = pages({
   customer_portfolio: screen('CustomerPortfolioScreen', 'session'),
-  customer_portfolio_outstanding: screen('CustomerPortfolioOutstandingDetailsScreen', 'session', () => import('../customers/receivables/CustomerPortfolioOutstandingDetailsScreen')),
-  customer_portfolio_knock_off: screen('CustomerPortfolioKnockOffInfoScreen', 'session', () => import('../customers/receivables/CustomerPortfolioKnockOffInfoScreen')),
+  customer_portfolio_outstanding_details: screen('CustomerPortfolioOutstandingDetailsScreen', 'session', () => import('../customers/receivables/CustomerPortfolioOutstandingDetailsScreen')),
+  customer_portfolio_knock_off_info: screen('CustomerPortfolioKnockOffInfoScreen', 'session', () => import('../customers/receivables/CustomerPortfolioKnockOffInfoScreen')),
   representative_category_wise_invoice_list: screen('RepresentativeCategoryWiseInvoiceListScreen', 'session'),
 });

@@ -7,8 +7,10 @@ import type { HomeOptionCustomerDetail } from '../messages/customers';
  */
 export interface AppPageProps {
   readonly customer_portfolio: { readonly customer: HomeOptionCustomerDetail };
-  readonly customer_portfolio_outstanding: { readonly customer: HomeOptionCustomerDetail };
-  readonly customer_portfolio_knock_off: { readonly invoiceId: string };
+  readonly customer_portfolio_outstanding_details: { readonly customer: HomeOptionCustomerDetail };
+  /** The knock-off details of one invoice, by its "INVOICE_ID". */
+  readonly customer_portfolio_knock_off_info: { readonly invoiceId: string };
+  /** One customer's invoices of the sales reports, also opened from the customer's outstanding. */
   readonly representative_category_wise_invoice_list: { readonly customerName: string; readonly customerId: string };
 }
 
