@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
@@ -66,5 +67,27 @@ export function BorderedCard({ children, label }: { children: ReactNode; label?:
     >
       {children}
     </Box>
+  );
+}
+
+/** The green of outstanding amounts and invoice numbers. */
+export const outstandingGreen = '#1CAE81';
+
+/** A picture that acts on a tap, named for the screen reader. */
+export function IconButton({
+  icon,
+  label,
+  onTap,
+  disabled,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} disabled={disabled} sx={{ p: '6px', borderRadius: '50%' }}>
+      <Box component="img" src={icon} alt="" sx={{ width: 26, height: 26, display: 'block' }} />
+    </ButtonBase>
   );
 }

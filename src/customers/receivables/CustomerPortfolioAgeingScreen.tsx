@@ -8,6 +8,7 @@ import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { CustomButton } from '../../ui/buttons';
+import { useOneChoice } from '../../ui/useOneChoice';
 import { palette } from '../../ui/palette';
 import { ageingRows } from './ageing';
 import { CustomerPageFrame } from './CustomerPageFrame';
@@ -74,8 +75,10 @@ export function AgeingPage({ customer }: { customer: HomeOptionCustomerDetail })
     [customer.CUST_ID],
   );
   const ageing = useLoad(load);
+  const leave = useOneChoice(true);
   const gotoOutStandingInvoices = () => {
-    // The outstanding invoices take this page's place.
+    // The outstanding invoices take this page's place, once.
+    if (!leave()) return;
     navigator.pop();
     void navigator.pushPage(CustomerPortfolioOutstandingDetailsScreen, { customer });
   };

@@ -9,12 +9,11 @@ import type { WebApiRequest } from '../../server/WebApiRequest';
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { palette } from '../../ui/palette';
-import { BorderedCard } from './CustomerPageFrame';
+import { BorderedCard, IconButton } from './CustomerPageFrame';
 import { openPdf } from './documents';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import rupeeIcon from './images/ic_rupee.svg';
 import { knockOffAmount } from './knockOff';
-import { IconButton } from './OutstandingCompanyCard';
 import { recordOf } from './recordLoad';
 
 // The receipts knocked off against one invoice, with the customer and the invoice they belong

@@ -5,6 +5,7 @@ import { useNavigator } from '../../nav/Navigator';
 import { useLoad } from '../../screenKit/useLoad';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { CustomButton } from '../../ui/buttons';
+import { useOneChoice } from '../../ui/useOneChoice';
 import { CustomerPageFrame } from './CustomerPageFrame';
 import { InvoicesSheet } from './InvoicesSheet';
 import { OutstandingCompanyCard } from './OutstandingCompanyCard';
@@ -27,6 +28,7 @@ export function CustomerPortfolioOutstandingDetailsScreen({
   );
   const outstanding = useLoad(load);
   const invoices = useSheet<true>();
+  const leave = useOneChoice(true);
   const answer = outstanding.value;
 
   return (
@@ -49,7 +51,10 @@ export function CustomerPortfolioOutstandingDetailsScreen({
           />
           <CustomButton
             label="Go to Ageing"
-            onClick={() => void navigator.replaceNamed('customer_portfolio_ageing_screen', customer)}
+            onClick={() => {
+              // This page goes once; a second tap while it goes opens nothing more.
+              if (leave()) void navigator.replaceNamed('customer_portfolio_ageing_screen', customer);
+            }}
           />
         </>
       }

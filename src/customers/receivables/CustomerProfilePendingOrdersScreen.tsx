@@ -16,9 +16,8 @@ import { CustomAppBarChildWithSearchAndRefresh } from '../../ui/appBars/appBars'
 import { showDateSelector } from '../../ui/appUtils/dateSelector';
 import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
-import { BorderedCard } from './CustomerPageFrame';
+import { BorderedCard, IconButton } from './CustomerPageFrame';
 import pdfIcon from './images/ic_pdf_icon.svg';
-import { IconButton } from './OutstandingCompanyCard';
 import { PageSheet, useSheet } from './PageSheet';
 import { linesOfOrder, noOrderText, noOrderTitle, ordersOf, ordersOnDay } from './pendingOrders';
 import { recordOf } from './recordLoad';

@@ -12,13 +12,12 @@ import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
-import { BorderedCard } from './CustomerPageFrame';
+import { BorderedCard, IconButton, outstandingGreen } from './CustomerPageFrame';
 import { openPdf, sharePdf } from './documents';
 import { PageSheet } from './PageSheet';
 import mailIcon from './images/ic_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import shareIcon from './images/ic_share.svg';
-import { IconButton, outstandingGreen } from './OutstandingCompanyCard';
 import { recordOf } from './recordLoad';
 import { invoiceLineHeight, withCurrency, withCurrencyClose } from './receivableTexts';
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import type { CPInvoicesAndOutStandingPaymentDetail } from '../../messages/receivables';
 import { useNavigator } from '../../nav/Navigator';
@@ -8,7 +7,7 @@ import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
-import { BorderedCard } from './CustomerPageFrame';
+import { BorderedCard, IconButton, outstandingGreen } from './CustomerPageFrame';
 import { openPdf } from './documents';
 import mailIcon from './images/ic_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
@@ -16,26 +15,6 @@ import { orNull, statementKinds, withCurrency, type StatementKind } from './rece
 
 // One company of the outstanding answer: the last payment, the total outstanding, the customer's
 // e-mail address, and its two statements, each to be mailed by the server or opened as a PDF.
-
-export const outstandingGreen = '#1CAE81';
-
-export function IconButton({
-  icon,
-  label,
-  onTap,
-  disabled,
-}: {
-  icon: string;
-  label: string;
-  onTap: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <ButtonBase aria-label={label} onClick={onTap} disabled={disabled} sx={{ p: '6px', borderRadius: '50%' }}>
-      <Box component="img" src={icon} alt="" sx={{ width: 26, height: 26, display: 'block' }} />
-    </ButtonBase>
-  );
-}
 
 type Action = { kind: 'pdf' | 'mail'; statement: StatementKind };
 
