@@ -183,4 +183,16 @@ describe('the invoice sheet', () => {
     await waitFor(() => expect(h.fakes.share.shared.map((s) => s.name)).toEqual(['INV-1201.pdf']));
     expect(bodyOf(h.requestsOf('getInvoicePDF')[0])).toEqual({ INVOICE_ID: '1201' });
   });
+
+  it('mails the invoice on the document base; the server’s answer shows in "Message"', async () => {
+    const { user, sheet } = await openSheet([invoice(1)]);
+    h.answers.sendInvoiceMail = { RESULT_CODE: 'PASS', RESULT_MSG: 'Invoice INV/25-26/0871 has been mailed' };
+    const card = await within(sheet).findByRole('group', { name: '#Inv-INV/25-26/0871' });
+    await user.click(within(card).getByRole('button', { name: 'Mail invoice' }));
+    const message = await screen.findByRole('dialog', { name: 'Message' });
+    expect(message.textContent).toContain('Invoice INV/25-26/0871 has been mailed');
+    expect(h.requestsOf('sendInvoiceMail').map((r) => r.url)).toEqual([
+      '/docs/commonWSAction.do?reqCode=sendInvoiceMail&invoiceID=1201',
+    ]);
+  });
 });

@@ -69,7 +69,7 @@ export function InvoiceCard({ header }: { header: CPInvoicesAndOutStandingHeader
   const navigator = useNavigator();
   const action = useSubmit(async (api: WebApiRequest, kind: InvoiceAction) => {
     if (kind === 'mail') {
-      await api.requestInvoiceMailToServer(header.INV_ID, () => undefined);
+      await api.requestInvoiceMailToServer(header.INV_ID, undefined);
       return;
     }
     let path: string | undefined;

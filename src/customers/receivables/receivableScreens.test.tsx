@@ -8,6 +8,15 @@ import { customerByHand } from '../../messages/customers';
 
 const h = receivableHarness();
 
+/** A readable ageing answer whose code is not "PASS". */
+const refusedAgeing = {
+  AGEING_DTLS: [],
+  RESULT_CODE: 'FAIL',
+  FINAL_OS: '0',
+  RESULT_MSG: '',
+  ON_ACCOUNT: '0',
+};
+
 const ageingTable = async () => {
   const table = await screen.findByRole('table', { name: 'Ageing' });
   return within(table)
@@ -80,13 +89,7 @@ describe('the ageing screen', () => {
   });
 
   it('a customer built by hand shows its name and no address line', async () => {
-    h.answers.getAgeingDtls = {
-      AGEING_DTLS: [],
-      RESULT_CODE: 'FAIL',
-      FINAL_OS: '0',
-      RESULT_MSG: '',
-      ON_ACCOUNT: '0',
-    };
+    h.answers.getAgeingDtls = refusedAgeing;
     mountPage(<AgeingPage customer={customerByHand('5004', 'Royal Furnishing House')} />);
     const header = await screen.findByRole('banner', { name: 'Customer' });
     expect(header.textContent).toBe('Royal Furnishing House');
@@ -94,13 +97,7 @@ describe('the ageing screen', () => {
   });
 
   it('"Go to Outstanding Invoices" puts the outstanding screen in its place', async () => {
-    h.answers.getAgeingDtls = {
-      AGEING_DTLS: [],
-      RESULT_CODE: 'FAIL',
-      FINAL_OS: '0',
-      RESULT_MSG: '',
-      ON_ACCOUNT: '0',
-    };
+    h.answers.getAgeingDtls = refusedAgeing;
     h.answers.getCustomerOutstandingDetails = {
       RESULT_CODE: 'PASS',
       RESULT_MSG: '',

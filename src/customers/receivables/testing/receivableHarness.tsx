@@ -50,11 +50,6 @@ export function receivableHarness(): Harness {
   let restore = () => undefined as void;
   beforeAll(async () => {
     harness.server = await startTestServer();
-    harness.server.answer((request) => {
-      const code = new URL(request.url, harness.server.base).searchParams.get('reqCode') ?? '';
-      const answer = harness.answers[code];
-      return answer === undefined ? { status: 404 } : json(answer);
-    });
     harness.requestsOf = (reqCode) =>
       harness.server.received.filter(
         (r) => new URL(r.url, harness.server.base).searchParams.get('reqCode') === reqCode,
@@ -67,6 +62,11 @@ export function receivableHarness(): Harness {
     restore = fakes.restore;
     harness.answers = {};
     harness.server.received.length = 0;
+    harness.server.answer((request) => {
+      const code = new URL(request.url, harness.server.base).searchParams.get('reqCode') ?? '';
+      const answer = harness.answers[code];
+      return answer === undefined ? { status: 404 } : json(answer);
+    });
     Object.assign(AppSingleton.instance, {
       clientURL: harness.server.base,
       reportBaseURL: `${harness.server.base}docs/`,
