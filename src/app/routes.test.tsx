@@ -119,10 +119,7 @@ describe('routeTable', () => {
     ['dashboard_screen', 'DashboardScreen'],
     ['focus_screen', 'DashboardScreen'],
     ['pending_rolls_order_dashboard_screen', 'PendingRollsOrderDashboardScreen'],
-    [
-      'customer_portfolio__linked_collections_details_screen',
-      'CustomerPortfolioLinkedCollectionsDetailsScreen',
-    ],
+    ['test_screen', 'TestScreen'],
   ])('"%s" opens %s', async (name, screenName) => {
     expect(row(name)?.screen).toBe(screenName);
     openInApp((api) => api.pushNamed(name, 3));
