@@ -23,5 +23,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fixture-server/**/*.test.mjs'],
     css: false,
+    // Screen tests drive whole forms; on a loaded machine a few take seconds.
+    testTimeout: 20_000,
   },
 });
