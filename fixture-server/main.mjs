@@ -1,6 +1,7 @@
 // Starts the fixture registry and company server:
 //   node fixture-server/main.mjs [--registry-port 4710] [--company-port 4711] [--host 127.0.0.1]
 //                                [--todays-sales N]   (N more invoices dated today, for long lists)
+//                                [--customers N]      (N more customers on rep1's first route)
 import { startFixtureServer } from './server.mjs';
 
 function option(name, fallback) {
@@ -31,6 +32,7 @@ const fixture = await startFixtureServer({
   companyPort: port('--company-port', 4711),
   host: option('--host', '127.0.0.1'),
   todaysSales: count('--todays-sales'),
+  customers: count('--customers'),
 }).catch((error) => {
   console.error(`fixture server: ${error.message}`);
   process.exit(1);

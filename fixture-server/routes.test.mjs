@@ -27,8 +27,8 @@ const expected = (route) => (route.reqCode === 'checkUserExpiry' ? 'FAIL' : 'PAS
 
 describe('every request code', () => {
   it('has one row, with an example request', () => {
-    expect(routes).toHaveLength(112);
-    expect(new Set(routes.map((r) => r.reqCode)).size).toBe(112);
+    expect(routes).toHaveLength(113);
+    expect(new Set(routes.map((r) => r.reqCode)).size).toBe(113);
     expect(routes.filter((r) => !r.example).map((r) => r.reqCode)).toEqual([]);
   });
 

@@ -163,20 +163,27 @@ function listen(server, port, host) {
 /**
  * Starts the registry and the company server on loopback. Port 0 picks free ports; the answer
  * holds the actual addresses and close(). `todaysSales` adds that many invoices dated today to
- * the representative's seed, for long lists; a reset keeps them.
+ * the representative's seed, `customers` that many customers to the representative's first
+ * route, for long lists; a reset keeps them.
  */
-export async function startFixtureServer({ registryPort = 4710, companyPort = 4711, host = '127.0.0.1', todaysSales = 0 } = {}) {
+export async function startFixtureServer({
+  registryPort = 4710,
+  companyPort = 4711,
+  host = '127.0.0.1',
+  todaysSales = 0,
+  customers = 0,
+} = {}) {
   if (!isLoopback(host)) throw new Error(`the fixture server binds to loopback only, not ${host}`);
   const table = buildRouteTable(routes);
   const fixture = {
     log: new RequestLog(),
     faults: new FaultBoard(),
-    world: createWorld(new Date(), { todaysSales }),
+    world: createWorld(new Date(), { todaysSales, customers }),
     companyOrigin: '',
     reset() {
       this.log.clear();
       this.faults.clear();
-      this.world = createWorld(new Date(), { todaysSales });
+      this.world = createWorld(new Date(), { todaysSales, customers });
     },
   };
   const registry = http.createServer(createHandler('registry', fixture, table));

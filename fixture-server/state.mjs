@@ -2,7 +2,7 @@
 // amounts worked out. Calls that save something change it; a reset builds it again.
 import { items, itemById } from './seed/catalogue.mjs';
 import { customers } from './seed/customers.mjs';
-import { notes } from './seed/customers.mjs';
+import { manyCustomers, notes, prospects } from './seed/customers.mjs';
 import { announcements, feedback, locationHistory, visits } from './seed/field.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
@@ -72,8 +72,11 @@ export function manyTodaysSales(count) {
   });
 }
 
-/** `todaysSales`: that many invoices dated today besides the seed's (see manyTodaysSales). */
-export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
+/**
+ * `todaysSales`: that many invoices dated today besides the seed's (see manyTodaysSales);
+ * `customers`: that many more customers on rep1's first route (see manyCustomers).
+ */
+export function createWorld(now = new Date(), { todaysSales = 0, customers: moreCustomers = 0 } = {}) {
   const invoiceList = [...invoices, ...receivableInvoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
   const receiptList = buildReceipts(invoiceList, now);
   return {
@@ -83,7 +86,8 @@ export function createWorld(now = new Date(), { todaysSales = 0 } = {}) {
     sessions: {},
     representatives: representatives.map((rep) => ({ ...rep, deviceId: String(40000000 + Number(rep.REPRESENTATIVE_ID)) })),
     systemUsers: structuredClone(systemUsers),
-    customers: structuredClone(customers),
+    customers: [...structuredClone(customers), ...manyCustomers(moreCustomers)],
+    prospects: structuredClone(prospects),
     notes: Object.fromEntries(
       Object.entries(notes).map(([id, list]) => [
         id,

@@ -1,11 +1,11 @@
 // Typing into a long list, measured as a user feels it: the production build in Chromium on a
-// phone-sized touch viewport, the fixture company with 10,000 of today's invoices, the CPU slowed
-// four times, and for each keystroke in the today's-sale search the time from the key to the next
-// paint. Two views of the same keystroke: the browser's Event Timing entry (the longest of its
-// keydown, input and keyup, from the key's time stamp to the paint after the handlers), and the
-// time from the keydown to the end of the next animation frame's paint.
+// phone-sized touch viewport, the fixture company with 10,000 of today's invoices (or 10,000 more
+// customers), the CPU slowed four times, and for each keystroke in the list's search the time from
+// the key to the next paint. Two views of the same keystroke: the browser's Event Timing entry
+// (the longest of its keydown, input and keyup, from the key's time stamp to the paint after the
+// handlers), and the time from the keydown to the end of the next animation frame's paint.
 //
-//   node scripts/benchTyping.mjs [--no-build]     (npm run bench runs it)
+//   node scripts/benchTyping.mjs [--list todaySale|customers] [--no-build]   (npm run bench runs both)
 //
 // Uses the ports of the browser journeys (4710, 4711, 4173): run it in its own network namespace.
 /* global window, location, document, requestAnimationFrame */
@@ -19,11 +19,32 @@ const rows = 10_000;
 const slowdown = 4;
 const budgetMs = 50;
 const ports = { registry: 4710, company: 4711, app: 4173 };
-const route = 'today_sale_dashboard_screen';
-// Narrowing by a customer, widening again key by key, then narrowing by an invoice number.
-const round = [...'royal', ...Array(5).fill('Backspace'), ...'0512', ...Array(4).fill('Backspace')];
+const backspaces = (count) => Array(count).fill('Backspace');
+// The lists tried: the fixture's option that makes them long, the route that shows them, and one
+// round of typing.
+const lists = {
+  // Narrowing by a customer, widening again key by key, then narrowing by an invoice number.
+  todaySale: {
+    fixture: '--todays-sales',
+    route: 'today_sale_dashboard_screen',
+    round: [...'royal', ...backspaces(5), ...'0512', ...backspaces(4)],
+  },
+  // Narrowing by a name, widening again, then by a part of an address and by a city.
+  customers: {
+    fixture: '--customers',
+    route: 'customers_screen',
+    round: [...'laxmi', ...backspaces(5), ...'yard', ...backspaces(4), ...'thane', ...backspaces(5)],
+  },
+};
+const listName = process.argv.includes('--list') ? process.argv[process.argv.indexOf('--list') + 1] : 'todaySale';
+const tried = lists[listName];
+if (tried === undefined) {
+  console.error(`--list takes one of ${Object.keys(lists).join(', ')}, not "${listName}"`);
+  process.exit(2);
+}
+const { route } = tried;
 // Three rounds: one slow keystroke in a run is noise of the machine, one in every round is not.
-const keystrokes = [...round, ...round, ...round];
+const keystrokes = [...tried.round, ...tried.round, ...tried.round];
 
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
@@ -66,7 +87,7 @@ start('node', [
   String(ports.registry),
   '--company-port',
   String(ports.company),
-  '--todays-sales',
+  tried.fixture,
   String(rows),
 ]);
 start('npx', ['vite', 'preview', '--strictPort', '--host', '127.0.0.1', '--port', String(ports.app)]);
@@ -133,8 +154,9 @@ try {
   const list = page.locator(`[data-route="${route}"]`);
   const search = list.getByRole('textbox');
   await search.waitFor({ timeout: 60_000 });
-  const shown = await list.getByText('Total Count').locator('xpath=following-sibling::*[1]').textContent();
-  console.log(`today's sale: ${shown} rows; CPU slowed ${slowdown}x`);
+  const count = list.getByText('Total Count').locator('xpath=following-sibling::*[1]');
+  const shown = (await count.count()) > 0 ? await count.textContent() : `${rows} more`;
+  console.log(`${route}: ${shown} rows; CPU slowed ${slowdown}x`);
 
   await page.evaluate(() => {
     const probe = { events: [], frames: [] };

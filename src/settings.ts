@@ -34,6 +34,10 @@ export const settings = {
   feedbackMailAddress: text('VITE_FEEDBACK_MAIL', 'support@pelmanto.example'),
   /** Raster map tiles, {z}/{x}/{y}. */
   tileServerUrl: text('VITE_TILE_SERVER_URL', 'http://127.0.0.1:4711/tiles/{z}/{x}/{y}.png'),
+  /** The map search page of the browser; the customer's address goes in its query value. */
+  mapSearchUrl: text('VITE_MAP_SEARCH_URL', 'https://www.openstreetmap.org/search'),
+  /** The name of that query value. */
+  mapSearchQueryKey: text('VITE_MAP_SEARCH_QUERY_KEY', 'query'),
   /** Reverse geocoder: answers a postal address for ?lat=&lon=; empty turns it off. */
   geocoderUrl: optional('VITE_GEOCODER_URL', 'http://127.0.0.1:4711/geocode'),
   /** How long a reverse-geocoding lookup may take, in milliseconds. */

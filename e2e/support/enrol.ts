@@ -22,6 +22,8 @@ export interface SavedLogin {
   displayName: string;
   isAdmin: boolean;
   zovLevelAdmin: boolean;
+  /** The server configuration the login left in the store, as its JSON keys; none when absent. */
+  configuration?: Record<string, string>;
 }
 
 /** The seed's representative, as a saved login. */
@@ -78,6 +80,7 @@ function storedValues(login: SavedLogin | undefined): Record<string, string | bo
     INTERNAL_ID: '7',
     _IS_ADMIN: login.isAdmin,
     IS_ZOV_LEVEL_USER_ADMIN: login.zovLevelAdmin,
+    ...(login.configuration === undefined ? {} : { _APP_CONFIG: JSON.stringify(login.configuration) }),
   };
 }
 

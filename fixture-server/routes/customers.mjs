@@ -13,22 +13,39 @@ import {
   profileCategoryLists,
   surveyQuestions,
 } from '../seed/company.mjs';
-import { cities, prospects } from '../seed/customers.mjs';
+import { cities, salesRoutes, states } from '../seed/customers.mjs';
 import { courierName, customerById, customerDetail, customersOf, itemLine, userByLogin } from '../queries.mjs';
 import { nextNumber } from '../state.mjs';
 
 const common = 'commonWSAction.do';
 
-function customerList(world, list, routeName) {
+/** The customers grouped by route, one group per route in the routes' order; the cities they live in. */
+function customerList(list, routes) {
   if (list.length === 0) return fail('No Customers Found', { CITY_DTLS_ARRAY: [], ROUTE_DTLS_ARRAY: [], CUST_DTLS_ARRAY: [] });
   const cityIds = new Set(list.map((customer) => customer.CITY_ID));
   return {
     CITY_DTLS_ARRAY: cities.filter((city) => cityIds.has(city.CITY_ID)).map((city) => ({ ...city })),
     RESULT_CODE: 'PASS',
     RESULT_MSG: 'Customer details found',
-    ROUTE_DTLS_ARRAY: [{ ROUTE_ID: 'R1', ROUTE_NAME: routeName }],
-    CUST_DTLS_ARRAY: [{ ROUTE_NAME: routeName, CUST_DETAILS: list.map(customerDetail), ROUTE_ID: 'R1' }],
+    ROUTE_DTLS_ARRAY: routes.map(({ ROUTE_ID, ROUTE_NAME }) => ({ ROUTE_ID, ROUTE_NAME })),
+    CUST_DTLS_ARRAY: routes.map(({ ROUTE_ID, ROUTE_NAME, members }) => ({
+      ROUTE_NAME,
+      CUST_DETAILS: members.map(customerDetail),
+      ROUTE_ID,
+    })),
   };
+}
+
+/** A representative's routes with their customers, in visiting order. */
+function routesOf(world, repId) {
+  return salesRoutes
+    .filter((route) => route.repId === repId)
+    .map((route) => ({
+      ...route,
+      members: customersOf(world, repId)
+        .filter((customer) => customer.routeId === route.ROUTE_ID)
+        .sort((a, b) => Number(a.SEQ_NO) - Number(b.SEQ_NO)),
+    }));
 }
 
 function profile(customer, world) {
@@ -105,6 +122,8 @@ const emptyProfile = (message) => ({
   reqWHATSAPPCategoryList: [],
 });
 
+/** Standard Base64 with its padding, without line breaks. */
+const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const categoryText = /^[^#]+#@#.+$/;
 const answerText = /^(\d+)A(\d+)$/;
 const userNameOf = (world, loginName) => userByLogin(world, loginName)?.REPRESENTATIVE_NAME ?? loginName;
@@ -117,7 +136,7 @@ export const customerRoutes = [
     base: 'company',
     query: ['representativeID'],
     example: { query: { representativeID: '0042' } },
-    reply: ({ query, world }) => customerList(world, customersOf(world, query.representativeID || '-'), 'Route 1'),
+    reply: ({ query, world }) => customerList(customersOf(world, query.representativeID || '-'), routesOf(world, query.representativeID)),
   },
   {
     servlet: 'commonAdminWSAction.do',
@@ -125,7 +144,8 @@ export const customerRoutes = [
     method: 'GET',
     base: 'company',
     example: {},
-    reply: ({ world }) => customerList(world, customersOf(world, ''), 'All Customers'),
+    reply: ({ world }) =>
+      customerList(customersOf(world, ''), [{ ROUTE_ID: '0', ROUTE_NAME: 'All Customers', members: customersOf(world, '') }]),
   },
   {
     servlet: common,
@@ -139,11 +159,55 @@ export const customerRoutes = [
         : [],
     example: { query: { representativeID: '0042', iAsAdmin: 'NO' } },
     reply: ({ query, world }) => {
-      const list = query.iAsAdmin === 'YES' ? Object.values(prospects).flat() : (prospects[query.representativeID] ?? []);
+      const list =
+        query.iAsAdmin === 'YES' ? Object.values(world.prospects).flat() : (world.prospects[query.representativeID] ?? []);
       if (list.length === 0) return fail('No Prospects Found', { PROSPECT_DTLS_ARRAY: [] });
       return pass('Prospect details found', {
         PROSPECT_DTLS_ARRAY: list.map(({ daysAgo, ...prospect }) => ({ ...prospect, CREATEDON: day(-daysAgo, world.now) })),
       });
+    },
+  },
+  {
+    servlet: common,
+    reqCode: 'saveProspectDetails',
+    method: 'POST',
+    base: 'company',
+    body: {
+      REPRESENTATIVE_ID: text,
+      RETAILER_NAME: text,
+      CONTACT_PERSON: text,
+      CONTACT_NO: text,
+      CITY_ID: text,
+      ADDRESS: text,
+      PHOTO_ARR: texts,
+    },
+    example: {
+      body: {
+        REPRESENTATIVE_ID: '0042',
+        RETAILER_NAME: 'Sheetal Furnishings',
+        CONTACT_PERSON: 'Sheetal Rane',
+        CONTACT_NO: '9820098200',
+        CITY_ID: '9',
+        ADDRESS: 'Shop 3, Gokhale Road, Naupada, Thane',
+        PHOTO_ARR: ['iVBORw0KGgo='],
+      },
+    },
+    reply: ({ body, world }) => {
+      const city = cities.find((c) => c.CITY_ID === body.CITY_ID);
+      if (!city) return fail('Please select a valid city');
+      if (body.PHOTO_ARR.some((photo) => !base64Text.test(photo))) return fail('A photo could not be read');
+      const ids = Object.values(world.prospects).flat().map((p) => Number(p.ID));
+      const id = String(Math.max(8800, ...ids) + 1);
+      (world.prospects[body.REPRESENTATIVE_ID] ??= []).push({
+        ID: id, RETAILER_NAME: body.RETAILER_NAME, ADDRESS: body.ADDRESS, CITY_ID: city.CITY_ID, CITY: city.CITY_NAME,
+        STATENAME: states[city.FK_STATE_ID], CONTACT_PERSON: body.CONTACT_PERSON, DESIGNATION: '', CONTACT_NO: '',
+        MOB_NO: body.CONTACT_NO, EMAIL: '', WEB: '', FAX: '', LANDMARK: '', STATUS: 'NEW',
+        DOC_NAME: body.PHOTO_ARR.length > 0 ? 'photo-1.jpg' : '',
+        DOC_PATH: body.PHOTO_ARR.length > 0 ? `prospects/${id}/photo-1.jpg` : '',
+        daysAgo: 0,
+      });
+      const photos = body.PHOTO_ARR.length === 1 ? '1 photo' : `${body.PHOTO_ARR.length} photos`;
+      return pass(`Prospect ${body.RETAILER_NAME} saved with ${photos}`);
     },
   },
   {

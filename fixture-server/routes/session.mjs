@@ -7,6 +7,12 @@ import { findAddress, userByLogin } from '../queries.mjs';
 
 const servlet = 'commonWSAction.do';
 
+/** The company's configuration with the user's own values over it; an undefined value drops the key. */
+function configurationOf(user) {
+  const merged = { ...appConfiguration, ...user.configuration };
+  return Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== undefined));
+}
+
 function loginReply(user) {
   const reply = {
     INTERNAL_ID: user.INTERNAL_ID,
@@ -22,7 +28,7 @@ function loginReply(user) {
     ZOV_LEVEL: user.ZOV_LEVEL,
   };
   if (user.withoutConfiguration) return reply;
-  return { ...reply, QR_PARAMS: { ...qrParams }, APP_CONFIGURATION: { ...appConfiguration } };
+  return { ...reply, QR_PARAMS: { ...qrParams }, APP_CONFIGURATION: configurationOf(user) };
 }
 
 const locationData = {

@@ -1,7 +1,10 @@
 // Customers of the demo company with their addresses, contacts, linked couriers and notes, and the
 // prospects of each representative.
+import { customerBook, moreCities, moreOnFirstRoute, salesRoutes } from './customerBook.mjs';
 
-export const cities = [
+export { salesRoutes };
+
+const namedCities = [
   { CITY_ID: '1', CITY_NAME: 'Mumbai', FK_STATE_ID: '27', FK_COUNTRY_ID: '91' },
   { CITY_ID: '2', CITY_NAME: 'Pune', FK_STATE_ID: '27', FK_COUNTRY_ID: '91' },
   { CITY_ID: '3', CITY_NAME: 'Ahmedabad', FK_STATE_ID: '24', FK_COUNTRY_ID: '91' },
@@ -11,6 +14,8 @@ export const cities = [
   { CITY_ID: '7', CITY_NAME: 'Chennai', FK_STATE_ID: '33', FK_COUNTRY_ID: '91' },
   { CITY_ID: '8', CITY_NAME: 'Hyderabad', FK_STATE_ID: '36', FK_COUNTRY_ID: '91' },
 ];
+
+export const cities = [...namedCities, ...moreCities];
 
 export const states = { 27: 'Maharashtra', 24: 'Gujarat', 32: 'Kerala', 29: 'Karnataka', '08': 'Rajasthan', 33: 'Tamil Nadu', 36: 'Telangana' };
 
@@ -26,7 +31,7 @@ function contact(id, name, designation, phone, email, alerts) {
  * repId: the representative who looks after the customer. category: the customer category of the
  * reports by representative. priceFactor: the customer's rate against the list price.
  */
-export const customers = [
+const namedCustomers = [
   {
     CUST_ID: '5001', CUST_NAME: 'Shree Ganesh Furnishings', CITY_ID: '1', SEQ_NO: '1', WAREHOUSE_ID: '11', repId: '0042',
     ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai', customerCode: 'SGF001', email: 'ganesh.furnishings@example.in',
@@ -135,6 +140,17 @@ export const customers = [
   },
 ];
 
+/** A representative's first route, where the hand-written customers stand. */
+const firstRouteOf = (repId) => salesRoutes.find((route) => route.repId === repId).ROUTE_ID;
+
+export const customers = [
+  ...namedCustomers.map((customer) => ({ routeId: firstRouteOf(customer.repId), ...customer })),
+  ...customerBook(cities),
+];
+
+/** `count` more customers on rep1's first route, for long lists (see moreOnFirstRoute). */
+export const manyCustomers = (count) => moreOnFirstRoute(count, cities);
+
 export const customerCategories = [
   { id: '1', name: 'Premium Retailer' },
   { id: '2', name: 'Retailer' },
@@ -155,9 +171,12 @@ export const prospects = {
   '0042': [
     { ID: '8801', RETAILER_NAME: 'Kapoor Window Studio', ADDRESS: 'Hill Road, Bandra West, Mumbai', CITY_ID: '1', CITY: 'Mumbai', STATENAME: 'Maharashtra', CONTACT_PERSON: 'Neha Kapoor', DESIGNATION: 'Owner', CONTACT_NO: '02226559900', MOB_NO: '9819012345', EMAIL: 'neha@kapoorstudio.example', WEB: 'www.kapoorstudio.example', FAX: '', LANDMARK: 'Opp. Mehboob Studio', STATUS: 'NEW', DOC_NAME: 'visiting-card.jpg', DOC_PATH: 'prospects/8801/visiting-card.jpg', daysAgo: 9 },
     { ID: '8802', RETAILER_NAME: 'Deccan Drapes', ADDRESS: 'Baner Road, Pune', CITY_ID: '2', CITY: 'Pune', STATENAME: 'Maharashtra', CONTACT_PERSON: 'Amol Kulkarni', DESIGNATION: 'Partner', CONTACT_NO: '', MOB_NO: '9922334455', EMAIL: '', WEB: '', FAX: '', LANDMARK: 'Near Balewadi Phata', STATUS: 'FOLLOW UP', DOC_NAME: '', DOC_PATH: '', daysAgo: 30 },
-    { ID: '8803', RETAILER_NAME: 'bright Homes', ADDRESS: 'Ghodbunder Road, Thane', CITY_ID: '1', CITY: 'Thane', STATENAME: 'Maharashtra', CONTACT_PERSON: 'Sameer Shah', DESIGNATION: 'Buyer', CONTACT_NO: '', MOB_NO: '9867001122', EMAIL: 'sameer@brighthomes.example', WEB: '', FAX: '', LANDMARK: '', STATUS: 'NEW', DOC_NAME: '', DOC_PATH: '', daysAgo: 2 },
+    { ID: '8803', RETAILER_NAME: 'bright Homes', ADDRESS: 'Ghodbunder Road, Thane', CITY_ID: '9', CITY: 'Thane', STATENAME: 'Maharashtra', CONTACT_PERSON: 'Sameer Shah', DESIGNATION: 'Buyer', CONTACT_NO: '', MOB_NO: '9867001122', EMAIL: 'sameer@brighthomes.example', WEB: '', FAX: '', LANDMARK: '', STATUS: 'NEW', DOC_NAME: '', DOC_PATH: '', daysAgo: 2 },
+    { ID: '8804', RETAILER_NAME: 'Éclat Furnishings', ADDRESS: 'Palm Beach Road, Vashi, Navi Mumbai', CITY_ID: '10', CITY: 'Navi Mumbai', STATENAME: 'Maharashtra', CONTACT_PERSON: 'Farah Khan', DESIGNATION: 'Owner', CONTACT_NO: '', MOB_NO: '9930445566', EMAIL: '', WEB: '', FAX: '', LANDMARK: 'Near Inorbit Mall', STATUS: 'NEW', DOC_NAME: '', DOC_PATH: '', daysAgo: 14 },
+    { ID: '8805', RETAILER_NAME: 'Ashirwad Curtains', ADDRESS: 'College Road, Nashik', CITY_ID: '11', CITY: 'Nashik', STATENAME: 'Maharashtra', CONTACT_PERSON: 'Prakash Wagh', DESIGNATION: 'Proprietor', CONTACT_NO: '02532571234', MOB_NO: '9822056789', EMAIL: 'ashirwad.nsk@example.in', WEB: '', FAX: '', LANDMARK: 'Opp. BYK College', STATUS: 'FOLLOW UP', DOC_NAME: '', DOC_PATH: '', daysAgo: 21 },
   ],
   '0043': [
     { ID: '8811', RETAILER_NAME: 'Malabar Interiors', ADDRESS: 'Kaloor, Kochi', CITY_ID: '4', CITY: 'Kochi', STATENAME: 'Kerala', CONTACT_PERSON: 'Joseph Thomas', DESIGNATION: 'Owner', CONTACT_NO: '', MOB_NO: '9846098460', EMAIL: '', WEB: '', FAX: '', LANDMARK: 'Near stadium', STATUS: 'NEW', DOC_NAME: '', DOC_PATH: '', daysAgo: 5 },
+    { ID: '8812', RETAILER_NAME: 'Kaveri Home Store', ADDRESS: 'Sayyaji Rao Road, Mysuru', CITY_ID: '14', CITY: 'Mysuru', STATENAME: 'Karnataka', CONTACT_PERSON: 'Shreya Gowda', DESIGNATION: 'Manager', CONTACT_NO: '', MOB_NO: '9845123456', EMAIL: '', WEB: '', FAX: '', LANDMARK: '', STATUS: 'NEW', DOC_NAME: '', DOC_PATH: '', daysAgo: 11 },
   ],
 };

@@ -14,6 +14,33 @@ export const users = [
     NUMBER_FORMAT: 'L',
   },
   {
+    // Her configuration turns kit orders and QR orders off ("NO" and empty).
+    loginName: 'rep2',
+    password: 'rep223',
+    isAdmin: false,
+    INTERNAL_ID: '7043',
+    REPRESENTATIVE_ID: '0043',
+    REPRESENTATIVE_NAME: 'Priya Sharma',
+    DISPLAY_NAME: 'Priya Sharma',
+    ZOV_LEVEL: 'USER',
+    NUMBER_FORMAT: 'L',
+    configuration: { ALLOW_KIT: 'NO', ENABLEQRRRP: '' },
+  },
+  {
+    // His configuration spells the kit switch in small letters (which the app takes as on) and
+    // has no QR switch at all (off).
+    loginName: 'rep3',
+    password: 'rep323',
+    isAdmin: false,
+    INTERNAL_ID: '7044',
+    REPRESENTATIVE_ID: '0044',
+    REPRESENTATIVE_NAME: 'Arjun Mehta',
+    DISPLAY_NAME: 'Arjun Mehta',
+    ZOV_LEVEL: 'USER',
+    NUMBER_FORMAT: 'L',
+    configuration: { ALLOW_KIT: 'no', ENABLEQRRRP: undefined },
+  },
+  {
     loginName: 'admin',
     password: 'admin123',
     isAdmin: true,

@@ -10,8 +10,12 @@ import { currentRouteUser, meetsNeed } from './routeAccess';
 import { routeTable } from './routes';
 // The three cart stores live as long as the app: loading them here registers their emptying at
 // logout and at a change of company code before any screen opens.
-import '../orders/cartStores';
+import { CartItemProvider } from '../orders/cartStores';
+import { registerOrderCart } from '../session/orderCart';
 import './app.css';
+
+// The customer portfolio shows the order cart's badge and guards its back arrow with it.
+registerOrderCart({ store: CartItemProvider });
 
 const hasAccess = (need: Access) => meetsNeed(need, currentRouteUser());
 

@@ -5,8 +5,12 @@ import { pages, screen } from './routeRows';
 // each key are typed in nav/pageKeys.ts.
 // prettier-ignore
 export const pageTable = pages({
-  customer_portfolio: screen('CustomerPortfolioScreen', 'session'),
+  customer_portfolio: screen('CustomerPortfolioScreen', 'session', () => import('../customers/CustomerPortfolioScreen')),
+  customer_portfolio_quick_view: screen('CustomerPortfolioQuickViewScreen', 'session', () => import('../customers/CustomerPortfolioQuickViewScreen')),
+  customer_portfolio_create_order: screen('CustomerPortfolioCreateOrderScreen', 'session'),
   customer_portfolio_outstanding_details: screen('CustomerPortfolioOutstandingDetailsScreen', 'session', () => import('../customers/receivables/CustomerPortfolioOutstandingDetailsScreen')),
+  customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session'),
+  check_in_checkout: screen('CheckInCheckoutScreen', 'session'),
   customer_portfolio_knock_off_info: screen('CustomerPortfolioKnockOffInfoScreen', 'session', () => import('../customers/receivables/CustomerPortfolioKnockOffInfoScreen')),
   representative_category_wise_invoice_list: screen('RepresentativeCategoryWiseInvoiceListScreen', 'session'),
 });

@@ -139,7 +139,7 @@ describe('routeTable', () => {
 
 describe('pageTable', () => {
   it('opens the placeholder of a page that is not built yet, by its key', async () => {
-    openInApp((api) => api.pushPageKey('customer_portfolio', { customer: {} }));
-    expect(await screen.findByRole('heading')).toHaveTextContent('CustomerPortfolioScreen');
+    openInApp((api) => api.pushPageKey('check_in_checkout', { customer: {} as never }));
+    expect(await screen.findByRole('heading')).toHaveTextContent('CheckInCheckoutScreen');
   });
 });

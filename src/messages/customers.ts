@@ -1,4 +1,4 @@
-import { items, reply, text, values, type Shape } from './wire.ts';
+import { items, reply, request, text, values, w, type Shape } from './wire.ts';
 
 // The representative's customer list, the prospect list and a customer's profile.
 
@@ -90,6 +90,18 @@ export const ResProspectList = reply({
   PROSPECT_DTLS_ARRAY: items.absent(ProspectDetail),
 });
 export type ResProspectList = Shape<typeof ResProspectList>;
+
+/** A new prospect with its photos (standard Base64, in picking order); answered by a `ResCommon`. */
+export const ReqSaveProspectDetails = request({
+  REPRESENTATIVE_ID: w.text,
+  RETAILER_NAME: w.text,
+  CONTACT_PERSON: w.text,
+  CONTACT_NO: w.text,
+  CITY_ID: w.text,
+  ADDRESS: w.text,
+  PHOTO_ARR: w.texts,
+});
+export type ReqSaveProspectDetails = Shape<typeof ReqSaveProspectDetails>;
 
 /** The customer's master data (Basic Info tab). */
 export const CustomerDetailsArray = reply({

@@ -169,6 +169,15 @@ export function useRouteArgument<N extends RouteName>(name: N): AppRouteArgument
   return page.argument as AppRouteArguments[N];
 }
 
+/**
+ * The screen that a route opens, for a page that shows it inside itself (the home page's tabs);
+ * its code loads on demand, so it is drawn inside a Suspense boundary.
+ */
+export function useRouteScreen(name: RouteName | undefined): RouteEntry['component'] | undefined {
+  const controller = useController();
+  return name === undefined ? undefined : controller.routeScreen(name);
+}
+
 /** True while the page this component is inside is the one shown. */
 export function useIsTopPage(): boolean {
   return usePageScope('useIsTopPage').isTop;

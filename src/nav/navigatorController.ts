@@ -168,6 +168,11 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     return this.place<R>(null, undefined, createElement(component, props), above);
   }
 
+  /** The screen of a named route, to be shown inside another page; undefined for an unknown name. */
+  routeScreen(name: string): RouteEntry['component'] | undefined {
+    return this.options.routes.find((entry) => entry.name === name)?.component;
+  }
+
   /** Opens a route typed into the address bar, above the current page: a typed address is no tap. */
   openAddress(name: string): void {
     void this.openNamed(name, undefined, typed);

@@ -3,9 +3,11 @@ import { nativeAppInfo, webAppInfo } from './appInfo';
 import { nativeBackButton, webBackButton } from './backButton';
 import { createWebFiles, nativeFiles } from './files';
 import { httpGeocoder } from './geocoder';
+import { fileChooserImagePicker } from './imagePicker';
 import { nativeGeolocation, webGeolocation } from './geolocation';
 import { systemLinks } from './links';
 import { systemMail } from './mail';
+import { nativeMaps, webMaps } from './maps';
 import { nativeNetwork, webNetwork } from './network';
 import type { Platform } from './platform';
 import { capacitorStorage, createPreferences } from './preferences';
@@ -31,6 +33,8 @@ export const platform: Platform = {
   mail: systemMail,
   links: systemLinks,
   backButton: native ? nativeBackButton : webBackButton,
+  imagePicker: fileChooserImagePicker,
+  maps: native ? nativeMaps : webMaps,
 };
 
 /** Replaces some facilities (tests); answers a function that puts the replaced ones back. */

@@ -8,10 +8,14 @@ import type {
   Files,
   Geocoder,
   Geolocation,
+  ImagePicker,
+  ImageSource,
   Links,
   Mail,
+  Maps,
   Network,
   PermissionState,
+  PickedImage,
   Platform,
   Position,
   PostalAddress,
@@ -224,6 +228,26 @@ export class FakeBackButton implements BackButton {
   }
 }
 
+/** The picker: answers the queued pictures one per pick, then null (the user cancels). */
+export class FakeImagePicker implements ImagePicker {
+  readonly queued: (PickedImage | null)[] = [];
+  readonly picks: ImageSource[] = [];
+
+  pickImage(source: ImageSource) {
+    this.picks.push(source);
+    return Promise.resolve(this.queued.shift() ?? null);
+  }
+}
+
+export class FakeMaps implements Maps {
+  readonly opened: string[] = [];
+
+  openAddress(address: string) {
+    this.opened.push(address);
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends Platform {
   preferences: FakePreferences;
   network: FakeNetwork;
@@ -238,6 +262,8 @@ export interface FakePlatform extends Platform {
   mail: FakeMail;
   links: FakeLinks;
   backButton: FakeBackButton;
+  imagePicker: FakeImagePicker;
+  maps: FakeMaps;
 }
 
 function createFakePlatform(): FakePlatform {
@@ -255,6 +281,8 @@ function createFakePlatform(): FakePlatform {
     mail: new FakeMail(),
     links: new FakeLinks(),
     backButton: new FakeBackButton(),
+    imagePicker: new FakeImagePicker(),
+    maps: new FakeMaps(),
   };
 }
 

@@ -99,6 +99,26 @@ export interface Mail {
   compose(address: string, subject: string): Promise<void>;
 }
 
+/** Where a picture is taken from: the camera takes a new one, the gallery offers saved ones. */
+export type ImageSource = 'camera' | 'gallery';
+
+/** One picked picture: its file name, its media type and its bytes as standard Base64 text. */
+export interface PickedImage {
+  name: string;
+  type: string;
+  base64: string;
+}
+
+export interface ImagePicker {
+  /** One picture from the camera or the gallery; null when the user picks none. */
+  pickImage(source: ImageSource): Promise<PickedImage | null>;
+}
+
+export interface Maps {
+  /** Shows a postal address in the maps application (a map search page in the browser). */
+  openAddress(address: string): Promise<void>;
+}
+
 export interface Links {
   /** Opens an address outside the app (the browser, the mail program). */
   open(address: string): Promise<void>;
@@ -123,4 +143,6 @@ export interface Platform {
   mail: Mail;
   links: Links;
   backButton: BackButton;
+  imagePicker: ImagePicker;
+  maps: Maps;
 }

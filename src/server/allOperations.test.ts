@@ -158,6 +158,13 @@ const rows: Record<string, Row> = {
     reqCode: 'getProspectDetails',
     query: { representativeID: '17', iAsAdmin: 'NO' },
   },
+  requestSaveProspectToServer: {
+    call: (a) => a.requestSaveProspectToServer(record, none),
+    shape: 'typed',
+    method: 'POST',
+    path: C,
+    reqCode: 'saveProspectDetails',
+  },
   getAdminRepresentativeWiseReportListFromServer: {
     call: (a) => a.getAdminRepresentativeWiseReportListFromServer(none),
     shape: 'plain',

@@ -27,7 +27,7 @@ import {
   ResNotesCategory,
   ResSurvey,
 } from '../messages/customerRelations';
-import { ResCustomerProfileDetails, ResHomeOptionCustomer } from '../messages/customers';
+import { ReqSaveProspectDetails, ResCustomerProfileDetails, ResHomeOptionCustomer } from '../messages/customers';
 import { COMMON, ADMIN, ZOV } from './servlets';
 
 // The calls of the customers tab and the customer portfolio: customer and prospect lists, the
@@ -61,6 +61,21 @@ export class CustomerRequests extends RequestFrame {
       method: 'GET',
       path: `${COMMON}getProspectDetails${query}`,
       reply: ResProspectList,
+    });
+  }
+
+  /**
+   * A new prospect with its photos. Success hands the server's message on; a refusal shows it in
+   * "Error" and fails once the dialog is closed.
+   */
+  requestSaveProspectToServer(request: ReqSaveProspectDetails, callback: TextCallback): Promise<CallEnd> {
+    const fail = () => callback(false, '');
+    return this.typed({
+      ownOverlay: true,
+      send: (client) => client.post(`${COMMON}saveProspectDetails`, ReqSaveProspectDetails, ResCommon, request),
+      fail,
+      reply: (record) =>
+        record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG) : this.errorOnClose(record.RESULT_MSG, fail),
     });
   }
 

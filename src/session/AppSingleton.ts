@@ -8,11 +8,12 @@ import type {
   UserWiseLinkedWarehouse,
 } from '../messages/sessionRecords';
 import { bindServerSession } from '../server/serverSession';
+import { emptyPortfolioLists, portfolioLists } from './portfolioLists';
 
 export const ENUM_APP_TYPE = { ANDROID: 'ENUM_APP_TYPE.ANDROID' } as const;
 export type ENUM_APP_TYPE = (typeof ENUM_APP_TYPE)[keyof typeof ENUM_APP_TYPE];
 
-/** One city of the prospect screens; nothing fills the list, so it stays empty. */
+/** One city of the prospect form; every customer-list answer fills the session's list. */
 export interface ItemCity {
   CITY_ID: string;
   CITY_NAME: string;
@@ -39,9 +40,25 @@ export class AppSingleton {
   representativeName = '';
   representativeID = '';
   loginID = '';
-  distWiseCourierList: DistWiseCourier[] = [];
-  distWiseCollectionList: DistWiseCollection[] = [];
-  distWiseCourierModeList: DistWiseCourierMode[] = [];
+  // The portfolio's three lists live in an observable store (portfolioLists.ts).
+  get distWiseCourierList(): readonly DistWiseCourier[] {
+    return portfolioLists.getState().distWiseCourierList;
+  }
+  set distWiseCourierList(list: readonly DistWiseCourier[]) {
+    portfolioLists.setState({ distWiseCourierList: list });
+  }
+  get distWiseCollectionList(): readonly DistWiseCollection[] {
+    return portfolioLists.getState().distWiseCollectionList;
+  }
+  set distWiseCollectionList(list: readonly DistWiseCollection[]) {
+    portfolioLists.setState({ distWiseCollectionList: list });
+  }
+  get distWiseCourierModeList(): readonly DistWiseCourierMode[] {
+    return portfolioLists.getState().distWiseCourierModeList;
+  }
+  set distWiseCourierModeList(list: readonly DistWiseCourierMode[]) {
+    portfolioLists.setState({ distWiseCourierModeList: list });
+  }
   notesCategoryList: NotesCategory[] = [];
   linkedWarehouseList: UserWiseLinkedWarehouse[] = [];
   itemCityList: ItemCity[] = [];
@@ -78,9 +95,7 @@ export class AppSingleton {
     this.qrParams = undefined;
     this.isAdmin = false;
     this.linkedWarehouseList = [];
-    this.distWiseCourierList = [];
-    this.distWiseCollectionList = [];
-    this.distWiseCourierModeList = [];
+    emptyPortfolioLists();
     this.notesCategoryList = [];
   }
 }

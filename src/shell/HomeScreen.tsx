@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../nav/Navigator';
+import { createElement, Suspense, useEffect, useRef, useState } from 'react';
+import { useNavigator, useRouteScreen } from '../nav/Navigator';
+import type { RouteName } from '../nav/routeArguments';
 import { platform } from '../platform/current';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
@@ -23,17 +24,30 @@ function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelA
   return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];
 }
 
-/** Stands in for a tab's screen until that screen is built. */
-function TabPlaceholder({ screen, title }: { screen: string; title: string }) {
+/** The tabs whose screens are built, by the route that opens each on its own. */
+const tabRoutes: Partial<Record<string, RouteName>> = {
+  CustomersAndProspectTabScreen: 'customers_and_prospect_tab_screen',
+};
+
+/** A tab's screen, or a stand-in while that screen is not built yet. */
+function TabPage({ screen, title }: { screen: string; title: string }) {
+  const Screen = useRouteScreen(tabRoutes[screen]);
   return (
     <Box
       component="section"
       data-testid="home-tab"
       data-screen={screen}
-      sx={{ p: 2, whiteSpace: 'pre-wrap' }}
+      sx={Screen === undefined ? { p: 2, whiteSpace: 'pre-wrap' } : { height: '100%' }}
     >
-      <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
-      <p>{screen}</p>
+      {Screen === undefined ? (
+        <>
+          <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
+          <p>{screen}</p>
+        </>
+      ) : (
+        // The route table's own (lazy) component, the same from one drawing to the next.
+        <Suspense fallback={null}>{createElement(Screen)}</Suspense>
+      )}
     </Box>
   );
 }
@@ -117,7 +131,7 @@ export function HomeScreen() {
         onMenuItemTapped={(index) => void onMenuItemTapped(index, targets)}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <TabPlaceholder screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
+        <TabPage screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
       </Box>
       <CustomBottomNavigationBar
         currentIndex={tabIndex}

@@ -60,14 +60,15 @@ const flat: Look = { emptyColour: palette.greyText, sheetTitle: boldTitle, field
 const flatOneLine: Look = { ...flat, ellipsis: true };
 
 /** The field shows `selected` in black, or `title` while it is empty; a tap opens the sheet. */
-function SheetDropdown({ title, items, selectedItem, selected, look, onChanged }: {
+function SheetDropdown<T>({ title, items, selectedItem, selected, look, onChanged, itemAsString }: {
   title: string;
-  items: readonly string[];
+  items: readonly T[];
   /** The item the sheet's list takes as chosen. */
-  selectedItem: string;
+  selectedItem: T | null;
   selected: string;
   look: Look;
-  onChanged: (text: string) => void;
+  onChanged: (item: T) => void;
+  itemAsString?: (item: T) => string;
 }) {
   return (
     <DropdownSearch
@@ -75,6 +76,7 @@ function SheetDropdown({ title, items, selectedItem, selected, look, onChanged }
       items={items}
       selectedItem={selectedItem}
       onChanged={onChanged}
+      itemAsString={itemAsString}
       dropdownBuilder={() => (
         <Box sx={valueText(selected === '' ? look.emptyColour : palette.black, look.ellipsis)}>{selected === '' ? title : selected}</Box>
       )}
@@ -99,6 +101,36 @@ export function CustomElevatedDropDown({ selected, title, items, onChanged }: Dr
 export function CustomElevatedDropDownWithoutElevation({ selected, title, items, onChanged }: DropdownProps) {
   const selectedItem = selected === '' ? title : selected;
   return <SheetDropdown title={title} items={items} selectedItem={selectedItem} selected={selected} look={flat} onChanged={onChanged} />;
+}
+
+/**
+ * The flat dropdown over records: the chosen record's text in black, or the title when none. The
+ * record itself is handed back, so two records of the same text stay apart.
+ */
+export function CustomElevatedDropDownWithoutElevationOf<T>({
+  selected,
+  title,
+  items,
+  itemAsString,
+  onChanged,
+}: {
+  selected: T | undefined;
+  title: string;
+  items: readonly T[];
+  itemAsString: (item: T) => string;
+  onChanged: (item: T) => void;
+}) {
+  return (
+    <SheetDropdown
+      title={title}
+      items={items}
+      selectedItem={selected ?? null}
+      selected={selected === undefined ? '' : itemAsString(selected)}
+      look={flat}
+      onChanged={onChanged}
+      itemAsString={itemAsString}
+    />
+  );
 }
 
 /** The flat dropdown that shows the chosen text as given (the hint when it is empty), on one line. */

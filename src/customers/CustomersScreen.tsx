@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { HomeOptionCustomerDetail } from '../messages/customers';
+import { useNavigator, useRoute } from '../nav/Navigator';
+import { useList, type ListScreen } from '../screenKit/useList';
+import { VirtualList } from '../screenKit/VirtualList';
+import { GetSearchBar } from '../ui/inputs/SearchBars';
+import { palette } from '../ui/palette';
+import { CustomRightArrow } from '../ui/pictures';
+import { appFont } from '../ui/theme';
+import { requestCustomers } from './customerCalls';
+import { customerSearchFields } from './customerLists';
+
+// The "Existing" tab: the signed-in user's customers, searched on the phone at every change of
+// the text; a row opens the customer's portfolio.
+
+const customers: ListScreen<HomeOptionCustomerDetail> = { load: requestCustomers, search: customerSearchFields };
+
+/** One customer: the name in bold over the address, cut to one line, and the detail arrow. */
+function CustomersScreenItem({
+  customer,
+  onOpen,
+}: {
+  customer: HomeOptionCustomerDetail;
+  onOpen: (customer: HomeOptionCustomerDetail) => void;
+}) {
+  const line = { fontFamily: appFont, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <Box sx={{ mx: '10px', my: '4px' }}>
+      <ButtonBase
+        onClick={() => onOpen(customer)}
+        sx={{ width: '100%', p: '10px', gap: '10px', bgcolor: palette.white, borderRadius: '7px', textAlign: 'left' }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>{customer.CUST_NAME}</Box>
+          <Box sx={{ ...line, fontSize: 12, color: palette.greyText, mt: '3px' }}>{customer.ADDRESS}</Box>
+        </Box>
+        <CustomRightArrow />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export function CustomersScreen() {
+  const navigator = useNavigator();
+  // Opened by its own route, the list fills the screen; inside the tabs, it fills the tab.
+  const ownPage = useRoute().name === 'customers_screen';
+  const list = useList(customers);
+  // The same element from one drawing to the next: filtering the list does not draw the bar again.
+  const { onSearch } = list;
+  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
+  const open = (customer: HomeOptionCustomerDetail) =>
+    void navigator.pushPageKey('customer_portfolio', { customer });
+  // Nothing at all until there are customers: no bar, no message.
+  if (list.rows.length === 0) return null;
+  return (
+    <Box
+      data-testid="customers-screen"
+      sx={{ flex: 1, minHeight: 0, height: ownPage ? '100dvh' : undefined, display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ px: '10px', pt: '10px' }}>
+        {searchBar}
+      </Box>
+      <VirtualList
+        rows={list.shown}
+        label="Customers"
+        estimatedRowHeight={62}
+        row={(customer) => <CustomersScreenItem customer={customer} onOpen={open} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+import IconButton from '@mui/material/IconButton';
+import type { ProspectDetail } from '../messages/customers';
+import { useNavigator } from '../nav/Navigator';
+import type { WebApiRequest } from '../server/WebApiRequest';
+import { useList, type ListScreen } from '../screenKit/useList';
+import { VirtualList } from '../screenKit/VirtualList';
+import { AppSingleton } from '../session/AppSingleton';
+import { GetSearchBar } from '../ui/inputs/SearchBars';
+import { palette } from '../ui/palette';
+import { appFont } from '../ui/theme';
+import { AddProspectScreen } from './AddProspectScreen';
+import { requestCustomers, requestProspects } from './customerCalls';
+import { prospectSearchFields } from './customerLists';
+
+// The "New" tab: the signed-in user's prospects with the search bar and the "+" that opens the
+// add-prospect form; both always show. A row does nothing when tapped.
+
+/**
+ * Asks for the prospects; while the session has no cities yet, first starts the customer list,
+ * whose answer brings them, without waiting for it.
+ */
+function loadProspects(api: WebApiRequest): Promise<ProspectDetail[] | undefined> {
+  if (AppSingleton.instance.itemCityList.length === 0) void requestCustomers(api);
+  return requestProspects(api);
+}
+
+const prospects: ListScreen<ProspectDetail> = { load: loadProspects, search: prospectSearchFields };
+
+function ProspectScreenItem({ prospect }: { prospect: ProspectDetail }) {
+  const line = { fontFamily: appFont, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <Box sx={{ mx: '10px', my: '4px', p: '10px', bgcolor: palette.white, borderRadius: '7px' }}>
+      <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>{prospect.RETAILER_NAME}</Box>
+      <Box sx={{ ...line, fontSize: 12, color: palette.greyText, mt: '3px' }}>{prospect.ADDRESS}</Box>
+    </Box>
+  );
+}
+
+export function ProspectListScreen() {
+  const navigator = useNavigator();
+  const list = useList(prospects);
+  // The same element from one drawing to the next: filtering the list does not draw the bar again.
+  const { onSearch } = list;
+  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
+  const { reload } = list;
+  const addProspect = () =>
+    void navigator.pushPage(AddProspectScreen, {
+      onSaved: (saved: boolean) => {
+        if (saved) reload();
+      },
+    });
+  return (
+    <Box data-testid="prospect-list-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', pt: '10px' }}>
+        <Box sx={{ flex: 1 }}>
+          {searchBar}
+        </Box>
+        <IconButton
+          aria-label="Add prospect"
+          onClick={addProspect}
+          sx={{ bgcolor: palette.primary, color: palette.white, '&:hover': { bgcolor: palette.primary } }}
+        >
+          <Add />
+        </IconButton>
+      </Box>
+      <VirtualList
+        rows={list.shown}
+        label="Prospects"
+        estimatedRowHeight={62}
+        row={(prospect) => <ProspectScreenItem prospect={prospect} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { configure } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { startLocalTestServer } from '../../server/testing/localServer';
+import { AppSingleton } from '../../session/AppSingleton';
+import { dropOpenModals } from '../../ui/testing/dropOpenModals';
+
+// What the customer screens' tests share: the local company server, the device fakes, and a
+// session signed in as representative "0042" against that server, fresh for every test.
+
+export function setUpCustomerScreens() {
+  // A loaded machine answers the local server slowly: the waits of these tests give it time.
+  configure({ asyncUtilTimeout: 5000 });
+  const server = startLocalTestServer();
+  let fakes: FakePlatform & { restore: () => void };
+  beforeEach(() => {
+    fakes = installFakePlatform();
+    AppSingleton.instance.clearAll();
+    AppSingleton.instance.itemCityList = [];
+    Object.assign(AppSingleton.instance, { clientURL: server.base, representativeID: '0042', isAdmin: false });
+    server.received.length = 0;
+  });
+  afterEach(() => {
+    dropOpenModals();
+    fakes.restore();
+  });
+  return {
+    server,
+    /** The device fakes of the running test. */
+    fakes: () => fakes,
+  };
+}
