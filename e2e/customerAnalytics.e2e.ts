@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectTopPage } from './support/app';
-import { representativeLogin } from './support/enrol';
+import { clientUrl, representativeLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
 
@@ -36,19 +36,48 @@ const orderNumbers = (page: Page) =>
     .getByRole('listitem')
     .getByText(/^#\d+$/);
 
+interface PendingLine {
+  ORDER_NO: string;
+  ORDER_DATE: string;
+}
+
+/** The order numbers the fixture answers, in first-occurrence order, and today's among them. */
+async function fixtureOrders(request: APIRequestContext) {
+  const answer = await request.get(
+    `${clientUrl}commonWSAction.do?reqCode=getPendingOrderDetails&customerID=5001`,
+  );
+  const lines = ((await answer.json()) as { ITEM_DATA_LIST: PendingLine[] }).ITEM_DATA_LIST;
+  await resetFixture(request);
+  const firsts = lines.filter(
+    (line, index) => lines.findIndex((other) => other.ORDER_NO === line.ORDER_NO) === index,
+  );
+  const now = new Date();
+  const today =
+    [now.getDate(), now.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('/') +
+    `/${now.getFullYear()}`;
+  return {
+    all: firsts.map((line) => `#${line.ORDER_NO}`),
+    today: firsts.filter((line) => line.ORDER_DATE === today).map((line) => `#${line.ORDER_NO}`),
+  };
+}
+
 test("pending orders narrowed to today's, refreshed, and one order's lines", async ({ page, request }) => {
+  const orders = await fixtureOrders(request);
+  expect(orders.all).toEqual(expect.arrayContaining(['#24103', '#24093', '#24099', '#24100']));
+  expect(orders.today.length).toBeGreaterThan(0);
+  expect(orders.today.length).toBeLessThan(orders.all.length);
   await openMenuRow(page, 'Pending Order');
   await expectTopPage(page, pendingRoute);
-  await expect(orderNumbers(page)).toHaveText(['#24101', '#24103', '#24093', '#24099', '#24100']);
+  await expect(orderNumbers(page)).toHaveText(orders.all);
 
   await page.getByRole('button', { name: 'Search' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select date' });
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(picker).toBeHidden();
-  await expect(orderNumbers(page)).toHaveText(['#24103']);
+  await expect(orderNumbers(page)).toHaveText(orders.today);
 
   await page.getByRole('button', { name: 'Refresh' }).tap();
-  await expect(orderNumbers(page)).toHaveCount(5);
+  await expect(orderNumbers(page)).toHaveText(orders.all);
   expect(await requestsFor(request, 'getPendingOrderDetails')).toHaveLength(2);
 
   await page.getByRole('button', { name: 'Lines of 24093' }).tap();
