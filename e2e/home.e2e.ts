@@ -45,7 +45,7 @@ for (const [who, login, dashboard, entries] of roles) {
 
 test('the tabs switch from the bottom bar and from the drawer alike', async ({ page }) => {
   await openHome(page, representativeLogin);
-  await page.getByRole('button', { name: 'Customers' }).tap();
+  await page.getByRole('button', { name: 'Customers', exact: true }).tap();
   await expect(homeTab(page)).toHaveAttribute('data-screen', 'CustomersAndProspectTabScreen');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Customers');
   await chooseEntry(page, 'Reports');

@@ -4,9 +4,11 @@ import { items, itemById } from './seed/catalogue.mjs';
 import { customers } from './seed/customers.mjs';
 import { manyCustomers, notes, prospects } from './seed/customers.mjs';
 import { announcements, feedback, locationHistory, visits } from './seed/field.mjs';
+import { kochiDay } from './seed/visitDays.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
 import { receivableInvoices, receivableOrders } from './seed/receivables.mjs';
+import { orderBook } from './seed/orderBook.mjs';
 import { clock, day, stamp } from './lib/dates.mjs';
 
 const defaultScenario = Object.freeze({ expiry: 'FAIL', warehouses: 'PASS', strict: true });
@@ -96,7 +98,7 @@ export function createWorld(now = new Date(), { todaysSales = 0, customers: more
     ),
     invoices: invoiceList,
     receipts: receiptList,
-    orders: [...orders, ...receivableOrders].map((seed) => ({
+    orders: [...orders, ...receivableOrders, ...orderBook].map((seed) => ({
       ...seed,
       date: day(-seed.daysAgo, now),
       lines: seed.lines.map(([itemId, qty, saleType, rate, status, cutDaysAgo], index) => ({
@@ -113,7 +115,7 @@ export function createWorld(now = new Date(), { todaysSales = 0, customers: more
       approvedOn: seed.approval === 'APPROVED' ? day(-seed.daysAgo, now) : '',
     })),
     quotations: quotations.map((seed) => ({ ...seed, date: day(-seed.daysAgo, now) })),
-    visits: visits.map((visit) => ({
+    visits: [...visits, ...kochiDay].map((visit) => ({
       ...visit,
       inDate: day(visit.inDay, now),
       inTime: clock(...visit.in),

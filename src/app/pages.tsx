@@ -12,5 +12,8 @@ export const pageTable = pages({
   customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session'),
   check_in_checkout: screen('CheckInCheckoutScreen', 'session'),
   customer_portfolio_knock_off_info: screen('CustomerPortfolioKnockOffInfoScreen', 'session', () => import('../customers/receivables/CustomerPortfolioKnockOffInfoScreen')),
-  representative_category_wise_invoice_list: screen('RepresentativeCategoryWiseInvoiceListScreen', 'session'),
+  representative_category_wise_invoice_list: screen('RepresentativeCategoryWiseInvoiceListScreen', 'session', () => import('../admin/RepresentativeCategoryWiseInvoiceListScreen')),
+  representative_visits: screen('RepresentativeVisitsPage', 'session', () => import('../admin/RepresentativeVisitsPage')),
+  home_dashboard: screen('DashboardHome', 'session', () => import('../dashboards/DashboardHome')),
+  home_customers: screen('CustomersAndProspectTabScreen', 'session', () => import('../customers/CustomersAndProspectTabScreen')),
 });

@@ -116,15 +116,29 @@ describe('routeTable', () => {
   });
 
   it.each([
-    ['dashboard_screen', 'DashboardScreen'],
-    ['focus_screen', 'DashboardScreen'],
-    ['pending_rolls_order_dashboard_screen', 'PendingRollsOrderDashboardScreen'],
+    ['discontinue_items_screen', 'DiscontinueItemsScreen'],
     ['test_screen', 'TestScreen'],
   ])('"%s" opens %s', async (name, screenName) => {
     expect(row(name)?.screen).toBe(screenName);
     openInApp((api) => api.pushNamed(name, 3));
     expect(await screen.findByRole('heading')).toHaveTextContent(name);
     expect(screen.getByText(screenName)).toBeVisible();
+  });
+
+  it.each([
+    ['dashboard_screen', 'DashboardScreen'],
+    ['focus_screen', 'DashboardScreen'],
+  ])('"%s" opens the tile board of %s', async (name, screenName) => {
+    expect(row(name)?.screen).toBe(screenName);
+    openInApp((api) => api.pushNamed(name));
+    expect(await screen.findByTestId('dashboard-tiles', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('"test_screen" opens the fixed sample: its title and the date tile of 29/03/2022', async () => {
+    openInApp((api) => api.pushNamed('test_screen'));
+    expect(await screen.findByRole('heading')).toHaveTextContent("Today's Collections");
+    expect(screen.getByText('29')).toBeInTheDocument();
+    expect(screen.getByText("Mar'22")).toBeInTheDocument();
   });
 
   it('needs the argument of exactly the routes whose screen cannot work without it', () => {

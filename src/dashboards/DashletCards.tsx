@@ -74,22 +74,53 @@ export function InactiveCustomerDashboardItem({ row, onTap }: DashletCardProps<D
   );
 }
 
-export function CancelInvoicesDashboardItem({ row }: DashletCardProps<DashboardCancelInvoiceDetail>) {
-  const amount = `${AppSingleton.instance.currencyName} ${row.INV_AMOUNT} `;
+/**
+ * A cancelled invoice: its date tile, "#Inv-" and the number, the currency name, the amount as
+ * received and a blank, and the customer's name.
+ */
+export function CancelledInvoiceCard({
+  date,
+  number,
+  amount,
+  customer,
+}: {
+  date: string;
+  number: string;
+  amount: string;
+  customer: string;
+}) {
   return (
     <ListItem>
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <DateContainer date={row.INVOICE_DATE} />
+        <DateContainer date={date} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <TwoEnds
-            left={<CardText text={`#Inv-${row.INV_NO}`} colour={green} weight={500} />}
-            right={<CardText text={amount} weight={500} lines={3} align="right" />}
+            left={<CardText text={`#Inv-${number}`} colour={green} weight={500} />}
+            right={
+              <CardText
+                text={`${AppSingleton.instance.currencyName} ${amount} `}
+                weight={500}
+                lines={3}
+                align="right"
+              />
+            }
           />
           <CardGap />
-          <CardText text={`Customer Name: ${row.CUSTOMER_NAME}`} lines={3} />
+          <CardText text={`Customer Name: ${customer}`} lines={3} />
         </Box>
       </Box>
     </ListItem>
+  );
+}
+
+export function CancelInvoicesDashboardItem({ row }: DashletCardProps<DashboardCancelInvoiceDetail>) {
+  return (
+    <CancelledInvoiceCard
+      date={row.INVOICE_DATE}
+      number={row.INV_NO}
+      amount={row.INV_AMOUNT}
+      customer={row.CUSTOMER_NAME}
+    />
   );
 }
 

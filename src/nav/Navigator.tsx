@@ -24,6 +24,7 @@ import {
   type Page,
 } from './navigatorController';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import type { AppPageProps, PageKey } from './pageKeys';
 import type { AppRouteArguments, RouteName } from './routeArguments';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
@@ -169,15 +170,6 @@ export function useRouteArgument<N extends RouteName>(name: N): AppRouteArgument
   return page.argument as AppRouteArguments[N];
 }
 
-/**
- * The screen that a route opens, for a page that shows it inside itself (the home page's tabs);
- * its code loads on demand, so it is drawn inside a Suspense boundary.
- */
-export function useRouteScreen(name: RouteName | undefined): RouteEntry['component'] | undefined {
-  const controller = useController();
-  return name === undefined ? undefined : controller.routeScreen(name);
-}
-
 /** True while the page this component is inside is the one shown. */
 export function useIsTopPage(): boolean {
   return usePageScope('useIsTopPage').isTop;
@@ -195,4 +187,20 @@ export function useBackGuard(handler: BackGuard): void {
     latest.current = handler;
   });
   useEffect(() => controller.addBackGuard(page, () => latest.current()), [controller, page]);
+}
+
+/**
+ * A page of the page-key registry shown inside the current page, as a tab of the home screen or
+ * the content of a sheet; its code loads on demand. Nothing shows while it loads, or when the
+ * user does not meet the page's need.
+ */
+export function PageKeyView<Key extends PageKey>({
+  pageKey,
+  props,
+}: {
+  pageKey: Key;
+  props: AppPageProps[Key];
+}) {
+  const controller = useController();
+  return <Suspense fallback={null}>{controller.pageElement(pageKey, props)}</Suspense>;
 }

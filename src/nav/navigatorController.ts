@@ -168,9 +168,14 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     return this.place<R>(null, undefined, createElement(component, props), above);
   }
 
-  /** The screen of a named route, to be shown inside another page; undefined for an unknown name. */
-  routeScreen(name: string): RouteEntry['component'] | undefined {
-    return this.options.routes.find((entry) => entry.name === name)?.component;
+  /**
+   * The page of a key built with its props, for showing inside another page (a tab, a sheet);
+   * null when no page has the key or the user does not meet its need.
+   */
+  pageElement(key: string, props: object): ReactElement | null {
+    const entry = this.options.pages?.find((each) => each.key === key);
+    if (!entry || !this.allows(entry.access)) return null;
+    return createElement(entry.component as ComponentType<object>, props);
   }
 
   /** Opens a route typed into the address bar, above the current page: a typed address is no tap. */

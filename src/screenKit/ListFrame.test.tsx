@@ -26,7 +26,7 @@ function Contacts({
   ...frame
 }: { table: ListScreen<Contact> } & Pick<
   ListFrameProps<Contact>,
-  'searchWhenEmpty' | 'empty' | 'countLine'
+  'searchWhenEmpty' | 'empty' | 'countLine' | 'header'
 >) {
   const list = useList(table);
   return (
@@ -75,4 +75,22 @@ test('by default the bar shows over an empty list too', async () => {
   await waitFor(() => expect(screen.queryByLabelText('Waiting')).toBeNull());
   expect(screen.getByRole('textbox')).toBeInTheDocument();
   expect(rows()).toEqual([]);
+});
+
+test.each([
+  ['rows', contacts, true],
+  ['no rows, where the bar stays', [], true],
+])('the header lines show with the bar: %s', async (_case, answer, searchWhenEmpty) => {
+  renderScreen(
+    <Contacts table={screenOf(answer)} searchWhenEmpty={searchWhenEmpty} header={<p>Total Contacts: 2</p>} />,
+  );
+  await waitFor(() => expect(screen.queryByLabelText('Waiting')).toBeNull());
+  expect(screen.getByText('Total Contacts: 2')).toBeInTheDocument();
+});
+
+test('the header lines go with the bar over a list that is empty before any search', async () => {
+  renderScreen(<Contacts table={screenOf([])} searchWhenEmpty={false} header={<p>Total Contacts: 0</p>} />);
+  await waitFor(() => expect(screen.queryByLabelText('Waiting')).toBeNull());
+  expect(screen.queryByText('Total Contacts: 0')).toBeNull();
+  expect(screen.queryByRole('textbox')).toBeNull();
 });

@@ -20,6 +20,8 @@ export interface ListFrameProps<T> {
   row: (row: T, index: number) => ReactNode;
   /** Shows "Total Count" with the number of rows loaded (not of those the search finds). */
   countLine?: boolean;
+  /** The screen's own lines under the search bar (counts, totals), shown whenever the bar is. */
+  header?: ReactNode;
   /**
    * Whether the search bar shows while the list is empty and nothing has been searched. A list
    * whose search finds nothing always keeps its bar, so the text can be cleared.
@@ -44,6 +46,7 @@ export function ListFrame<T>({
   label,
   row,
   countLine = false,
+  header,
   searchWhenEmpty = true,
   empty,
   estimatedRowHeight,
@@ -62,6 +65,11 @@ export function ListFrame<T>({
       ) : (
         <>
           {showBar && <Box sx={{ px: '10px', pt: '10px' }}>{searchBar}</Box>}
+          {showBar && header !== undefined && (
+            <Box sx={{ px: '15px', pt: '10px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+              {header}
+            </Box>
+          )}
           {countLine && (
             <Box sx={{ px: '15px', pt: '10px' }}>
               <CountUIToShowInList count={String(list.rows.length)} />

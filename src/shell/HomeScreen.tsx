@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { createElement, Suspense, useEffect, useRef, useState } from 'react';
-import { useNavigator, useRouteScreen } from '../nav/Navigator';
-import type { RouteName } from '../nav/routeArguments';
+import { useEffect, useRef, useState } from 'react';
+import { PageKeyView, useNavigator } from '../nav/Navigator';
+import type { PageKey } from '../nav/pageKeys';
 import { platform } from '../platform/current';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
@@ -24,29 +24,31 @@ function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelA
   return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];
 }
 
-/** The tabs whose screens are built, by the route that opens each on its own. */
-const tabRoutes: Partial<Record<string, RouteName>> = {
-  CustomersAndProspectTabScreen: 'customers_and_prospect_tab_screen',
+/** The tabs' screens, by the key the page registry holds each under; a screen without one shows
+ *  a stand-in. */
+const tabPageKeys: Partial<Record<string, PageKey & `home_${string}`>> = {
+  DashboardWithTabScreen: 'home_dashboard',
+  DashboardTransactionsScreen: 'home_dashboard',
+  CustomersAndProspectTabScreen: 'home_customers',
 };
 
 /** A tab's screen, or a stand-in while that screen is not built yet. */
 function TabPage({ screen, title }: { screen: string; title: string }) {
-  const Screen = useRouteScreen(tabRoutes[screen]);
+  const pageKey = tabPageKeys[screen];
   return (
     <Box
       component="section"
       data-testid="home-tab"
       data-screen={screen}
-      sx={Screen === undefined ? { p: 2, whiteSpace: 'pre-wrap' } : { height: '100%' }}
+      sx={pageKey === undefined ? { p: 2, whiteSpace: 'pre-wrap' } : { height: '100%' }}
     >
-      {Screen === undefined ? (
+      {pageKey === undefined ? (
         <>
           <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
           <p>{screen}</p>
         </>
       ) : (
-        // The route table's own (lazy) component, the same from one drawing to the next.
-        <Suspense fallback={null}>{createElement(Screen)}</Suspense>
+        <PageKeyView pageKey={pageKey} props={{}} />
       )}
     </Box>
   );

@@ -78,21 +78,35 @@ export function CustomerDisableLabel({ value, label }: { value: string; label: s
   );
 }
 
-/** The "Total Count" row above a list. */
-export function CountUIToShowInList({ count }: { count: string }) {
+/** A line above a list: its label, an optional picture, and the value in green, larger. */
+export function LabelledCount({
+  label,
+  value,
+  picture,
+}: {
+  label: string;
+  value: string;
+  picture?: ReactNode;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', fontFamily: appFont }}>
-      <Box component="span" sx={{ color: palette.darkText, fontSize: 14 }}>
-        Total Count
+      <Box component="span" sx={{ color: palette.darkText, fontSize: 14, whiteSpace: 'pre-wrap' }}>
+        {label}
       </Box>
+      {picture}
       <Box
         component="span"
         sx={{ color: palette.countGreen, fontSize: 18, fontWeight: 600, whiteSpace: 'pre' }}
       >
-        {count}
+        {value}
       </Box>
     </Box>
   );
+}
+
+/** The "Total Count" row above a list. */
+export function CountUIToShowInList({ count }: { count: string }) {
+  return <LabelledCount label="Total Count" value={count} />;
 }
 
 /** The date tile of list rows: the day, and under it the month's short name and 'yy. */

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { Navigator } from '../../nav/Navigator';
-import type { RouteEntry } from '../../nav/routeEntry';
+import type { PageEntry, RouteEntry } from '../../nav/routeEntry';
 import { CAppTheme } from '../theme';
 import { createUiController, type UiController } from '../uiController';
 import { UiHost } from '../UiHost';
@@ -14,6 +14,8 @@ import { UiHost } from '../UiHost';
 interface ScreenSetup {
   /** The pages the screen may open by name. */
   routes?: RouteEntry[];
+  /** The pages the screen may open by key. */
+  pages?: PageEntry[];
   /** Where a refused route leads. */
   deniedRoute?: string;
   /** The host's state: a fresh one unless the test watches another (e.g. the app's `ui`). */
@@ -23,12 +25,12 @@ interface ScreenSetup {
 /** Renders `page` as the first page and answers a user-event session for it. */
 export function renderScreen(
   page: ReactElement,
-  { routes = [], deniedRoute = 'home_screen', controller = createUiController() }: ScreenSetup = {},
+  { routes = [], pages = [], deniedRoute = 'home_screen', controller = createUiController() }: ScreenSetup = {},
 ) {
   render(
     <ThemeProvider theme={CAppTheme.myAppTheme}>
       <UiHost controller={controller}>
-        <Navigator routes={routes} access={() => true} deniedRoute={deniedRoute} initialPage={page} />
+        <Navigator routes={routes} pages={pages} access={() => true} deniedRoute={deniedRoute} initialPage={page} />
       </UiHost>
     </ThemeProvider>,
   );

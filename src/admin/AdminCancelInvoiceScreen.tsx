@@ -1,0 +1,144 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import type { ResAdminInvoiceDetailToCancel } from '../messages/approval';
+import { useNavigator } from '../nav/Navigator';
+import { CardGap, CardText } from '../screenKit/cardParts';
+import { useSubmit } from '../screenKit/useSubmit';
+import { AppSingleton } from '../session/AppSingleton';
+import { CustomAppBarChild } from '../ui/appBars/appBars';
+import { AppUtils } from '../ui/appUtils/AppUtils';
+import { GetSearchOnBarSubmit } from '../ui/inputs/SearchBars';
+import { useUi } from '../ui/UiHost';
+import { palette } from '../ui/palette';
+import { CancelInvoiceDialogScreen } from './CancelInvoiceDialogScreen';
+import { Label, Picture } from './adminParts';
+import { pdfIcon } from './adminIcons';
+import { openDocument } from './documents';
+import { useBusyCall } from './useBusyCall';
+
+/** Heights of the line box: 25 per line. */
+const lineHeight = 25;
+
+const grid = (columns: string) => ({ display: 'grid', gridTemplateColumns: columns, columnGap: '6px', alignItems: 'start' }) as const;
+
+function InvoicePanel({ invoice, onDelete, onPdf }: { invoice: ResAdminInvoiceDetailToCancel; onDelete: () => void; onPdf: () => void }) {
+  const currency = AppSingleton.instance.currencyName;
+  const lines = invoice.LINE_ITEM_ARRAY;
+  return (
+    <Box sx={{ bgcolor: palette.white, borderRadius: '7px', m: '8px', p: '10px' }} data-testid="invoice-panel">
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="Cancel invoice" onClick={onDelete} sx={{ color: palette.red, p: '2px' }}>
+          <DeleteIcon sx={{ fontSize: 30 }} />
+        </IconButton>
+      </Box>
+      <Box sx={grid('1fr 1fr 1fr')}>
+        <Label text="Invoice No" />
+        <Label text="Date" />
+        <Label text="Qty." />
+        <CardText text={invoice.INV_NO} weight={600} />
+        <CardText text={invoice.INV_DATE} />
+        <CardText text={invoice.TOTAL_QTY} />
+      </Box>
+      <CardGap />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <IconButton aria-label="Invoice PDF" onClick={onPdf} sx={{ p: '2px' }}>
+          <Picture src={pdfIcon} size={30} />
+        </IconButton>
+        <Box sx={{ textAlign: 'right' }}>
+          <CardText text={invoice.COURIER_NAME} align="right" />
+          {invoice.AWB_DTLS !== '' && <CardText text={invoice.AWB_DTLS} size={12} colour={palette.greyText} align="right" />}
+        </Box>
+      </Box>
+      <CardGap />
+      {lines.length > 0 && (
+        <>
+          <Box sx={grid('40px 1fr 70px 45px 80px')}>
+            <Label text="Sr. No" />
+            <Label text="Item" />
+            <Box sx={{ textAlign: 'right' }}><Label text="Rate" /></Box>
+            <Box sx={{ textAlign: 'right' }}><Label text="Qty." /></Box>
+            <Box sx={{ textAlign: 'right' }}><Label text="Tot." /></Box>
+          </Box>
+          <Box sx={{ height: lines.length * lineHeight }} aria-label="Invoice lines" role="list">
+            {lines.map((line, index) => (
+              <Box role="listitem" key={index} sx={{ ...grid('40px 1fr 70px 45px 80px'), height: lineHeight, alignItems: 'center' }}>
+                <CardText text={String(index + 1)} size={12} />
+                <CardText text={line.PRODUCT_NAME} size={12} lines={1} />
+                <CardText text={`Rs. ${line.ORDER_RATE}`} size={12} align="right" />
+                <CardText text={line.ORDER_QTY} size={12} align="right" />
+                <CardText text={`Rs. ${line.AMOUNT}`} size={12} align="right" />
+              </Box>
+            ))}
+          </Box>
+          <CardGap />
+        </>
+      )}
+      <Box sx={grid('1fr 1fr 1fr 1fr 1fr')}>
+        <Label text="Tot. GST" />
+        <Label text="Add.Char" />
+        <Label text="Disc." />
+        <Label text="Sub. Total" />
+        <Box sx={{ textAlign: 'right' }}><Label text="Tot.Amt" /></Box>
+        {[invoice.TOTAL_GST, invoice.ADDITIONAL_CHRGS, invoice.DISCOUNT, invoice.SUBTOTAL].map((value, index) => (
+          <CardText key={index} text={`${currency} ${value}`} size={12} />
+        ))}
+        <CardText text={`${currency} ${invoice.INV_AMOUNT}`} size={12} weight={600} align="right" />
+      </Box>
+    </Box>
+  );
+}
+
+/** One invoice looked up by its number, its document, and its cancellation. */
+export function AdminCancelInvoiceScreen() {
+  const ui = useUi();
+  const navigator = useNavigator();
+  const [invoice, setInvoice] = useState<ResAdminInvoiceDetailToCancel | undefined>(undefined);
+
+  const lookUp = useSubmit(
+    useBusyCall(async (api, invoiceNo: string) => {
+      const { ok, record } = await api.requestInvoiceDetailToCancelAdminFromServer({ INVOICE_NO: invoiceNo }, undefined);
+      if (ok && record) setInvoice(record);
+    }),
+  );
+  const pdf = useSubmit(async (api, invoiceId: string) => openDocument(api, navigator, 'invoice', invoiceId));
+
+  const searchInvoiceNo = (cleared: boolean, text: string) => {
+    if (cleared) return;
+    if (text === '') {
+      AppUtils.showSeekbarMessage(ui, 'Enter Invoice no');
+      return;
+    }
+    lookUp.submit(text);
+  };
+
+  const startCancellation = async (shown: ResAdminInvoiceDetailToCancel) => {
+    const yes = await ui.showAlertDialogWithTwoButton(
+      'Confirmation',
+      `Do you want to cancel Invoice No #${shown.INV_NO} ?`,
+      'No',
+      'Yes',
+    );
+    if (yes !== true) return;
+    await navigator.pushPage(CancelInvoiceDialogScreen, {
+      invoiceNo: shown.INV_NO,
+      reasons: shown.REASON_ARRAY,
+      onCancelled: (ok: boolean) => {
+        if (ok) setInvoice(undefined);
+      },
+    });
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: palette.pageBackground }}>
+      <CustomAppBarChild title="Cancel Invoice" />
+      <Box sx={{ p: '10px' }}>
+        <GetSearchOnBarSubmit hint="Invoice No" onSearch={searchInvoiceNo} />
+      </Box>
+      {invoice && (
+        <InvoicePanel invoice={invoice} onDelete={() => void startCancellation(invoice)} onPdf={() => pdf.submit(invoice.INV_ID)} />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import type { SystemUserDetail } from '../messages/adminUsers';
+import { useNavigator } from '../nav/Navigator';
+import { ListFrame } from '../screenKit/ListFrame';
+import { CardText, TapCard } from '../screenKit/cardParts';
+import { useList, type ListScreen } from '../screenKit/useList';
+import { CustomAppBarChild } from '../ui/appBars/appBars';
+import { CustomRightArrow } from '../ui/pictures';
+import { AdminSystemUserDetailScreen } from './AdminSystemUserDetailScreen';
+
+const users: ListScreen<SystemUserDetail> = {
+  load: async (api) => {
+    const { ok, record } = await api.getSystemUserListFromServer(undefined);
+    return (ok && record?.ALL_SYSTEM_USERS) || undefined;
+  },
+  search: ['DISP_NAME'],
+};
+
+/** The system's users; a user's page switches them on or off, sets the Excel right, resets the password. */
+export function AdminUserMgtScreen() {
+  const navigator = useNavigator();
+  const list = useList(users);
+  const gotoDetails = async (user: SystemUserDetail) => {
+    await navigator.pushPage(AdminSystemUserDetailScreen, { user });
+    // However the page closed, the list is asked again.
+    list.reload();
+  };
+  return (
+    <ListFrame
+      list={list}
+      appBar={<CustomAppBarChild title="User Management" />}
+      label="User Management"
+      countLine
+      estimatedRowHeight={60}
+      row={(user) => (
+        <TapCard onTap={() => void gotoDetails(user)}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <CardText text={user.DISP_NAME} weight={700} lines={1} />
+          </Box>
+          <CustomRightArrow />
+        </TapCard>
+      )}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import HighlightOffIcon from '@mui/icons-material/HighlightOff';
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { useState } from 'react';
+import type { Reason } from '../messages/approval';
+import { useNavigator } from '../nav/Navigator';
+import { CardGap, CardText } from '../screenKit/cardParts';
+import { useSubmit } from '../screenKit/useSubmit';
+import { AppSingleton } from '../session/AppSingleton';
+import { AppUtils } from '../ui/appUtils/AppUtils';
+import { CustomButton } from '../ui/buttons';
+import { CustomElevatedDropDown } from '../ui/inputs/Dropdowns';
+import { CustomerInputMultiline } from '../ui/textFields';
+import { useUi } from '../ui/UiHost';
+import { palette } from '../ui/palette';
+import { cancelInvoiceMessages, cancelInvoiceRequest, reasonIdOf, type CancelInvoiceEntries } from './cancelInvoiceForm';
+import { useBusyCall } from './useBusyCall';
+
+export interface CancelInvoiceDialogProps {
+  invoiceNo: string;
+  reasons: readonly Reason[];
+  /** Told true once the server has cancelled the invoice. */
+  onCancelled: (ok: boolean) => void;
+}
+
+/** The cancel form of an invoice: goods return, reason and remark. */
+export function CancelInvoiceDialogScreen({ invoiceNo, reasons, onCancelled }: CancelInvoiceDialogProps) {
+  const ui = useUi();
+  const navigator = useNavigator();
+  const [goodsReturn, setGoodsReturn] = useState<'YES' | 'NO'>('YES');
+  const [reasonName, setReasonName] = useState('');
+  const [remark, setRemark] = useState('');
+  const entries: CancelInvoiceEntries = { goodsReturn, reasonId: reasonIdOf(reasons, reasonName), remark };
+
+  const send = useBusyCall(async (api) => {
+    const request = cancelInvoiceRequest(invoiceNo, entries, AppSingleton.instance.loginID);
+    const { ok } = await api.requestToCancelInvoiceAdminFromServer(request, undefined);
+    return ok;
+  });
+  const submit = useSubmit(async (api) => {
+    const messages = cancelInvoiceMessages(entries);
+    if (messages !== '') {
+      await ui.showAlertDialogWithOneButton('Error', messages);
+      return;
+    }
+    AppUtils.hideKeyboard();
+    if (await send(api)) {
+      onCancelled(true);
+      navigator.pop();
+    }
+  });
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: palette.white, p: '15px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <CardText text="Goods Return" weight={700} size={16} />
+        <IconButton aria-label="Close" onClick={() => navigator.pop()} sx={{ color: palette.primary }}>
+          <HighlightOffIcon />
+        </IconButton>
+      </Box>
+      <RadioGroup row aria-label="Goods Return" value={goodsReturn} onChange={(_event, value) => setGoodsReturn(value === 'NO' ? 'NO' : 'YES')}>
+        <FormControlLabel value="NO" control={<Radio />} label="No" />
+        <FormControlLabel value="YES" control={<Radio />} label="Yes" />
+      </RadioGroup>
+      <CardGap />
+      {reasons.length > 0 && (
+        <CustomElevatedDropDown
+          selected={reasonName}
+          title="Select Reason"
+          items={reasons.map((reason) => reason.REASON_NAME)}
+          onChanged={setReasonName}
+        />
+      )}
+      <CardGap />
+      <CustomerInputMultiline value={remark} onChange={setRemark} />
+      <CardGap />
+      {reasons.length > 0 && <CustomButton label="Submit" onClick={() => submit.submit()} disabled={submit.busy} />}
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+// The administrator's two fixed menus. An entry's number is its position in the list of its
+// enumeration's members, and the member names the route that a tap pushes.
+
+export enum EnumOperationalOptions {
+  APPROVED_ORDER = 'APPROVED_ORDER',
+  BLOCKED_CUSTOMER = 'BLOCKED_CUSTOMER',
+  CANCEL_INVOICE = 'CANCEL_INVOICE',
+}
+
+export enum EnumUtilityOptions {
+  UTILITY_OPERATION = 'UTILITY_OPERATION',
+  UTILITY_USER_MGT = 'UTILITY_USER_MGT',
+  UTILITY_REPRESENTATIVE = 'UTILITY_REPRESENTATIVE',
+  UTILITY_CHECKIN_CHECKOUT_LIST = 'UTILITY_CHECKIN_CHECKOUT_LIST',
+}
+
+/** A menu row: its number, icon and title. */
+export interface ModelTextImage {
+  readonly id: number;
+  readonly imagePath: string;
+  readonly title: string;
+}
+
+export const operationalOptions: readonly EnumOperationalOptions[] = [
+  EnumOperationalOptions.APPROVED_ORDER,
+  EnumOperationalOptions.BLOCKED_CUSTOMER,
+  EnumOperationalOptions.CANCEL_INVOICE,
+];
+
+export const operationalRoutes = {
+  [EnumOperationalOptions.APPROVED_ORDER]: 'admin_order_under_approval_list_screen',
+  [EnumOperationalOptions.BLOCKED_CUSTOMER]: 'admin_blocked_customer_list_screen',
+  [EnumOperationalOptions.CANCEL_INVOICE]: 'admin_cancel_invoice_screen',
+} as const;
+
+// prettier-ignore
+export const operationalMenu: readonly ModelTextImage[] = [
+  { id: 0, imagePath: 'assets/images/ic_approve_order.svg', title: 'Approve Orders' },
+  { id: 1, imagePath: 'assets/images/ic_unlock_customer.svg', title: 'Unblock Customer' },
+  { id: 2, imagePath: 'assets/images/ic_cancel_inovice.svg', title: 'Cancel Invoice' },
+];
+
+export const utilityOptions: readonly EnumUtilityOptions[] = [
+  EnumUtilityOptions.UTILITY_OPERATION,
+  EnumUtilityOptions.UTILITY_USER_MGT,
+  EnumUtilityOptions.UTILITY_REPRESENTATIVE,
+  EnumUtilityOptions.UTILITY_CHECKIN_CHECKOUT_LIST,
+];
+
+export const utilityRoutes = {
+  [EnumUtilityOptions.UTILITY_OPERATION]: 'admin_operational_screen',
+  [EnumUtilityOptions.UTILITY_USER_MGT]: 'admin_user_mgt_screen',
+  [EnumUtilityOptions.UTILITY_REPRESENTATIVE]: 'admin_representative_screen',
+  [EnumUtilityOptions.UTILITY_CHECKIN_CHECKOUT_LIST]: 'admin_checkin_checkout_list_screen',
+} as const;
+
+// prettier-ignore
+export const utilityMenu: readonly ModelTextImage[] = [
+  { id: 0, imagePath: 'assets/images/ic_operation.svg', title: 'Operations' },
+  { id: 1, imagePath: 'assets/images/ic_user_management.svg', title: 'Users' },
+  { id: 2, imagePath: 'assets/images/ic_representative.svg', title: 'Representatives' },
+  { id: 3, imagePath: 'assets/images/ic_checkin_checkout.svg', title: 'Check In / Out' },
+];
+
+/** The route of an operations entry's number; undefined for a number outside the list. */
+export function operationalRouteOf(id: number) {
+  const member = operationalOptions[id];
+  return member === undefined ? undefined : operationalRoutes[member];
+}
+
+/** The route of a utility tile's number; undefined for a number outside the list. */
+export function utilityRouteOf(id: number) {
+  const member = utilityOptions[id];
+  return member === undefined ? undefined : utilityRoutes[member];
+}

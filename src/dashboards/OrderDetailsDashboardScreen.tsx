@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import type { OrderLineItemDetail, OrderSummaryDetail } from '../messages/dashboard';
+import { ListFrame } from '../screenKit/ListFrame';
+import { useList, type ListScreen } from '../screenKit/useList';
+import { CustomAppBarChild } from '../ui/appBars/appBars';
+import { orderLineSearch } from './orderDashboards';
+import { OrderLineCard } from './OrderSummaryCards';
+import { LabelledCount } from '../ui/listRows';
+
+// The lines of one order, in the server's order, whichever list the order came from (the lines
+// are always asked for with the flag "E").
+
+export function OrderDetailsDashboardScreen({ order }: { order: OrderSummaryDetail }) {
+  const table = useMemo<ListScreen<OrderLineItemDetail>>(
+    () => ({
+      load: async (api) => {
+        const outcome = await api.requestOrderLineItemDtlsFromServer(undefined, {
+          ORDER_NO: order.ORDER_NO,
+          DASHLET_FLAG: 'E',
+        });
+        return outcome.ok && outcome.record !== undefined ? outcome.record.ORDER_LINE_ITEM_DTLS : undefined;
+      },
+      search: orderLineSearch,
+    }),
+    [order.ORDER_NO],
+  );
+  const list = useList(table);
+  const title = `Orders: ${order.ORDER_NO}`;
+  return (
+    <ListFrame
+      list={{ ...list, waiting: false }}
+      appBar={<CustomAppBarChild title={title} />}
+      label={title}
+      searchWhenEmpty={false}
+      header={<LabelledCount label="Total Count:" value={String(list.rows.length)} />}
+      estimatedRowHeight={130}
+      row={(row) => <OrderLineCard row={row} />}
+    />
+  );
+}
