@@ -15,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openMenuRow(page: Page, caption: string): Promise<void> {
   await openHome(page, representativeLogin);
-  await page.getByRole('button', { name: 'Customers' }).tap();
+  await page.getByRole('button', { name: 'Customers', exact: true }).tap();
   await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill('ganesh');
   await page
     .getByRole('list', { name: 'Customers' })

@@ -30,7 +30,7 @@ const search = (page: Page) => page.getByRole('tabpanel').getByRole('textbox', {
 
 async function openCustomersTab(page: Page, login: SavedLogin): Promise<void> {
   await openHome(page, login);
-  await page.getByRole('button', { name: 'Customers' }).tap();
+  await page.getByRole('button', { name: 'Customers', exact: true }).tap();
   await expect(page.getByRole('tab', { name: 'Existing' })).toHaveAttribute('aria-selected', 'true');
 }
 

@@ -117,7 +117,7 @@ describe('routeTable', () => {
 
   it.each([
     ['discontinue_items_screen', 'DiscontinueItemsScreen'],
-    ['test_screen', 'TestScreen'],
+    ['customer_portfolio_quotation_list_screen', 'CustomerPortfolioQuotationListScreen'],
   ])('"%s" opens %s', async (name, screenName) => {
     expect(row(name)?.screen).toBe(screenName);
     openInApp((api) => api.pushNamed(name, 3));
