@@ -45,8 +45,13 @@ export function AppBarTitle({ text, size, franklin = false }: { text: string; si
 /** The back arrow; by default it closes the page it sits on, without a result. */
 export function BackArrowButton({ onClick }: { onClick?: () => void }) {
   const { pop } = useRoute();
+  return <BackArrowIconButton onClick={onClick ?? (() => pop())} />;
+}
+
+/** The back arrow of a bar outside any page (a sheet's bar): it runs the given action. */
+export function BackArrowIconButton({ onClick }: { onClick: () => void }) {
   return (
-    <IconButton aria-label="Back" onClick={onClick ?? (() => pop())}>
+    <IconButton aria-label="Back" onClick={onClick}>
       <CustomBackArrowIcon />
     </IconButton>
   );
