@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openPortfolio(page: Page, name: string): Promise<void> {
   await openHome(page, representativeLogin);
-  await page.getByRole('button', { name: 'Customers' }).tap();
+  await page.getByRole('button', { name: 'Customers', exact: true }).tap();
   await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill(name);
   await page.getByRole('list', { name: 'Customers' }).getByRole('listitem').filter({ hasText: name }).tap();
   await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
