@@ -7,6 +7,7 @@ import { announcements, feedback, locationHistory, visits } from './seed/field.m
 import { kochiDay } from './seed/visitDays.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
+import { receivableInvoices, receivableOrders } from './seed/receivables.mjs';
 import { orderBook } from './seed/orderBook.mjs';
 import { clock, day, stamp } from './lib/dates.mjs';
 
@@ -78,7 +79,7 @@ export function manyTodaysSales(count) {
  * `customers`: that many more customers on rep1's first route (see manyCustomers).
  */
 export function createWorld(now = new Date(), { todaysSales = 0, customers: moreCustomers = 0 } = {}) {
-  const invoiceList = [...invoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
+  const invoiceList = [...invoices, ...receivableInvoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
   const receiptList = buildReceipts(invoiceList, now);
   return {
     now,
@@ -97,7 +98,7 @@ export function createWorld(now = new Date(), { todaysSales = 0, customers: more
     ),
     invoices: invoiceList,
     receipts: receiptList,
-    orders: [...orders, ...orderBook].map((seed) => ({
+    orders: [...orders, ...receivableOrders, ...orderBook].map((seed) => ({
       ...seed,
       date: day(-seed.daysAgo, now),
       lines: seed.lines.map(([itemId, qty, saleType, rate, status, cutDaysAgo], index) => ({

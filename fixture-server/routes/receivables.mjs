@@ -8,6 +8,7 @@ import { oneOf, text } from '../lib/shapes.mjs';
 import { collectionById, collections, items } from '../seed/catalogue.mjs';
 import { customerCategories } from '../seed/customers.mjs';
 import { representatives } from '../seed/people.mjs';
+import { monthsWithoutSales } from '../seed/receivables.mjs';
 import {
   companyName,
   customerById,
@@ -70,7 +71,11 @@ function monthOnMonth(world, custId) {
     return { TARGET: money(target), MONTH_YEAR: month, SALES: money(sales) };
   });
   const growth = previous === 0 ? 0 : ((current - previous) / previous) * 100;
-  return { list, summary: { OVERALL_GROWTH: money(growth), PRE_YEAR: money(previous), CURR_YEAR: money(current) } };
+  // The server lists the months of the calendar year, January first, and leaves out a month in
+  // which the customer bought nothing.
+  const skipped = monthsWithoutSales[custId] ?? [];
+  const calendar = [...list.slice(9), ...list.slice(0, 9)].filter((row) => !skipped.includes(row.MONTH_YEAR));
+  return { list: calendar, summary: { OVERALL_GROWTH: money(growth), PRE_YEAR: money(previous), CURR_YEAR: money(current) } };
 }
 
 export const receivableRoutes = [

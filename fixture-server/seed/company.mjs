@@ -4,6 +4,7 @@
 export const companies = [
   { COMPANY_ID: '1', COMPANY_NAME: 'Pelmanto Furnishings Pvt. Ltd.' },
   { COMPANY_ID: '2', COMPANY_NAME: 'Pelmanto Exports LLP' },
+  { COMPANY_ID: '3', COMPANY_NAME: 'Pelmanto Home Linen Pvt. Ltd.' },
 ];
 
 export const couriers = [

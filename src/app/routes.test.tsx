@@ -116,18 +116,6 @@ describe('routeTable', () => {
   });
 
   it.each([
-    [
-      'customer_portfolio__linked_collections_details_screen',
-      'CustomerPortfolioLinkedCollectionsDetailsScreen',
-    ],
-  ])('"%s" opens %s', async (name, screenName) => {
-    expect(row(name)?.screen).toBe(screenName);
-    openInApp((api) => api.pushNamed(name, 3));
-    expect(await screen.findByRole('heading')).toHaveTextContent(name);
-    expect(screen.getByText(screenName)).toBeVisible();
-  });
-
-  it.each([
     ['dashboard_screen', 'DashboardScreen'],
     ['focus_screen', 'DashboardScreen'],
   ])('"%s" opens the tile board of %s', async (name, screenName) => {
@@ -150,12 +138,5 @@ describe('routeTable', () => {
       'price_list_screen',
       'pdf_viewer_screen',
     ]);
-  });
-});
-
-describe('pageTable', () => {
-  it('opens the placeholder of a page that is not built yet, by its key', async () => {
-    openInApp((api) => api.pushPageKey('customer_portfolio_outstanding_details', { customer: {} as never }));
-    expect(await screen.findByRole('heading')).toHaveTextContent('CustomerPortfolioOutstandingDetailsScreen');
   });
 });

@@ -3,6 +3,8 @@ import { routes, screen } from './routeRows';
 import * as startScreen from '../shell/StartScreen';
 
 const dashboards = () => import('../dashboards/ItemDetailDashboards');
+const receivables = () => import('../customers/receivables/routeScreens');
+const analytics = () => import('../customers/analytics/routeScreens');
 const orderDashboards = () => import('../dashboards/OrderDashboards');
 
 // Every named route of the app, one row each: name, screen, access, and the module that holds the
@@ -31,19 +33,19 @@ export const routeTable = routes({
   cancel_invoices_dashboard_screen: screen('CancelInvoicesDashboardScreen', 'session', dashboards),
   outstanding_dashboard_screen: screen('OutstandingDashboardScreen', 'session', dashboards),
   today_sale_dashboard_screen: screen('TodaySaleDashboardScreen', 'session', dashboards),
-  customer_portfolio_ageing_screen: screen('CustomerPortfolioAgeingScreen', 'session'),
-  customer_portfolio_top_10_collection_screen: screen('CustomerPortfolioTop10CollectionScreen', 'session'),
-  customer_portfolio_top_30_collection_screen: screen('CustomerPortfolioTop30CollectionScreen', 'session'),
-  customer_portfolio_bottom_10_collection_screen: screen('CustomerPortfolioBottom10CollectionScreen', 'session'),
-  customer_profile_pending_orders_screen: screen('CustomerProfilePendingOrdersScreen', 'session'),
+  customer_portfolio_ageing_screen: screen('CustomerPortfolioAgeingScreen', 'session', receivables),
+  customer_portfolio_top_10_collection_screen: screen('CustomerPortfolioTop10CollectionScreen', 'session', analytics),
+  customer_portfolio_top_30_collection_screen: screen('CustomerPortfolioTop30CollectionScreen', 'session', analytics),
+  customer_portfolio_bottom_10_collection_screen: screen('CustomerPortfolioBottom10CollectionScreen', 'session', analytics),
+  customer_profile_pending_orders_screen: screen('CustomerProfilePendingOrdersScreen', 'session', receivables),
   customer_portfolio_details_screen: screen('CustomerPortfolioDetailsScreen', 'session', () => import('../customers/profile/CustomerPortfolioDetailsScreen')),
   customer_portfolio_create_order_with_qr_screen: screen('CustomerPortfolioCreateOrderWithQRScreen', 'session', () => import('../orders/CustomerPortfolioCreateOrderWithQRScreen')),
   customer_portfolio_order_kit_screen: screen('CustomerPortfolioOrderKitScreen', 'session', () => import('../orders/kits/CustomerPortfolioOrderKitScreen')),
-  customer_portfolio__linked_collections_details_screen: screen('CustomerPortfolioLinkedCollectionsDetailsScreen', 'session'),
+  customer_portfolio__linked_collections_details_screen: screen('CustomerPortfolioLinkedCollectionsDetailsScreen', 'session', analytics),
   customer_portfolio_quotation_list_screen: screen('CustomerPortfolioQuotationListScreen', 'session', () => import('../orders/quotations/CustomerPortfolioQuotationListScreen')),
-  customer_portfolio_sales_month_on_month_screen: screen('CustomerPortfolioSalesMonthOnMonthScreen', 'session'),
-  customer_portfolio_avg_payment_details_screen: screen('CustomerPortfolioAvgPaymentDetailsScreen', 'session'),
-  customer_portfolio_rolls_sales_screen: screen('CustomerPortfolioRollsSalesScreen', 'session'),
+  customer_portfolio_sales_month_on_month_screen: screen('CustomerPortfolioSalesMonthOnMonthScreen', 'session', analytics),
+  customer_portfolio_avg_payment_details_screen: screen('CustomerPortfolioAvgPaymentDetailsScreen', 'session', receivables),
+  customer_portfolio_rolls_sales_screen: screen('CustomerPortfolioRollsSalesScreen', 'session', analytics),
   customer_portfolio_new_quotation_screen: screen('CustomerPortfolioNewQuotationScreen', 'session', () => import('../orders/quotations/CustomerPortfolioNewQuotationScreen')),
   customer_portfolio_feed_back_screen: screen('CustomerPortfolioFeedbackScreen', 'session', () => import('../customers/feedback/CustomerPortfolioFeedbackScreen')),
   customer_portfolio_survey_screen: screen('CustomerPortfolioSurveyScreen', 'session', () => import('../customers/feedback/CustomerPortfolioSurveyScreen')),

@@ -1,0 +1,113 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { PendingOrdersPage } from './CustomerProfilePendingOrdersScreen';
+import { customer, mountPage, receivableHarness } from './testing/receivableHarness';
+
+// The date picker answers with the day the test chose.
+const picker = vi.hoisted(() => ({ day: new Date(2024, 2, 5) }));
+vi.mock('../../ui/appUtils/dateSelector', () => ({
+  showDateSelector: (onPicked: (date: Date) => void) => onPicked(picker.day),
+}));
+
+const h = receivableHarness();
+
+const line = (ORDER_NO: string, ORDER_DATE: string, SERIAL_NO: string, ORDER_QTY = '10') => ({
+  COLLECTION_NAME: 'Aurora Sheers',
+  REF_ORDER_NO: `PO-${ORDER_NO}`,
+  ORDER_DATE,
+  EDD: '12/03/2024',
+  SERIAL_NO,
+  DESIGN_NAME: 'Aurora',
+  ORDER_TYPE: 'RL',
+  ORDER_NO,
+  PRODUCT_NAME: `Aurora ${SERIAL_NO}`,
+  QUALITY_NAME: 'Aurora Sheers',
+  ORDER_QTY,
+  COURIER_NAME: 'Blue Dart',
+  STATUS: 'PENDING',
+  ORDER_ID: `id-${ORDER_NO}`,
+  DISPATCH_DTLS: '',
+  COURIER_MODE: 'Air',
+  SHADE_NAME: 'Ivory',
+});
+
+const answer = (lines: object[]) => ({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_DATA_LIST: lines });
+const rows = () => within(screen.getByRole('list', { name: 'Pending orders' })).queryAllByRole('listitem');
+const orderNumbers = () => rows().map((row) => within(row).getByText(/^#/).textContent);
+
+async function open(lines: object[]) {
+  h.answers.getPendingOrderDetails = answer(lines);
+  const mounted = mountPage(<PendingOrdersPage customer={customer} />);
+  await screen.findByRole('list', { name: 'Pending orders' });
+  return mounted;
+}
+
+describe('the pending orders', () => {
+  it('one row per order, its first line; a tap lists every line of the order', async () => {
+    const { user } = await open([
+      line('A', '05/03/2024', 'a1', '50'),
+      line('B', '06/03/2024', 'b1'),
+      line('A', '05/03/2024', 'a2'),
+    ]);
+    expect(orderNumbers()).toEqual(['#A', '#B']);
+    expect(rows()[0]!.textContent).toContain('Aurora Sheers / a1');
+    expect(rows()[0]!.textContent).toContain('Qty. 50');
+    await user.click(screen.getByRole('button', { name: 'Lines of A' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Pending Order Details' });
+    const lines = within(within(sheet).getByRole('list', { name: 'Order lines' })).getAllByRole('listitem');
+    expect(lines.map((l) => within(l).getByText(/^Aurora a/).textContent)).toEqual([
+      'Aurora a1',
+      'Aurora a2',
+    ]);
+    expect(lines[0]!.textContent).toContain('EDD: 12/03/2024');
+    expect(lines[0]!.textContent).toContain('Aurora Sheersa1RL50  ');
+  });
+
+  it('the date search filters the whole order list each time; a day without orders keeps the rows', async () => {
+    const { user } = await open([
+      line('A', '05/03/2024', 'a1'),
+      line('B', '6/3/2024', 'b1'),
+      line('C', '05/03/2024', 'c1'),
+    ]);
+    picker.day = new Date(2024, 2, 6);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(orderNumbers()).toEqual(['#B']));
+    picker.day = new Date(2024, 2, 5);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(orderNumbers()).toEqual(['#A', '#C']));
+    picker.day = new Date(2024, 2, 7);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Search Result' });
+    expect(within(dialog).getByText(/No Order found/).textContent).toBe(
+      'No Order found for  date 07/03/2024',
+    );
+    await user.click(within(dialog).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(orderNumbers()).toEqual(['#A', '#C']));
+  });
+
+  it('refresh asks the server again and shows every order', async () => {
+    const { user } = await open([line('A', '05/03/2024', 'a1'), line('B', '06/03/2024', 'b1')]);
+    picker.day = new Date(2024, 2, 6);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(orderNumbers()).toEqual(['#B']));
+    h.answers.getPendingOrderDetails = answer([
+      line('A', '05/03/2024', 'a1'),
+      line('B', '06/03/2024', 'b1'),
+      line('D', '06/03/2024', 'd1'),
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(orderNumbers()).toEqual(['#A', '#B', '#D']));
+    expect(h.requestsOf('getPendingOrderDetails')).toHaveLength(2);
+  });
+
+  it('the PDF icon asks for the order by its id', async () => {
+    h.answers.getSaleOrderPdf = {
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: '',
+      ORDER_PDF_PATH: 'documents/sales-orders/SO-A.pdf',
+    };
+    const { user } = await open([line('A', '05/03/2024', 'a1')]);
+    await user.click(screen.getByRole('button', { name: 'Sales order PDF A' }));
+    await screen.findByRole('heading', { name: /^pdf_viewer_screen/ });
+    expect(JSON.parse(h.requestsOf('getSaleOrderPdf')[0]!.body)).toEqual({ ORDERNO: 'id-A' });
+  });
+});
