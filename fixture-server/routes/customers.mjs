@@ -402,11 +402,12 @@ export const customerRoutes = [
     method: 'POST',
     base: 'company',
     body: { CAT_ID: text, CUSTOMER_ID: text, EMAIL_SEND: yesNo, NOTES: text, USER_NAME: text },
-    example: { body: { CAT_ID: '1', CUSTOMER_ID: '5001', EMAIL_SEND: 'NO', NOTES: 'Visit again on Monday.', USER_NAME: 'rep1' } },
+    example: { body: { CAT_ID: 'Follow-up', CUSTOMER_ID: '5001', EMAIL_SEND: 'NO', NOTES: 'Visit again on Monday.', USER_NAME: 'rep1' } },
     reply: ({ body, world }) => {
       if (!customerById(world, body.CUSTOMER_ID)) return fail('Customer not found');
       if (body.NOTES.trim() === '') return fail('Please enter notes');
-      if (body.CAT_ID !== '' && !noteCategories.some((c) => c.CAT_ID === body.CAT_ID)) return fail('Invalid category');
+      // The app files a note under its category's name, which it sends in "CAT_ID".
+      if (body.CAT_ID !== '' && !noteCategories.some((c) => c.CAT_NAME === body.CAT_ID)) return fail('Invalid category');
       (world.notes[body.CUSTOMER_ID] ??= []).unshift({
         REMIDER_DATE: '',
         CREATEDON: `${day(0, world.now)} ${new Date().toTimeString().slice(0, 5)}`,

@@ -100,6 +100,20 @@ export const surveyQuestions = [
       { ANSWER: 'No', SEQUENCE: '2', ANS_ID: '122' },
     ],
   },
+  {
+    SEQUENCE: '4',
+    QUESTION_ID: '44',
+    QUESTION: 'Which of our ranges sells best in your store?',
+    OPTION: [
+      { ANSWER: 'Velvet Royale upholstery', SEQUENCE: '1', ANS_ID: '131' },
+      { ANSWER: 'Aurora sheers', SEQUENCE: '2', ANS_ID: '132' },
+      { ANSWER: 'Coastal Blackout curtains', SEQUENCE: '3', ANS_ID: '133' },
+      { ANSWER: 'Heritage jacquards', SEQUENCE: '4', ANS_ID: '134' },
+      { ANSWER: 'Linen blends', SEQUENCE: '5', ANS_ID: '135' },
+      { ANSWER: 'Outdoor fabrics', SEQUENCE: '6', ANS_ID: '136' },
+      { ANSWER: 'Kids collection', SEQUENCE: '7', ANS_ID: '137' },
+    ],
+  },
 ];
 
 export const focusAreas = [

@@ -37,7 +37,10 @@ const namedCustomers = [
     ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai', customerCode: 'SGF001', email: 'ganesh.furnishings@example.in',
     phone: '02226401234', creditLimit: '500000.00', paymentTerm: '30 Days', panNo: 'AAQFS1234K', prepaid: 'NO',
     category: '1', priceFactor: 0.95, status: 'ACTIVE', blocked: false,
-    billing: [address('6001', 'Shree Ganesh Furnishings', 'Shop 4, Linking Road, Bandra West, Mumbai 400050', '27AAQFS1234K1Z5', '19.0596', '72.8295', '11.0')],
+    billing: [
+      address('6001', 'Shree Ganesh Furnishings', 'Shop 4, Linking Road, Bandra West, Mumbai 400050', '27AAQFS1234K1Z5', '19.0596', '72.8295', '11.0'),
+      address('6002', 'Shree Ganesh Furnishings (Thane)', 'Unit 7, Kamdhenu Commerz, Ghodbunder Road, Thane 400615', '27AAQFS1234K2Z4', '19.2307', ' ', ''),
+    ],
     shipping: [
       address('6101', 'Shree Ganesh Furnishings', 'Shop 4, Linking Road, Bandra West, Mumbai 400050', '27AAQFS1234K1Z5', '19.0596', '72.8295', '11.0'),
       address('6102', 'SGF Godown', 'Gala 12, Asha Industrial Estate, Andheri East, Mumbai 400093', '27AAQFS1234K1Z5'),
@@ -162,6 +165,7 @@ export const notes = {
   5001: [
     { REMIDER_DATE: '', daysAgo: 12, NOTE: 'Asked for swatches of the Velvet Royale collection.', CREATEDBY: 'Ravi Kumar', EMAIL_SENT: 'YES', CAT_ID: '4' },
     { REMIDER_DATE: '', daysAgo: 3, NOTE: 'Payment of the last two invoices promised by Friday.', CREATEDBY: 'Ravi Kumar', EMAIL_SENT: 'NO', CAT_ID: '3' },
+    { REMIDER_DATE: '', daysAgo: 1, NOTE: 'Wants the Velvet Royale swatch book for the Thane branch as well; the new showroom opens next month and the owner will place the first order after seeing the colours in daylight.', CREATEDBY: 'Ravi Kumar', EMAIL_SENT: 'Yes', CAT_ID: '' },
   ],
   5002: [{ REMIDER_DATE: '', daysAgo: 20, NOTE: 'Showroom renovation; visit again next month.', CREATEDBY: 'Ravi Kumar', EMAIL_SENT: 'NO', CAT_ID: '1' }],
 };

@@ -14,7 +14,6 @@ import { routeTable } from './routes';
 import { CartItemProvider } from '../orders/cartStores';
 import { showItemCartScreen } from '../orders/orderSheets';
 import { registerOrderCart } from '../session/orderCart';
-import { ui } from '../ui/UiHost';
 import './app.css';
 
 /** The app's navigator, for the sheets that plain code opens. */
@@ -26,7 +25,7 @@ registerOrderCart({
   store: CartItemProvider,
   showItemCartScreen: (customer) => {
     const navigator = appNavigator.current;
-    if (navigator !== null) void showItemCartScreen({ ui, navigator }, customer);
+    if (navigator !== null) void showItemCartScreen({ navigator }, customer);
   },
 });
 

@@ -9,7 +9,7 @@ export const pageTable = pages({
   customer_portfolio_quick_view: screen('CustomerPortfolioQuickViewScreen', 'session', () => import('../customers/CustomerPortfolioQuickViewScreen')),
   customer_portfolio_create_order: screen('CustomerPortfolioCreateOrderScreen', 'session', () => import('../orders/CustomerPortfolioCreateOrderScreen')),
   customer_portfolio_outstanding_details: screen('CustomerPortfolioOutstandingDetailsScreen', 'session'),
-  customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session'),
+  customer_profile_previous_notes: screen('CustomerProfilePreviousNotesListScreen', 'session', () => import('../customers/profile/CustomerProfilePreviousNotesListScreen')),
   check_in_checkout: screen('CheckInCheckoutScreen', 'session'),
   customer_portfolio_knock_off_info: screen('CustomerPortfolioKnockOffInfoScreen', 'session'),
   representative_category_wise_invoice_list: screen('RepresentativeCategoryWiseInvoiceListScreen', 'session', () => import('../admin/RepresentativeCategoryWiseInvoiceListScreen')),

@@ -12,7 +12,6 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );
 
-
 const { server, fakes } = setUpCustomerScreens();
 beforeEach(() => {
   Object.assign(AppSingleton.instance, {
@@ -28,13 +27,19 @@ beforeEach(() => {
 
 const photo = (name: string, base64: string) => ({ name, type: 'image/png', base64 });
 
-
 async function fillForm(user: ReturnType<typeof renderScreen>) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   // The two name hints begin with a blank, as the form writes them.
-  expect(screen.getByRole('textbox', { name: 'Retailer Name' })).toHaveAttribute('placeholder', ' Retailer Name');
-  expect(screen.getByRole('textbox', { name: 'Contact Person Name' })).toHaveAttribute('placeholder', ' Contact Person Name');
-  const enter = (name: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
+  expect(screen.getByRole('textbox', { name: 'Retailer Name' })).toHaveAttribute(
+    'placeholder',
+    ' Retailer Name',
+  );
+  expect(screen.getByRole('textbox', { name: 'Contact Person Name' })).toHaveAttribute(
+    'placeholder',
+    ' Contact Person Name',
+  );
+  const enter = (name: string, text: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
   enter('Retailer Name', 'Sheetal Furnishings');
   enter('Contact Person Name', 'Sheetal Rane');
   enter('Mobile No', '9820098200');
@@ -47,7 +52,9 @@ async function fillForm(user: ReturnType<typeof renderScreen>) {
 
 async function addPhoto(user: ReturnType<typeof renderScreen>, option: string) {
   await user.click(screen.getByRole('button', { name: 'Take Photo' }));
-  await user.click(within(await screen.findByRole('dialog', { name: 'Options' })).getByRole('button', { name: option }));
+  await user.click(
+    within(await screen.findByRole('dialog', { name: 'Options' })).getByRole('button', { name: option }),
+  );
 }
 
 describe('the add-prospect form', () => {
@@ -112,7 +119,9 @@ describe('the add-prospect form', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Mobile No' }), { target: { value: '' } });
     await user.click(screen.getByRole('button', { name: 'Add Prospect' }));
     const error = await screen.findByRole('dialog', { name: 'Error' });
-    expect(error.querySelector('.MuiDialogContentText-root')?.textContent).toBe('PPlease enter mobile number');
+    expect(error.querySelector('.MuiDialogContentText-root')?.textContent).toBe(
+      'PPlease enter mobile number',
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(server.received).toHaveLength(0);
   });

@@ -39,7 +39,15 @@ const photoOptions: readonly { source: ImageSource; caption: string }[] = [
 ];
 
 /** The photo options: a pick adds the picture and closes; a cancelled pick keeps the options open. */
-function PhotoOptionsDialog({ open, onClose, onPicked }: { open: boolean; onClose: () => void; onPicked: (photo: PickedImage) => void }) {
+function PhotoOptionsDialog({
+  open,
+  onClose,
+  onPicked,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onPicked: (photo: PickedImage) => void;
+}) {
   const pick = async (source: ImageSource) => {
     const photo = await platform.imagePicker.pickImage(source);
     if (photo === null) return;
@@ -84,7 +92,14 @@ export function AddProspectScreen({ onSaved }: AddProspectScreenProps) {
   });
 
   const addProspect = () => {
-    const entries = { retailerName, contactPersonName, mobileNo, city, address, photos: photos.map((p) => p.base64) };
+    const entries = {
+      retailerName,
+      contactPersonName,
+      mobileNo,
+      city,
+      address,
+      photos: photos.map((p) => p.base64),
+    };
     const messages = prospectFormMessages(entries);
     if (messages.length > 0 || entries.city === undefined) {
       void ui.showAlertDialogWithOneButton('Error', messages.join('\n'));
@@ -94,17 +109,34 @@ export function AddProspectScreen({ onSaved }: AddProspectScreenProps) {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
+    <Box
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}
+    >
       <CustomAppBarChildWithoutActionButtons title="Add Prospect" />
-      <Box component="form" onSubmit={(event) => event.preventDefault()} sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <CustomerInputWithoutElevation value={retailerName} onChange={setRetailerName} hint=" Retailer Name" maxLength={50} />
+      <Box
+        component="form"
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
+        <CustomerInputWithoutElevation
+          value={retailerName}
+          onChange={setRetailerName}
+          hint=" Retailer Name"
+          maxLength={50}
+        />
         <CustomerInputWithoutElevation
           value={contactPersonName}
           onChange={setContactPersonName}
           hint=" Contact Person Name"
           maxLength={50}
         />
-        <CustomerInputWithoutElevation value={mobileNo} onChange={setMobileNo} hint="Mobile No" keyboard="phone" maxLength={12} />
+        <CustomerInputWithoutElevation
+          value={mobileNo}
+          onChange={setMobileNo}
+          hint="Mobile No"
+          keyboard="phone"
+          maxLength={12}
+        />
         <CustomElevatedDropDownWithoutElevationOf
           title="Select City"
           items={cities}
@@ -116,7 +148,15 @@ export function AddProspectScreen({ onSaved }: AddProspectScreenProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           <ButtonBase
             onClick={() => setOptionsOpen(true)}
-            sx={{ flex: 1, justifyContent: 'flex-start', gap: '8px', py: '8px', fontFamily: appFont, fontSize: 14, color: palette.darkText }}
+            sx={{
+              flex: 1,
+              justifyContent: 'flex-start',
+              gap: '8px',
+              py: '8px',
+              fontFamily: appFont,
+              fontSize: 14,
+              color: palette.darkText,
+            }}
           >
             <PhotoCamera sx={{ color: palette.primary }} />
             Take Photo

@@ -34,22 +34,25 @@ const lists = {
 
 function Probe() {
   const { name, argument } = useRoute();
-  return <h1>{`${name ?? 'page'} of ${(argument as { CUST_NAME?: string } | undefined)?.CUST_NAME ?? ''}`}</h1>;
+  return (
+    <h1>{`${name ?? 'page'} of ${(argument as { CUST_NAME?: string } | undefined)?.CUST_NAME ?? ''}`}</h1>
+  );
 }
 function PageProbe({ customer }: { customer: HomeOptionCustomerDetail }) {
   return <h1>{`page of ${customer.CUST_NAME}`}</h1>;
 }
 
-const probeRoutes: RouteEntry[] = ['customer_portfolio_ageing_screen', 'customer_portfolio_order_kit_screen', 'price_list_screen'].map(
-  (name) => ({ name, screen: 'Probe', access: 'session', component: Probe }),
-);
+const probeRoutes: RouteEntry[] = [
+  'customer_portfolio_ageing_screen',
+  'customer_portfolio_order_kit_screen',
+  'price_list_screen',
+].map((name) => ({ name, screen: 'Probe', access: 'session', component: Probe }));
 const probePages: PageEntry[] = ['customer_portfolio_create_order', 'check_in_checkout'].map((key) => ({
   key,
   screen: 'PageProbe',
   access: 'session',
   component: PageProbe as never,
 }));
-
 
 const { server, fakes } = setUpCustomerScreens();
 beforeEach(() => {
@@ -81,17 +84,23 @@ function openPortfolio(customer = apex) {
 
 const requestsOf = (reqCode: string) => server.sent(reqCode);
 const row = (caption: string) =>
-  within(screen.getByRole('navigation', { name: 'Customer portfolio' })).getByRole('button', { name: caption });
+  within(screen.getByRole('navigation', { name: 'Customer portfolio' })).getByRole('button', {
+    name: caption,
+  });
 
 describe('the lists of the portfolio opened last', () => {
   it('are emptied as it opens and filled from its answer, which a listener sees', async () => {
-    AppSingleton.instance.distWiseCollectionList = [{ COLLECTION_NAME: 'Of another customer', UOM: 'MTR', COLLECTION_ID: '9' }];
+    AppSingleton.instance.distWiseCollectionList = [
+      { COLLECTION_NAME: 'Of another customer', UOM: 'MTR', COLLECTION_ID: '9' },
+    ];
     server.answer({ ...json(lists), delayMs: 150 });
     const seen: number[] = [];
     const unsubscribe = portfolioLists.subscribe((now) => seen.push(now.distWiseCollectionList.length));
     openPortfolio();
     await waitFor(() => expect(AppSingleton.instance.distWiseCollectionList).toEqual([]));
-    await waitFor(() => expect(AppSingleton.instance.distWiseCourierModeList).toEqual(lists.COURIER_MODE_LIST));
+    await waitFor(() =>
+      expect(AppSingleton.instance.distWiseCourierModeList).toEqual(lists.COURIER_MODE_LIST),
+    );
     expect(AppSingleton.instance.distWiseCollectionList).toEqual(lists.COLLECTION_NAME_LIST);
     expect(AppSingleton.instance.distWiseCourierList).toEqual(lists.COURIER_NAME_LIST);
     unsubscribe();
@@ -116,7 +125,9 @@ describe('the menu', () => {
   it('opens a named route with the customer, and a page by its key', async () => {
     const { user } = openPortfolio();
     await user.click(row('Ageing'));
-    expect(await screen.findByRole('heading', { name: 'customer_portfolio_ageing_screen of Apex Interiors' })).toBeVisible();
+    expect(
+      await screen.findByRole('heading', { name: 'customer_portfolio_ageing_screen of Apex Interiors' }),
+    ).toBeVisible();
   });
 
   it('"Create Order" pushes the order page by its key with the customer', async () => {
@@ -130,7 +141,9 @@ describe('the menu', () => {
     AppSingleton.instance.appConfiguration = AppConfiguration.build({ ALLOW_KIT: 'NO', ENABLEQRRRP: 'YES' });
     await user.click(row('New Kit Order'));
     const message = await screen.findByRole('dialog', { name: 'Message' });
-    expect(within(message).getByText('This module is not enabled in your app.Please contact administrator')).toBeVisible();
+    expect(
+      within(message).getByText('This module is not enabled in your app.Please contact administrator'),
+    ).toBeVisible();
     expect(screen.queryByRole('heading', { name: /customer_portfolio_order_kit_screen/ })).toBeNull();
   });
 
@@ -138,16 +151,26 @@ describe('the menu', () => {
     const { user } = openPortfolio();
     await user.click(row('Reset Password'));
     const question = await screen.findByRole('dialog', { name: 'Confirmation' });
-    expect(question.querySelector('.MuiDialogContentText-root')?.textContent).toBe('Would you like to reset  password?');
+    expect(question.querySelector('.MuiDialogContentText-root')?.textContent).toBe(
+      'Would you like to reset  password?',
+    );
     await user.click(within(question).getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Confirmation' })).toBeNull());
     expect(requestsOf('resetCustomerPassword')).toHaveLength(0);
 
     server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Password has been reset' }));
     await user.click(row('Reset Password'));
-    await user.click(within(await screen.findByRole('dialog', { name: 'Confirmation' })).getByRole('button', { name: 'Yes' }));
-    expect(await screen.findByRole('dialog', { name: 'Message' })).toHaveTextContent('Password has been reset');
-    expect(requestsOf('resetCustomerPassword').map((r) => JSON.parse(r.body))).toEqual([{ CUSTOMER_ID: '5002' }]);
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Confirmation' })).getByRole('button', {
+        name: 'Yes',
+      }),
+    );
+    expect(await screen.findByRole('dialog', { name: 'Message' })).toHaveTextContent(
+      'Password has been reset',
+    );
+    expect(requestsOf('resetCustomerPassword').map((r) => JSON.parse(r.body))).toEqual([
+      { CUSTOMER_ID: '5002' },
+    ]);
   });
 });
 
@@ -161,6 +184,8 @@ describe('the header', () => {
   it('"Map" is disabled, and the address line absent, for a customer without an address', async () => {
     openPortfolio(noAddress);
     expect(screen.getByRole('button', { name: 'Map' })).toBeDisabled();
-    expect(screen.getByRole('banner', { name: 'Customer' }).textContent).toBe('Mehta Drapes & DecorLTVNoteMapProfile');
+    expect(screen.getByRole('banner', { name: 'Customer' }).textContent).toBe(
+      'Mehta Drapes & DecorLTVNoteMapProfile',
+    );
   });
 });

@@ -38,7 +38,10 @@ import {
 function portfolioListsOf(customerId: string) {
   return async (api: WebApiRequest): Promise<PortfolioLists | undefined> => {
     emptyPortfolioLists();
-    const { ok, record } = await api.requestDistWiseCollectionAndCourierModeDetailsToServer(customerId, undefined);
+    const { ok, record } = await api.requestDistWiseCollectionAndCourierModeDetailsToServer(
+      customerId,
+      undefined,
+    );
     if (!ok || record === undefined) return undefined;
     return {
       distWiseCollectionList: record.COLLECTION_NAME_LIST,
@@ -48,15 +51,37 @@ function portfolioListsOf(customerId: string) {
   };
 }
 
-function CustomerPortfolioOptionItem({ option, onTap }: { option: ModelTextImage; onTap: (id: number) => void }) {
+function CustomerPortfolioOptionItem({
+  option,
+  onTap,
+}: {
+  option: ModelTextImage;
+  onTap: (id: number) => void;
+}) {
   return (
     <Box sx={{ mx: '10px', my: '5px' }}>
       <ButtonBase
         onClick={() => onTap(option.id)}
-        sx={{ width: '100%', p: '12px', gap: '12px', bgcolor: palette.lightGrey, borderRadius: '7px', justifyContent: 'flex-start' }}
+        sx={{
+          width: '100%',
+          p: '12px',
+          gap: '12px',
+          bgcolor: palette.lightGrey,
+          borderRadius: '7px',
+          justifyContent: 'flex-start',
+        }}
       >
         <TintedPicture src={menuIcon(option.imagePath)} width={26} height={26} colour={palette.primary} />
-        <Box sx={{ flex: 1, textAlign: 'left', fontFamily: appFont, fontSize: 14, color: palette.darkText, whiteSpace: 'pre-wrap' }}>
+        <Box
+          sx={{
+            flex: 1,
+            textAlign: 'left',
+            fontFamily: appFont,
+            fontSize: 14,
+            color: palette.darkText,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {option.title}
         </Box>
         <Box component="img" src={listItemDetail} alt="" sx={{ width: 9, height: 16 }} />
@@ -68,7 +93,9 @@ function CustomerPortfolioOptionItem({ option, onTap }: { option: ModelTextImage
 export function CustomerPortfolioScreen({ customer }: { customer: HomeOptionCustomerDetail }) {
   const ui = useUi();
   const navigator = useNavigator();
-  const [menu] = useState(() => portfolioMenu(AppSingleton.instance.isAdmin, AppSingleton.instance.appConfiguration));
+  const [menu] = useState(() =>
+    portfolioMenu(AppSingleton.instance.isAdmin, AppSingleton.instance.appConfiguration),
+  );
   // A named screen that closes with a result redraws the page; nothing else changes.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
@@ -79,7 +106,9 @@ export function CustomerPortfolioScreen({ customer }: { customer: HomeOptionCust
   }, [lists.value]);
 
   const resetPassword = useSubmit(async (api: WebApiRequest) => {
-    const { ok, message } = await api.resetCustomerPasswordOnServer(undefined, { CUSTOMER_ID: customer.CUST_ID });
+    const { ok, message } = await api.resetCustomerPasswordOnServer(undefined, {
+      CUSTOMER_ID: customer.CUST_ID,
+    });
     if (ok) await ui.showAlertDialogWithOneButton('Message', message ?? '');
   });
 
@@ -89,7 +118,10 @@ export function CustomerPortfolioScreen({ customer }: { customer: HomeOptionCust
         void navigator.pushPageKey('check_in_checkout', { customer });
         return;
       case 'route': {
-        if (action.module !== undefined && !isModuleEnabled(AppSingleton.instance.appConfiguration, action.module)) {
+        if (
+          action.module !== undefined &&
+          !isModuleEnabled(AppSingleton.instance.appConfiguration, action.module)
+        ) {
           await ui.showAlertDialogWithOneButton(moduleOffTitle, moduleOffMessage);
           return;
         }
@@ -101,7 +133,12 @@ export function CustomerPortfolioScreen({ customer }: { customer: HomeOptionCust
         void navigator.pushPageKey(action.page, { customer });
         return;
       case 'resetPassword': {
-        const answer = await ui.showAlertDialogWithTwoButton('Confirmation', 'Would you like to reset  password?', 'No', 'Yes');
+        const answer = await ui.showAlertDialogWithTwoButton(
+          'Confirmation',
+          'Would you like to reset  password?',
+          'No',
+          'Yes',
+        );
         if (answer === true) resetPassword.submit();
         return;
       }
@@ -127,12 +164,23 @@ export function CustomerPortfolioScreen({ customer }: { customer: HomeOptionCust
   const cart = orderCart();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}>
-      <CustomAppBarChildWithCartBadge cart={cart.store} onOpenCart={() => cart.showItemCartScreen(customer)} />
+      <CustomAppBarChildWithCartBadge
+        cart={cart.store}
+        onOpenCart={() => cart.showItemCartScreen(customer)}
+      />
       <Divider />
       <CustomerPortfolioHeader customer={customer} showButtons onOption={onHeaderOption} />
-      <Box component="nav" aria-label="Customer portfolio" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '5px' }}>
+      <Box
+        component="nav"
+        aria-label="Customer portfolio"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '5px' }}
+      >
         {menu.map((option) => (
-          <CustomerPortfolioOptionItem key={option.id} option={option} onTap={(id) => void run(actionOf(id))} />
+          <CustomerPortfolioOptionItem
+            key={option.id}
+            option={option}
+            onTap={(id) => void run(actionOf(id))}
+          />
         ))}
       </Box>
     </Box>

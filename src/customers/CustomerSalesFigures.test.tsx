@@ -9,7 +9,6 @@ import { amountText } from './CustomerSalesFigures';
 
 // The lifetime-value and quick-view pages over one body: the customer's figures, card by card.
 
-
 const { server } = setUpCustomerScreens();
 
 const entry = (values: Record<string, string>) => ({
@@ -25,11 +24,18 @@ const entry = (values: Record<string, string>) => ({
   CUST_NAME: '  Shree Ganesh Furnishings ',
   ...values,
 });
-const answer = (entries: object[]) => json({ RESULT_CODE: 'PASS', RESULT_MSG: 'found', CUST_SALES_ARRAY: entries });
-const customer = HomeOptionCustomerDetail.build({ CUST_ID: '5001', CUST_NAME: 'Shree Ganesh Furnishings', ADDRESS: 'Linking Road' });
+const answer = (entries: object[]) =>
+  json({ RESULT_CODE: 'PASS', RESULT_MSG: 'found', CUST_SALES_ARRAY: entries });
+const customer = HomeOptionCustomerDetail.build({
+  CUST_ID: '5001',
+  CUST_NAME: 'Shree Ganesh Furnishings',
+  ADDRESS: 'Linking Road',
+});
 // A sheet over the page hides the page from the accessibility tree: found with `hidden`.
 const cards = () =>
-  within(screen.getByRole('list', { name: 'Sales figures', hidden: true })).queryAllByRole('listitem', { hidden: true });
+  within(screen.getByRole('list', { name: 'Sales figures', hidden: true })).queryAllByRole('listitem', {
+    hidden: true,
+  });
 
 describe('the lifetime figures', () => {
   it('one card per entry: the name trimmed, the amounts formatted, "Customer Care" always "-"', async () => {
@@ -43,12 +49,16 @@ describe('the lifetime figures', () => {
     expect(second).toHaveTextContent('SecondCategory : Premium RetailerTotal SalesContribution');
     expect(JSON.parse(server.received[0]?.body ?? '')).toEqual({ CUST_ID: '5001' });
     expect(screen.getByRole('heading', { name: 'Life Time Value' })).toBeVisible();
-    expect(screen.getByRole('banner', { name: 'Customer' })).toHaveTextContent('Shree Ganesh FurnishingsLinking Road');
+    expect(screen.getByRole('banner', { name: 'Customer' })).toHaveTextContent(
+      'Shree Ganesh FurnishingsLinking Road',
+    );
   });
 
   it('the quick view has no customer header and reads only the customer id', async () => {
     server.answer(answer([entry({})]));
-    renderScreen(<CustomerPortfolioQuickViewScreen customer={HomeOptionCustomerDetail.build({ CUST_ID: '5001' })} />);
+    renderScreen(
+      <CustomerPortfolioQuickViewScreen customer={HomeOptionCustomerDetail.build({ CUST_ID: '5001' })} />,
+    );
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(screen.getByRole('heading', { name: 'Quick Information' })).toBeVisible();
     expect(screen.queryByRole('banner', { name: 'Customer' })).toBeNull();

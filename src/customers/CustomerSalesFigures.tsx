@@ -22,14 +22,22 @@ export const amountText = (value: string): string => (value === '' ? '' : indian
 
 function salesFiguresOf(customerId: string) {
   return async (api: WebApiRequest): Promise<readonly CustWiseSalesDetails[] | undefined> => {
-    const { ok, record } = await api.requestGetCustWiseSalesDetailsFromServer(undefined, { CUST_ID: customerId });
+    const { ok, record } = await api.requestGetCustWiseSalesDetailsFromServer(undefined, {
+      CUST_ID: customerId,
+    });
     // An answer without the list counts as an empty one.
     return ok && record !== undefined ? (record.CUST_SALES_ARRAY ?? []) : undefined;
   };
 }
 
 const label = { fontFamily: appFont, fontSize: 12, color: palette.greyText, whiteSpace: 'pre-wrap' } as const;
-const value = { fontFamily: appFont, fontSize: 14, color: palette.darkText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const value = {
+  fontFamily: appFont,
+  fontSize: 14,
+  color: palette.darkText,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 function Figure({ caption, children }: { caption: string; children: ReactNode }) {
   return (
@@ -54,16 +62,28 @@ function Amount({ text, colour = palette.darkText }: { text: string; colour?: st
 function Column({ picture, children }: { picture?: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', gap: '8px', minWidth: 0 }}>
-      {picture !== undefined && <TintedPicture src={picture} width={24} height={24} colour={palette.primary} />}
+      {picture !== undefined && (
+        <TintedPicture src={picture} width={24} height={24} colour={palette.primary} />
+      )}
       <Box sx={{ minWidth: 0 }}>{children}</Box>
     </Box>
   );
 }
 
-function SalesCard({ entry, headingColour, ripple }: { entry: CustWiseSalesDetails; headingColour: string; ripple: boolean }) {
+function SalesCard({
+  entry,
+  headingColour,
+  ripple,
+}: {
+  entry: CustWiseSalesDetails;
+  headingColour: string;
+  ripple: boolean;
+}) {
   const body = (
     <Box sx={{ width: '100%', textAlign: 'left' }}>
-      <Box sx={{ ...value, fontSize: 16, fontWeight: 600, color: headingColour }}>{entry.CUST_NAME.trim()}</Box>
+      <Box sx={{ ...value, fontSize: 16, fontWeight: 600, color: headingColour }}>
+        {entry.CUST_NAME.trim()}
+      </Box>
       <Box sx={{ ...value, fontSize: 12, mt: '2px' }}>{`Category : ${entry.CUST_CATEGORY}`}</Box>
       <Divider sx={{ my: '8px' }} />
       <Box sx={{ display: 'flex', gap: '10px' }}>
@@ -102,7 +122,13 @@ function SalesCard({ entry, headingColour, ripple }: { entry: CustWiseSalesDetai
       </Box>
     </Box>
   );
-  const card = { display: 'block', width: '100%', p: '12px', bgcolor: palette.white, borderRadius: '10px' } as const;
+  const card = {
+    display: 'block',
+    width: '100%',
+    p: '12px',
+    bgcolor: palette.white,
+    borderRadius: '10px',
+  } as const;
   return (
     <Box role="listitem" sx={{ m: '8px' }}>
       {ripple ? (

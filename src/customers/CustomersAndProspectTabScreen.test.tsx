@@ -31,7 +31,11 @@ const customerList = (routes: ReturnType<typeof customer>[][]) => ({
   RESULT_CODE: 'PASS',
   RESULT_MSG: 'Customer details found',
   ROUTE_DTLS_ARRAY: [],
-  CUST_DTLS_ARRAY: routes.map((list, index) => ({ ROUTE_NAME: `Route ${index + 1}`, ROUTE_ID: String(index + 1), CUST_DETAILS: list })),
+  CUST_DTLS_ARRAY: routes.map((list, index) => ({
+    ROUTE_NAME: `Route ${index + 1}`,
+    ROUTE_ID: String(index + 1),
+    CUST_DETAILS: list,
+  })),
 });
 
 const firstRoute = [
@@ -48,13 +52,14 @@ const prospects = {
   ],
 };
 
-
 const asked = () => server.sentCodes();
 
 const { server } = setUpCustomerScreens();
 beforeEach(() => {
   server.answer((request) =>
-    server.reqCode(request) === 'getProspectDetails' ? json(prospects) : json(customerList([firstRoute, [customer('9', 'Aardvark', 'Nashik', 'MG Road')]])),
+    server.reqCode(request) === 'getProspectDetails'
+      ? json(prospects)
+      : json(customerList([firstRoute, [customer('9', 'Aardvark', 'Nashik', 'MG Road')]])),
   );
 });
 
@@ -82,7 +87,9 @@ describe('the "Existing" tab', () => {
     await waitFor(() => expect(rowsOf('Customers')).toHaveLength(3));
     const bar = screen.getByRole('textbox', { name: 'Search here' });
     await user.type(bar, 'THANE');
-    await waitFor(() => expect(rowsOf('Customers').map((row) => row.textContent)).toEqual(['alpha HomeGokhale Road']));
+    await waitFor(() =>
+      expect(rowsOf('Customers').map((row) => row.textContent)).toEqual(['alpha HomeGokhale Road']),
+    );
     await user.clear(bar);
     await user.type(bar, 'road');
     await waitFor(() => expect(rowsOf('Customers')).toHaveLength(3));
@@ -114,7 +121,11 @@ describe('the "Existing" tab', () => {
     await waitFor(() => expect(rowsOf('Prospects')).toHaveLength(2));
     await user.click(screen.getByRole('tab', { name: 'Existing' }));
     await waitFor(() => expect(rowsOf('Customers')).toHaveLength(3));
-    expect(asked()).toEqual(['getRepresRouteWiseCustomeDetails', 'getProspectDetails', 'getRepresRouteWiseCustomeDetails']);
+    expect(asked()).toEqual([
+      'getRepresRouteWiseCustomeDetails',
+      'getProspectDetails',
+      'getRepresRouteWiseCustomeDetails',
+    ]);
   });
 });
 
@@ -122,8 +133,15 @@ describe('the "New" tab', () => {
   it('without cities in the session, asks for the customer list too, for its cities', async () => {
     const user = renderScreen(<CustomersAndProspectTabScreen />);
     await user.click(screen.getByRole('tab', { name: 'New' }));
-    await waitFor(() => expect(rowsOf('Prospects').map((row) => row.textContent)).toEqual(['A CurtainsHill Road, Mumbai', 'b BlindsBaner Road, Pune']));
-    expect(asked().filter((code) => code === 'getRepresRouteWiseCustomeDetails').length).toBeGreaterThanOrEqual(1);
+    await waitFor(() =>
+      expect(rowsOf('Prospects').map((row) => row.textContent)).toEqual([
+        'A CurtainsHill Road, Mumbai',
+        'b BlindsBaner Road, Pune',
+      ]),
+    );
+    expect(
+      asked().filter((code) => code === 'getRepresRouteWiseCustomeDetails').length,
+    ).toBeGreaterThanOrEqual(1);
     const prospectCall = server.received.find((request) => server.reqCode(request) === 'getProspectDetails');
     expect(Object.fromEntries(new URL(prospectCall?.url ?? '', server.base).searchParams)).toEqual({
       reqCode: 'getProspectDetails',

@@ -41,7 +41,13 @@ export function CustomersAndProspectTabScreen() {
   return (
     <Box
       data-testid="customers-and-prospect-tab-screen"
-      sx={{ height: ownPage ? '100dvh' : '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}
+      sx={{
+        height: ownPage ? '100dvh' : '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: palette.pageBackground,
+      }}
     >
       <Box sx={{ bgcolor: palette.white, borderRadius: '10px', m: '10px', mb: 0 }}>
         <Tabs
@@ -55,7 +61,11 @@ export function CustomersAndProspectTabScreen() {
           }}
         >
           {tabs.map(({ caption }) => (
-            <Tab key={caption} label={<CustomDrawableLabel text={caption} />} sx={{ '& > div': { color: 'inherit' } }} />
+            <Tab
+              key={caption}
+              label={<CustomDrawableLabel text={caption} />}
+              sx={{ '& > div': { color: 'inherit' } }}
+            />
           ))}
         </Tabs>
       </Box>

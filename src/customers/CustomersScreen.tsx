@@ -15,7 +15,10 @@ import { customerSearchFields } from './customerLists';
 // The "Existing" tab: the signed-in user's customers, searched on the phone at every change of
 // the text; a row opens the customer's portfolio.
 
-const customers: ListScreen<HomeOptionCustomerDetail> = { load: requestCustomers, search: customerSearchFields };
+const customers: ListScreen<HomeOptionCustomerDetail> = {
+  load: requestCustomers,
+  search: customerSearchFields,
+};
 
 /** One customer: the name in bold over the address, cut to one line, and the detail arrow. */
 function CustomersScreenItem({
@@ -25,15 +28,29 @@ function CustomersScreenItem({
   customer: HomeOptionCustomerDetail;
   onOpen: (customer: HomeOptionCustomerDetail) => void;
 }) {
-  const line = { fontFamily: appFont, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const line = {
+    fontFamily: appFont,
+    whiteSpace: 'pre',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as const;
   return (
     <Box sx={{ mx: '10px', my: '4px' }}>
       <ButtonBase
         onClick={() => onOpen(customer)}
-        sx={{ width: '100%', p: '10px', gap: '10px', bgcolor: palette.white, borderRadius: '7px', textAlign: 'left' }}
+        sx={{
+          width: '100%',
+          p: '10px',
+          gap: '10px',
+          bgcolor: palette.white,
+          borderRadius: '7px',
+          textAlign: 'left',
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>{customer.CUST_NAME}</Box>
+          <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>
+            {customer.CUST_NAME}
+          </Box>
           <Box sx={{ ...line, fontSize: 12, color: palette.greyText, mt: '3px' }}>{customer.ADDRESS}</Box>
         </Box>
         <CustomRightArrow />
@@ -57,11 +74,15 @@ export function CustomersScreen() {
   return (
     <Box
       data-testid="customers-screen"
-      sx={{ flex: 1, minHeight: 0, height: ownPage ? '100dvh' : undefined, display: 'flex', flexDirection: 'column' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        height: ownPage ? '100dvh' : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <Box sx={{ px: '10px', pt: '10px' }}>
-        {searchBar}
-      </Box>
+      <Box sx={{ px: '10px', pt: '10px' }}>{searchBar}</Box>
       <VirtualList
         rows={list.shown}
         label="Customers"

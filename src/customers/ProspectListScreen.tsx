@@ -30,10 +30,17 @@ function loadProspects(api: WebApiRequest): Promise<ProspectDetail[] | undefined
 const prospects: ListScreen<ProspectDetail> = { load: loadProspects, search: prospectSearchFields };
 
 function ProspectScreenItem({ prospect }: { prospect: ProspectDetail }) {
-  const line = { fontFamily: appFont, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const line = {
+    fontFamily: appFont,
+    whiteSpace: 'pre',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as const;
   return (
     <Box sx={{ mx: '10px', my: '4px', p: '10px', bgcolor: palette.white, borderRadius: '7px' }}>
-      <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>{prospect.RETAILER_NAME}</Box>
+      <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>
+        {prospect.RETAILER_NAME}
+      </Box>
       <Box sx={{ ...line, fontSize: 12, color: palette.greyText, mt: '3px' }}>{prospect.ADDRESS}</Box>
     </Box>
   );
@@ -53,11 +60,12 @@ export function ProspectListScreen() {
       },
     });
   return (
-    <Box data-testid="prospect-list-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="prospect-list-screen"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', pt: '10px' }}>
-        <Box sx={{ flex: 1 }}>
-          {searchBar}
-        </Box>
+        <Box sx={{ flex: 1 }}>{searchBar}</Box>
         <IconButton
           aria-label="Add prospect"
           onClick={addProspect}

@@ -1,4 +1,8 @@
-import { customersOfFirstRoute, type HomeOptionCustomerDetail, type ProspectDetail } from '../messages/customers';
+import {
+  customersOfFirstRoute,
+  type HomeOptionCustomerDetail,
+  type ProspectDetail,
+} from '../messages/customers';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { prospectsOfReply } from './customerLists';
@@ -12,7 +16,10 @@ import { prospectsOfReply } from './customerLists';
 export async function requestCustomers(api: WebApiRequest): Promise<HomeOptionCustomerDetail[] | undefined> {
   const { ok, record } = await api.requestCustomerListToServer(undefined);
   if (!ok || record === undefined) return undefined;
-  AppSingleton.instance.itemCityList = record.CITY_DTLS_ARRAY.map(({ CITY_ID, CITY_NAME }) => ({ CITY_ID, CITY_NAME }));
+  AppSingleton.instance.itemCityList = record.CITY_DTLS_ARRAY.map(({ CITY_ID, CITY_NAME }) => ({
+    CITY_ID,
+    CITY_NAME,
+  }));
   return record.CUST_DTLS_ARRAY.length > 0 ? customersOfFirstRoute(record) : undefined;
 }
 

@@ -9,9 +9,18 @@ const customer = (CUST_NAME: string, CITY_NAME = '', ADDRESS = '') =>
 
 describe('the sort by character codes', () => {
   it.each([
-    [['beta', 'Alpha', 'alpha'], ['Alpha', 'alpha', 'beta']],
-    [['alpha', 'Zeta'], ['Zeta', 'alpha']],
-    [['Élan Interiors', 'eDecor Hub', 'Zenith', 'Apex'], ['Apex', 'Zenith', 'eDecor Hub', 'Élan Interiors']],
+    [
+      ['beta', 'Alpha', 'alpha'],
+      ['Alpha', 'alpha', 'beta'],
+    ],
+    [
+      ['alpha', 'Zeta'],
+      ['Zeta', 'alpha'],
+    ],
+    [
+      ['Élan Interiors', 'eDecor Hub', 'Zenith', 'Apex'],
+      ['Apex', 'Zenith', 'eDecor Hub', 'Élan Interiors'],
+    ],
   ])('%j is listed %j', (names, expected) => {
     const rows = names.map((name) => customer(name));
     expect(sortedByCodeUnits(rows, 'CUST_NAME').map((row) => row.CUST_NAME)).toEqual(expected);
@@ -30,10 +39,18 @@ describe('the customer search, over the whole list', () => {
   const names = (text: string) => searchRows(index, text).map((row) => row.CUST_NAME);
 
   it.each([
-    ['a city in capitals finds every customer of that city', 'MUMBAI', ['Royal Curtain House', 'Shree Ganesh Furnishings']],
+    [
+      'a city in capitals finds every customer of that city',
+      'MUMBAI',
+      ['Royal Curtain House', 'Shree Ganesh Furnishings'],
+    ],
     ['a part of an address', 'linking', ['Shree Ganesh Furnishings']],
     ['a part of a name', 'curtain', ['Royal Curtain House']],
-    ['blanks take part in the match', ' road', ['Apex Interiors', 'Royal Curtain House', 'Shree Ganesh Furnishings']],
+    [
+      'blanks take part in the match',
+      ' road',
+      ['Apex Interiors', 'Royal Curtain House', 'Shree Ganesh Furnishings'],
+    ],
     ['a trailing blank that no field holds', 'johari bazar ', []],
     ['nothing matches', 'kolkata', []],
   ])('%s', (_, text, expected) => {
@@ -56,14 +73,23 @@ describe('the prospects', () => {
     const rows = prospectsOfReply({
       RESULT_CODE: 'PASS',
       RESULT_MSG: '',
-      PROSPECT_DTLS_ARRAY: [prospect('b', 'Baner Road', 'Pune'), prospect('A', 'Hill Road', 'Mumbai'), prospect('a', 'Vashi', 'Thane')],
+      PROSPECT_DTLS_ARRAY: [
+        prospect('b', 'Baner Road', 'Pune'),
+        prospect('A', 'Hill Road', 'Mumbai'),
+        prospect('a', 'Vashi', 'Thane'),
+      ],
     });
     expect(rows?.map((row) => row.RETAILER_NAME)).toEqual(['A', 'a', 'b']);
-    expect(prospectsOfReply({ RESULT_CODE: 'PASS', RESULT_MSG: '', PROSPECT_DTLS_ARRAY: null })).toBeUndefined();
+    expect(
+      prospectsOfReply({ RESULT_CODE: 'PASS', RESULT_MSG: '', PROSPECT_DTLS_ARRAY: null }),
+    ).toBeUndefined();
   });
 
   it('are searched in the name and the address, not the city; a shorter text brings rows back', () => {
-    const index = searchIndex([prospect('A', 'Hill Road', 'Mumbai'), prospect('b', 'Baner Road', 'Pune')], prospectSearchFields);
+    const index = searchIndex(
+      [prospect('A', 'Hill Road', 'Mumbai'), prospect('b', 'Baner Road', 'Pune')],
+      prospectSearchFields,
+    );
     const names = (text: string) => searchRows(index, text).map((row) => row.RETAILER_NAME);
     expect(names('hill')).toEqual(['A']);
     expect(names('pune')).toEqual([]);

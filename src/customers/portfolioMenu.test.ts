@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../messages/sessionRecords';
 import { actionOf, isModuleEnabled, portfolioMenu, portfolioMenuRows } from './portfolioMenu';
 
-const configuration = (values: Partial<Record<'ALLOW_KIT' | 'ENABLEQRRRP', string>>) => AppConfiguration.build(values);
+const configuration = (values: Partial<Record<'ALLOW_KIT' | 'ENABLEQRRRP', string>>) =>
+  AppConfiguration.build(values);
 const allOn = configuration({ ALLOW_KIT: 'YES', ENABLEQRRRP: 'YES' });
 
 const everyCaption = [
@@ -26,7 +27,9 @@ const everyCaption = [
 describe('the portfolio menu', () => {
   it('has fifteen rows in display order, with their ids and icons; no row has the ids 11, 12, 13, 15 or 16', () => {
     expect(portfolioMenuRows.map((row) => row.title)).toEqual(everyCaption);
-    expect(portfolioMenuRows.map((row) => row.id)).toEqual([0, 1, 2, 3, 19, 18, 14, 4, 5, 6, 7, 8, 9, 10, 17]);
+    expect(portfolioMenuRows.map((row) => row.id)).toEqual([
+      0, 1, 2, 3, 19, 18, 14, 4, 5, 6, 7, 8, 9, 10, 17,
+    ]);
     expect(portfolioMenuRows[5]?.imagePath).toBe('assets/images/ic_linked_collection.svg');
     expect(portfolioMenuRows.map((row) => row.id)).not.toEqual(expect.arrayContaining([11]));
   });
@@ -52,7 +55,12 @@ describe('the portfolio menu', () => {
       configuration({ ALLOW_KIT: 'no' }),
       everyCaption.filter((c) => c !== 'Order with QR'),
     ],
-    ['no configuration at all: both off', false, undefined, everyCaption.filter((c) => c !== 'New Kit Order' && c !== 'Order with QR')],
+    [
+      'no configuration at all: both off',
+      false,
+      undefined,
+      everyCaption.filter((c) => c !== 'New Kit Order' && c !== 'Order with QR'),
+    ],
   ])('%s', (_, isAdmin, config, captions) => {
     expect(portfolioMenu(isAdmin, config).map((row) => row.title)).toEqual(captions);
   });

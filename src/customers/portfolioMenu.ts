@@ -76,15 +76,23 @@ export function isModuleEnabled(configuration: AppConfiguration | undefined, key
  * The rows the portfolio shows, trimmed once as it opens: an administrator loses the first row
  * ("Check-in Checkout"); a kit or QR module that is off loses its row.
  */
-export function portfolioMenu(isAdmin: boolean, configuration: AppConfiguration | undefined): ModelTextImage[] {
+export function portfolioMenu(
+  isAdmin: boolean,
+  configuration: AppConfiguration | undefined,
+): ModelTextImage[] {
   let rows = isAdmin ? portfolioMenuRows.slice(1) : [...portfolioMenuRows];
-  if (!isModuleEnabled(configuration, 'ALLOW_KIT')) rows = rows.filter((r) => r.id !== EnumPortFolioOptions.NEW_KIT_ORDER);
-  if (!isModuleEnabled(configuration, 'ENABLEQRRRP')) rows = rows.filter((r) => r.id !== EnumPortFolioOptions.ORDER_WITH_QR);
+  if (!isModuleEnabled(configuration, 'ALLOW_KIT'))
+    rows = rows.filter((r) => r.id !== EnumPortFolioOptions.NEW_KIT_ORDER);
+  if (!isModuleEnabled(configuration, 'ENABLEQRRRP'))
+    rows = rows.filter((r) => r.id !== EnumPortFolioOptions.ORDER_WITH_QR);
   return rows;
 }
 
 /** The pages that the portfolio pushes directly, by the key the navigator resolves. */
-export type PortfolioPage = Extract<PageKey, 'customer_portfolio_create_order' | 'customer_portfolio_outstanding_details'>;
+export type PortfolioPage = Extract<
+  PageKey,
+  'customer_portfolio_create_order' | 'customer_portfolio_outstanding_details'
+>;
 
 /** The routes whose argument is a customer. */
 export type CustomerRoute = {

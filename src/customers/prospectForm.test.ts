@@ -27,9 +27,17 @@ describe('the add-prospect checks', () => {
       ],
     ],
     ['only the mobile number empty: the doubled P', { mobileNo: '' }, ['PPlease enter mobile number']],
-    ['the mobile number and the address', { mobileNo: '', address: '' }, ['PPlease enter mobile number', 'Please enter address']],
+    [
+      'the mobile number and the address',
+      { mobileNo: '', address: '' },
+      ['PPlease enter mobile number', 'Please enter address'],
+    ],
     ['no city', { city: undefined }, ['Please select  city']],
-    ['blanks count as content', { retailerName: ' ', contactPersonName: '  ', mobileNo: ' ', address: ' ' }, []],
+    [
+      'blanks count as content',
+      { retailerName: ' ', contactPersonName: '  ', mobileNo: ' ', address: ' ' },
+      [],
+    ],
     ['the number is not checked for its form', { mobileNo: 'call me' }, []],
   ])('%s', (_, change, messages) => {
     expect(prospectFormMessages({ ...filled, ...change })).toEqual(messages);

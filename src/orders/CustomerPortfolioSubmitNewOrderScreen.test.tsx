@@ -70,7 +70,7 @@ beforeEach(() => {
 function Opener({ customer = ganesh }: { customer?: typeof ganesh }) {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => void showProceedOrderScreen({ ui, navigator }, customer)}>
+    <button type="button" onClick={() => void showProceedOrderScreen({ navigator }, customer)}>
       Proceed
     </button>
   );

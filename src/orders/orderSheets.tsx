@@ -2,24 +2,22 @@ import { useEffect, type ReactNode } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import type { NavigatorApi } from '../nav/Navigator';
 import { showFullHeightSheet } from '../ui/fullHeightSheet';
-import type { UiController } from '../ui/uiController';
 import { CustomerPortfolioOrderCartScreen } from './CustomerPortfolioOrderCartScreen';
 import { CustomerPortfolioSubmitNewOrderScreen } from './CustomerPortfolioSubmitNewOrderScreen';
 
 // The two sheets that finish an order, opened from the order pages and the portfolio: the cart,
-// whose "Proceed" goes on to the submission, and the submission for the page's customer. They
-// show on the opening page's UI host; the confirmation goes on its navigator.
+// whose "Proceed" goes on to the submission, and the submission for the page's customer. The
+// confirmation goes on the opening page's navigator.
 
-/** Where the sheets show and where the confirmation page goes. */
+/** Where the confirmation page goes: the opening page's navigator. */
 export interface SheetContext {
-  readonly ui: Pick<UiController, 'showModal'>;
   readonly navigator: Pick<NavigatorApi, 'pushPage'>;
 }
 
 /** The order sheet on screen, if any: a second tap while one shows (or opens) opens nothing more. */
 let shownSheet: symbol | null = null;
 
-function showOneSheet(context: SheetContext, content: (close: () => void) => ReactNode): Promise<void> {
+function showOneSheet(content: (close: () => void) => ReactNode): Promise<void> {
   if (shownSheet !== null) return Promise.resolve();
   const mine = Symbol('order sheet');
   shownSheet = mine;
@@ -29,7 +27,7 @@ function showOneSheet(context: SheetContext, content: (close: () => void) => Rea
   const release = () => {
     if (shownSheet === mine) shownSheet = null;
   };
-  return showFullHeightSheet(context.ui, (close) => (
+  return showFullHeightSheet((close) => (
     <SheetLife onGone={release}>
       {content(() => {
         release();
@@ -49,13 +47,13 @@ export function showProceedOrderScreen(
   context: SheetContext,
   customer: HomeOptionCustomerDetail,
 ): Promise<void> {
-  return showOneSheet(context, (close) => (
+  return showOneSheet((close) => (
     <CustomerPortfolioSubmitNewOrderScreen customer={customer} close={close} navigator={context.navigator} />
   ));
 }
 
 export function showItemCartScreen(context: SheetContext, customer: HomeOptionCustomerDetail): Promise<void> {
-  return showOneSheet(context, (close) => (
+  return showOneSheet((close) => (
     <CustomerPortfolioOrderCartScreen
       close={close}
       onProceed={() => void showProceedOrderScreen(context, customer)}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useNavigator, useRoute } from '../nav/Navigator';
 import { useSubmit } from '../screenKit/useSubmit';
-import { useUi, useUiController } from '../ui/UiHost';
+import { useUi } from '../ui/UiHost';
 import { addLineToCart } from './addToCart';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
@@ -18,7 +18,7 @@ import { useLineForm } from './useLineForm';
 export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCustomerDetail) {
   const ui = useUi();
   const navigator = useNavigator();
-  const sheets = { ui: useUiController(), navigator };
+  const sheets = { navigator };
   const { pop } = useRoute();
   const form = useLineForm(variant, customer.CUST_ID);
   const { collections } = useOrderLists();

@@ -1,19 +1,13 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { palette } from './palette';
-import type { UiController } from './uiController';
+import { ui } from './UiHost';
 
 // The full-height modal bottom sheets (the order cart and the order submission, among others). The
 // system back action closes them like a dialog; a tap outside cannot, as they fill the screen.
 
-/**
- * Shows the content in a sheet on the host of `ui`; the content gets its `close`. Resolves once
- * the sheet has gone.
- */
-export function showFullHeightSheet(
-  ui: Pick<UiController, 'showModal'>,
-  content: (close: () => void) => ReactNode,
-): Promise<void> {
+/** Shows the content in a sheet; the content gets its `close`. Resolves once the sheet has gone. */
+export function showFullHeightSheet(content: (close: () => void) => ReactNode): Promise<void> {
   return new Promise((resolve) => {
     ui.showModal((slot) => (
       <Drawer

@@ -17,7 +17,11 @@ export function setUpCustomerScreens() {
     fakes = installFakePlatform();
     AppSingleton.instance.clearAll();
     AppSingleton.instance.itemCityList = [];
-    Object.assign(AppSingleton.instance, { clientURL: server.base, representativeID: '0042', isAdmin: false });
+    Object.assign(AppSingleton.instance, {
+      clientURL: server.base,
+      representativeID: '0042',
+      isAdmin: false,
+    });
     server.received.length = 0;
   });
   afterEach(() => {

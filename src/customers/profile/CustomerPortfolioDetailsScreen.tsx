@@ -1,0 +1,166 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import type { HomeOptionCustomerDetail, ResCustomerProfileDetails } from '../../messages/customers';
+import { useNavigator, useRouteArgument } from '../../nav/Navigator';
+import { useLoad } from '../../screenKit/useLoad';
+import type { WebApiRequest } from '../../server/WebApiRequest';
+import { MiscOperations } from '../../session/MiscOperations';
+import { CustomAppBarChild } from '../../ui/appBars/appBars';
+import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
+import { palette } from '../../ui/palette';
+import { CustomTabIcon } from '../../ui/pictures';
+import { appFont } from '../../ui/theme';
+import { useUi } from '../../ui/UiHost';
+import type { UiPort } from '../../uiPort/UiPort';
+import addressPicture from './images/ic_tab_address.svg';
+import basicInfoPicture from './images/ic_tab_basic_info.svg';
+import contactsPicture from './images/ic_tab_contacts.svg';
+import courierPicture from './images/ic_tab_courier.svg';
+import { CustomerContacts } from './CustomerContacts';
+import { CustomerCourier } from './CustomerCourier';
+import { CustomerAddress, CustomerBasicInfo } from './ProfileInfoTabs';
+import { fillingColumn } from './profileParts';
+import { whileBusy } from './whileBusy';
+
+// The customer's profile: master data, addresses, couriers and contact persons, loaded whole with
+// one call and shown in four tabs. The couriers and contacts tabs load it again after a change;
+// the tabs then open on the tab last tapped.
+
+/** The whole profile; the page shows the busy overlay while it loads. */
+function profileOf(customerId: string, ui: UiPort) {
+  return async (api: WebApiRequest): Promise<ResCustomerProfileDetails | undefined> => {
+    return (await whileBusy(ui, () => api.requestCustomerProfilePDetailToServer(customerId, undefined)))
+      .record;
+  };
+}
+
+interface TabsProps {
+  customer: HomeOptionCustomerDetail;
+  profile: ResCustomerProfileDetails;
+  refresh: () => void;
+  onCapture: (addressId: string) => void;
+}
+
+const profileTabs: readonly { caption: string; picture: string; view: (props: TabsProps) => ReactNode }[] = [
+  {
+    caption: 'Basic Info',
+    picture: basicInfoPicture,
+    view: (p) => <CustomerBasicInfo details={p.profile.customerDetailsArray} />,
+  },
+  {
+    caption: 'Address',
+    picture: addressPicture,
+    view: (p) => <CustomerAddress profile={p.profile} onCapture={p.onCapture} />,
+  },
+  {
+    caption: 'Courier',
+    picture: courierPicture,
+    view: (p) => <CustomerCourier profile={p.profile} customer={p.customer} refresh={p.refresh} />,
+  },
+  {
+    caption: 'Contact',
+    picture: contactsPicture,
+    view: (p) => <CustomerContacts profile={p.profile} customer={p.customer} refresh={p.refresh} />,
+  },
+];
+
+/** How far a finger must travel sideways to move to the next tab, in pixels. */
+const swipeDistance = 60;
+
+/**
+ * The four tabs, opening on `initialIndex`. A tapped caption is reported (the page remembers it);
+ * a swipe moves between the tabs without being remembered.
+ */
+function TabBarProfileDetailScreen({
+  initialIndex,
+  onTapped,
+  ...props
+}: TabsProps & { initialIndex: number; onTapped: (index: number) => void }) {
+  const [shown, setShown] = useState(initialIndex);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    const from = start.current;
+    start.current = null;
+    if (!touch || !from) return;
+    const dx = touch.clientX - from.x;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
+    setShown((now) => Math.min(profileTabs.length - 1, Math.max(0, now + (dx < 0 ? 1 : -1))));
+  };
+  const current = profileTabs[shown] ?? profileTabs[0];
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Tabs
+        value={shown}
+        variant="fullWidth"
+        onChange={(_event, index: number) => setShown(index)}
+        sx={{ bgcolor: palette.white, '& .MuiTabs-indicator': { bgcolor: palette.primary } }}
+      >
+        {profileTabs.map((tab, index) => (
+          <Tab
+            key={tab.caption}
+            icon={<CustomTabIcon src={tab.picture} />}
+            label={tab.caption}
+            onClick={() => onTapped(index)}
+            sx={{
+              minWidth: 0,
+              px: '4px',
+              textTransform: 'none',
+              fontFamily: appFont,
+              fontSize: 14,
+              color: palette.darkText,
+              '&.Mui-selected': { color: palette.primary },
+            }}
+          />
+        ))}
+      </Tabs>
+      <Box
+        role="tabpanel"
+        aria-label={current?.caption}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        sx={fillingColumn}
+      >
+        {current?.view(props)}
+      </Box>
+    </Box>
+  );
+}
+
+export function CustomerPortfolioDetailsScreen() {
+  const customer = useRouteArgument('customer_portfolio_details_screen');
+  const ui = useUi();
+  const navigator = useNavigator();
+  const [load] = useState(() => profileOf(customer.CUST_ID, ui));
+  const profile = useLoad(load);
+  // The tab last tapped; the tab area opens on it after every load.
+  const [tabIndex, setTabIndex] = useState(0);
+
+  const onCapture = (addressId: string) =>
+    void new MiscOperations({ ui, navigator }).captureCurrentLocation(addressId);
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}>
+      <CustomAppBarChild title="Profile Details" />
+      <Divider />
+      <CustomerPortfolioHeader customer={customer} />
+      {!profile.waiting && profile.value !== undefined && (
+        <TabBarProfileDetailScreen
+          customer={customer}
+          profile={profile.value}
+          refresh={profile.reload}
+          onCapture={onCapture}
+          initialIndex={tabIndex}
+          onTapped={setTabIndex}
+        />
+      )}
+    </Box>
+  );
+}
