@@ -23,7 +23,7 @@ import { AppSingleton } from '../../session/AppSingleton';
 
 // The order screens open sheets and dialogs with their transitions: on a busy machine their
 // waits get more time than the default second.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 export const ganesh: HomeOptionCustomerDetail = {
   STATE_NAME: 'Maharashtra',
