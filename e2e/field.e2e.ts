@@ -141,9 +141,8 @@ test("a recent invoice's PDF opens from the document base address", async ({ pag
   await page.getByRole('button', { name: 'Reports', exact: true }).tap();
   await page.getByRole('button', { name: 'Invoices' }).tap();
   const invoices = topPage(page, 'recent_invoices_report_screen');
-  const first = invoices.getByRole('listitem').first();
-  await expect(first).toContainText('INV/25-26/1015');
-  await first.getByRole('button', { name: 'PDF of INV/25-26/1015' }).tap();
+  const invoice = invoices.getByRole('listitem').filter({ hasText: 'INV/25-26/1015' });
+  await invoice.getByRole('button', { name: 'PDF of INV/25-26/1015' }).tap();
 
   await expectTopPage(page, 'pdf_viewer_screen');
   await expect(page.getByRole('heading', { name: 'Invoice' })).toBeVisible();
