@@ -1,7 +1,7 @@
 import { pages, screen } from './routeRows';
 
 // The pages that one feature pushes directly from another, by key, one row each: key, screen,
-// access, and the module that holds the screen (no module: the shared placeholder). The props of
+// access, and the module that holds the screen. The props of
 // each key are typed in nav/pageKeys.ts.
 // prettier-ignore
 export const pageTable = pages({

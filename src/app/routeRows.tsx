@@ -2,7 +2,6 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { AppPageProps, PageKey } from '../nav/pageKeys';
 import { routeArguments, type RouteName } from '../nav/routeArguments';
 import type { Access, PageEntry, RouteEntry } from '../nav/routeEntry';
-import { PlaceholderPage } from './PlaceholderPage';
 
 /** A screen's module: it exports the screen component under the screen's own name. */
 type ScreenModule<S extends string, P> = { readonly [K in S]: ComponentType<P> };
@@ -14,18 +13,13 @@ export interface Row<P = object> {
   readonly component: ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
 }
 
-/**
- * A row whose screen `screen` is exported by the module that `load` loads, on demand; without a
- * loader, the shared placeholder page stands in for the screen that is not built yet.
- */
+/** A row whose screen `screen` is exported by the module that `load` loads, on demand. */
 export function screen<S extends string, P extends object = object>(
   screen: S,
   access: Access,
-  load?: () => Promise<ScreenModule<S, P>>,
+  load: () => Promise<ScreenModule<S, P>>,
 ): Row<P> {
-  const component = load
-    ? lazy<ComponentType<P>>(() => load().then((module) => ({ default: module[screen] })))
-    : () => <PlaceholderPage screen={screen} />;
+  const component = lazy<ComponentType<P>>(() => load().then((module) => ({ default: module[screen] })));
   return { screen, access, component };
 }
 

@@ -8,7 +8,7 @@ const analytics = () => import('../customers/analytics/routeScreens');
 const orderDashboards = () => import('../dashboards/OrderDashboards');
 
 // Every named route of the app, one row each: name, screen, access, and the module that holds the
-// screen (loaded when the route first opens; no module: the shared placeholder). 'open' routes
+// screen (loaded when the route first opens). 'open' routes
 // need no session; 'adminLevel' routes are the ones only administrator entries open, so they need
 // an administrator of the administrator user level. The argument of each route is typed in
 // nav/routeArguments.ts.

@@ -24,9 +24,8 @@ function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelA
   return [dashboard, 'BulletinScreen', 'CustomersAndProspectTabScreen', 'ReportsScreen'];
 }
 
-/** The tabs' screens, by the key the page registry holds each under; a screen without one shows
- *  a stand-in. */
-const tabPageKeys: Partial<Record<string, PageKey & `home_${string}`>> = {
+/** The tabs' screens, by the key the page registry holds each under. */
+const tabPageKeys: Record<string, PageKey & `home_${string}`> = {
   DashboardWithTabScreen: 'home_dashboard',
   DashboardTransactionsScreen: 'home_dashboard',
   BulletinScreen: 'home_bulletin',
@@ -34,24 +33,12 @@ const tabPageKeys: Partial<Record<string, PageKey & `home_${string}`>> = {
   ReportsScreen: 'home_reports',
 };
 
-/** A tab's screen, or a stand-in while that screen is not built yet. */
-function TabPage({ screen, title }: { screen: string; title: string }) {
+/** A tab's screen, drawn inside the home page. */
+function TabPage({ screen }: { screen: string }) {
   const pageKey = tabPageKeys[screen];
   return (
-    <Box
-      component="section"
-      data-testid="home-tab"
-      data-screen={screen}
-      sx={pageKey === undefined ? { p: 2, whiteSpace: 'pre-wrap' } : { height: '100%' }}
-    >
-      {pageKey === undefined ? (
-        <>
-          <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
-          <p>{screen}</p>
-        </>
-      ) : (
-        <PageKeyView pageKey={pageKey} props={{}} />
-      )}
+    <Box component="section" data-testid="home-tab" data-screen={screen} sx={{ height: '100%' }}>
+      {pageKey !== undefined && <PageKeyView pageKey={pageKey} props={{}} />}
     </Box>
   );
 }
@@ -135,7 +122,7 @@ export function HomeScreen() {
         onMenuItemTapped={(index) => void onMenuItemTapped(index, targets)}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <TabPage screen={tabPages[tabIndex] ?? ''} title={homeTabs[tabIndex].title} />
+        <TabPage screen={tabPages[tabIndex] ?? ''} />
       </Box>
       <CustomBottomNavigationBar
         currentIndex={tabIndex}
