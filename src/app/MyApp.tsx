@@ -12,7 +12,6 @@ import { routeTable } from './routes';
 // The three cart stores live as long as the app: loading them here registers their emptying at
 // logout and at a change of company code before any screen opens.
 import { CartItemProvider } from '../orders/cartStores';
-import { showItemCartScreen } from '../orders/orderSheets';
 import { registerOrderCart } from '../session/orderCart';
 import { ui } from '../ui/UiHost';
 import './app.css';
@@ -26,7 +25,12 @@ registerOrderCart({
   store: CartItemProvider,
   showItemCartScreen: (customer) => {
     const navigator = appNavigator.current;
-    if (navigator !== null) void showItemCartScreen({ ui, navigator }, customer);
+    // The sheets' code loads with the first cart opened, not with the first screen.
+    if (navigator !== null) {
+      void import('../orders/orderSheets').then(({ showItemCartScreen }) =>
+        showItemCartScreen({ ui, navigator }, customer),
+      );
+    }
   },
 });
 
