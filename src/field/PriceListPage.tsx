@@ -22,7 +22,7 @@ import { ItemPicker } from './ItemPicker';
 import { priceRowsFor } from './priceList';
 import { priceListDisplay } from './productDisplay';
 import { useItemChoice } from './useItemChoice';
-import { withBusyOverlay } from './busyOverlay';
+import { whileBusy } from '../screenKit/whileBusy';
 
 // A customer's prices for the items of one of their collections, narrowed to one item when one
 // is chosen, and the customer's whole price list as a PDF. The search icon switches between the
@@ -76,7 +76,7 @@ export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail
   const document = useSubmit(
     useCallback(
       async (api: WebApiRequest) => {
-        const { ok, path } = await withBusyOverlay(ui, () =>
+        const { ok, path } = await whileBusy(ui, () =>
           api.requestPriceReportPDFToServer(customer.CUST_ID, undefined),
         );
         if (ok && path !== undefined && scope.alive) openPriceListPdf(navigator, ui, path);

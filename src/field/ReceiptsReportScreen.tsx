@@ -18,7 +18,7 @@ import { CustomerDisableInputWithoutElevationWithCalendarIcon } from '../ui/text
 import { useUi } from '../ui/UiHost';
 import { FormCard } from './fieldCards';
 import { representativeScope } from './representativeScope';
-import { withBusyOverlay } from './busyOverlay';
+import { whileBusy } from '../screenKit/whileBusy';
 
 // The receipts of a period: the form with the two dates and "Search", then the receipts found,
 // searchable by customer, amount and date. The search icon switches between form and results,
@@ -60,7 +60,7 @@ export function ReceiptsReportScreen() {
           REPRESENTATIVE_ID: representativeScope(AppSingleton.instance),
           TO_DATE: to,
         };
-        await withBusyOverlay(ui, () =>
+        await whileBusy(ui, () =>
           api.requestGetReportReceiptsFromServer(request, (ok, _message, record) => {
             if (!ok || record === undefined) return;
             setRows(record.LAST_RECEIPT_DTLS);

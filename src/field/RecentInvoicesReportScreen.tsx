@@ -19,7 +19,7 @@ import { FieldPicture } from './fieldPictures';
 import mailIcon from './images/ic_send_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import { invoicesInOrder, invoicesOrAll } from './reports';
-import { withBusyOverlay } from './busyOverlay';
+import { whileBusy } from '../screenKit/whileBusy';
 
 // The recent invoices, the latest first, searchable by amount, number and customer (a search
 // that finds none shows them all); each can be mailed to its customer or opened as a PDF.
@@ -27,7 +27,7 @@ import { withBusyOverlay } from './busyOverlay';
 /** The list under the page's own overlay, sorted by invoice id as numbers, largest first. */
 const recentInvoices = (ui: UiPort): ListScreen<RecentInvoiceDetail> => ({
   load: (api) =>
-    withBusyOverlay(ui, () => api.requestGetFReportRecentInvoicesFromServer(undefined)).then(
+    whileBusy(ui, () => api.requestGetFReportRecentInvoicesFromServer(undefined)).then(
       ({ ok, record }) => (ok && record !== undefined ? invoicesInOrder(record.RECENT_INVOICES) : undefined),
     ),
   search: ['AMOUNT', 'INVOICE_NO', 'CUSTOMER_NAME'],
@@ -94,14 +94,14 @@ export function RecentInvoicesReportScreen() {
   const mail = useSubmit(
     useCallback(
       (api: WebApiRequest, invoiceId: string) =>
-        withBusyOverlay(ui, () => api.requestInvoiceMailToServer(invoiceId, undefined)),
+        whileBusy(ui, () => api.requestInvoiceMailToServer(invoiceId, undefined)),
       [ui],
     ),
   );
   const pdf = useSubmit(
     useCallback(
       (api: WebApiRequest, invoiceId: string) =>
-        withBusyOverlay(ui, () =>
+        whileBusy(ui, () =>
           api.requestInvoicePDFToServer(invoiceId, (ok, _message, path) => {
             if (ok) openPdf(navigator, ui, 'invoice', path);
           }),

@@ -23,7 +23,7 @@ import { stockSearchMessages } from './itemChoice';
 import { ItemPicker } from './ItemPicker';
 import { productDisplay, type ProductDisplay } from './productDisplay';
 import { useItemChoice } from './useItemChoice';
-import { withBusyOverlay } from './busyOverlay';
+import { whileBusy } from '../screenKit/whileBusy';
 
 // The stock of one item: pick a collection and the item, "Search", and the answer shows in three
 // tabs. The search sheet covers the page below the app bar; each time it is shown it starts
@@ -113,7 +113,7 @@ function StockSearchSheet({
   const { submit } = useSubmit(
     useCallback(
       async (api: WebApiRequest, itemId: string) => {
-        const { ok, record } = await withBusyOverlay(ui, () =>
+        const { ok, record } = await whileBusy(ui, () =>
           api.requestItemWiseStockSearchToServer(undefined, { ITEM_ID: itemId }),
         );
         if (ok && record !== undefined) onFound(record);

@@ -23,7 +23,7 @@ import { PositionDropdown } from './PositionDropdown';
 import { productDisplay, type ProductDisplay } from './productDisplay';
 import { trackOrderMessages, trackOrderRequest } from './trackOrder';
 import { useItemChoice } from './useItemChoice';
-import { withBusyOverlay } from './busyOverlay';
+import { whileBusy } from '../screenKit/whileBusy';
 
 // Where orders stand: search by an order or invoice number, or by a customer and a period
 // (narrowed by collection and item), and each order line of the answer shows as a card. The
@@ -95,7 +95,7 @@ function TrackOrderSheet({
   const { submit } = useSubmit(
     useCallback(
       async (api: WebApiRequest, request: ReturnType<typeof trackOrderRequest>) => {
-        const { ok, record } = await withBusyOverlay(ui, () =>
+        const { ok, record } = await whileBusy(ui, () =>
           api.requestTrackOrderToServer(undefined, request),
         );
         if (ok && record !== undefined) onFound(record);

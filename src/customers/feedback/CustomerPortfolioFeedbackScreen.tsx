@@ -16,7 +16,7 @@ import { useUi } from '../../ui/UiHost';
 import type { UiPort } from '../../uiPort/UiPort';
 import { FeedbackDateTime } from './feedbackParts';
 import { pictureCount } from './feedbackRules';
-import { whileBusy } from '../profile/whileBusy';
+import { whileBusy } from '../../screenKit/whileBusy';
 
 // The feedback the server holds for one customer and the signed-in representative; a card opens
 // the feedback's parts.

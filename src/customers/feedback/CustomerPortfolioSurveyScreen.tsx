@@ -22,7 +22,7 @@ import {
   selectOptionMessage,
   type SurveyAnswers,
 } from './surveyAnswers';
-import { whileBusy } from '../profile/whileBusy';
+import { whileBusy } from '../../screenKit/whileBusy';
 
 // The company's survey for one customer: one question at a time, one answer each, no way back;
 // "Submit" on the last question sends every answer and closes the page.

@@ -36,7 +36,7 @@ import {
 } from './profileParts';
 import { contactCategoryPick } from '../../messages/customerRelations';
 import { contactRows, countHeading } from './profileRows';
-import { whileBusy } from './whileBusy';
+import { whileBusy } from '../../screenKit/whileBusy';
 
 // The "Contact" tab of the profile: the customer's contact persons, and the "Add Contact" sheet
 // with the notification categories each person is to receive. A saved contact reloads the profile.

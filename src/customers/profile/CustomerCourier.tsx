@@ -18,7 +18,7 @@ import removePicture from './images/ic_remove_courier.svg';
 import { addCourierRequest, courierIdOf, courierMissing, deleteCourierRequest } from './courierChoice';
 import { CardHeading, GreyPage, SheetAppBar, WhiteCard, type AddSheetProps } from './profileParts';
 import { countHeading } from './profileRows';
-import { whileBusy } from './whileBusy';
+import { whileBusy } from '../../screenKit/whileBusy';
 
 // The "Courier" tab of the profile: the couriers linked to the customer, unlinked one by one, and
 // the "Add Courier" sheet that links another. After each change the profile loads again.

@@ -23,7 +23,7 @@ import { CustomerContacts } from './CustomerContacts';
 import { CustomerCourier } from './CustomerCourier';
 import { CustomerAddress, CustomerBasicInfo } from './ProfileInfoTabs';
 import { fillingColumn } from './profileParts';
-import { whileBusy } from './whileBusy';
+import { whileBusy } from '../../screenKit/whileBusy';
 
 // The customer's profile: master data, addresses, couriers and contact persons, loaded whole with
 // one call and shown in four tabs. The couriers and contacts tabs load it again after a change;

@@ -1,4 +1,4 @@
-import type { UiPort } from '../../uiPort/UiPort';
+import type { UiPort } from '../uiPort/UiPort';
 
 /** Runs the work under the busy overlay, which goes again however the work ends. */
 export async function whileBusy<T>(
