@@ -1,14 +1,16 @@
 // Typing into a long list, measured as a user feels it: the production build in Chromium on a
 // phone-sized touch viewport, the fixture company with 10,000 of today's invoices (or 10,000 more
 // customers), the CPU slowed four times, and for each keystroke in the list's search the time from
-// the key to the next paint. Two views of the same keystroke: the browser's Event Timing entry
-// (the longest of its keydown, input and keyup, from the key's time stamp to the paint after the
-// handlers), and the time from the keydown to the end of the next animation frame's paint.
+// the key to the next paint, as the browser's Event Timing reports it: the longest entry of the
+// key's events (keydown, beforeinput, input, keyup), from the key's time stamp to the paint after
+// its handlers. The page gets no listener of ours: each key's entries are read once it is over.
+// Each key's figure is split into the wait before its first handler, the handlers themselves,
+// and the rest up to the paint (the page's style, layout and painting).
 //
 //   node scripts/benchTyping.mjs [--list todaySale|customers] [--no-build]   (npm run bench runs both)
 //
 // Uses the ports of the browser journeys (4710, 4711, 4173): run it in its own network namespace.
-/* global window, location, document, requestAnimationFrame */
+/* global window, location */
 import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,15 +38,19 @@ const lists = {
     round: [...'laxmi', ...backspaces(5), ...'yard', ...backspaces(4), ...'thane', ...backspaces(5)],
   },
 };
-const listName = process.argv.includes('--list') ? process.argv[process.argv.indexOf('--list') + 1] : 'todaySale';
+const listName = process.argv.includes('--list')
+  ? process.argv[process.argv.indexOf('--list') + 1]
+  : 'todaySale';
 const tried = lists[listName];
 if (tried === undefined) {
   console.error(`--list takes one of ${Object.keys(lists).join(', ')}, not "${listName}"`);
   process.exit(2);
 }
 const { route } = tried;
-// Three rounds: one slow keystroke in a run is noise of the machine, one in every round is not.
-const keystrokes = [...tried.round, ...tried.round, ...tried.round];
+// Three rounds: one slow keystroke in a run is noise of the machine, one in every round is not, so
+// each keystroke of the round is judged by the median of its three times.
+const rounds = 3;
+const keystrokes = Array.from({ length: rounds }, () => tried.round).flat();
 
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
@@ -159,71 +165,77 @@ try {
   console.log(`${route}: ${shown} rows; CPU slowed ${slowdown}x`);
 
   await page.evaluate(() => {
-    const probe = { events: [], frames: [] };
-    window.__typing = probe;
+    const seen = [];
+    window.__typing = seen;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (['keydown', 'keypress', 'input', 'keyup', 'beforeinput'].includes(entry.name)) {
-          probe.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+        if (['keydown', 'keypress', 'beforeinput', 'input', 'keyup'].includes(entry.name)) {
+          const { name, startTime, processingStart, processingEnd, duration } = entry;
+          seen.push({ name, startTime, processingStart, processingEnd, duration });
         }
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
-    document.addEventListener(
-      'keydown',
-      () => {
-        const pressed = performance.now();
-        // A message posted from the next animation frame is handled once that frame has painted.
-        requestAnimationFrame(() => {
-          const after = new MessageChannel();
-          after.port1.onmessage = () =>
-            probe.frames.push({ start: pressed, duration: performance.now() - pressed });
-          after.port2.postMessage(null);
-        });
-      },
-      true,
-    );
   });
   await search.tap();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
+  // One figure per keystroke: the longest of its entries, read once the key's work is over.
+  const perKey = [];
   for (const key of keystrokes) {
     await page.keyboard.press(key);
     // Lets the key's work and any deferred rendering finish before the next key, as a reader of
     // the list would.
     await page.waitForTimeout(400);
+    const entries = await page.evaluate(() => window.__typing.splice(0));
+    if (entries.length === 0) {
+      perKey.push({ key, ms: 0, wait: 0, handling: 0, toPaint: 0 });
+      continue;
+    }
+    // The longest entry, split as the browser reports it: the wait for the main thread, the
+    // handlers (with the field's own editing), and the rest up to the paint.
+    const longest = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
+    perKey.push({
+      key,
+      ms: longest.duration,
+      wait: longest.processingStart - longest.startTime,
+      handling: longest.processingEnd - longest.processingStart,
+      toPaint: longest.startTime + longest.duration - longest.processingEnd,
+    });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.waitForTimeout(200);
-  const { events, frames } = await page.evaluate(() => window.__typing);
 
-  // One figure per keystroke: the longest Event Timing entry that starts within its frame window.
-  const perKey = frames.map((frame, index) => {
-    const next = frames[index + 1]?.start ?? Infinity;
-    const timed = events.filter((event) => event.start >= frame.start - 20 && event.start < next - 20);
-    const eventMs = timed.reduce((longest, event) => Math.max(longest, event.duration), 0);
-    return { key: keystrokes[index] ?? '?', eventMs, frameMs: frame.duration };
-  });
-  const whole = (ms) => Math.round(ms);
-  console.log('key         event timing   keydown to paint');
-  for (const { key, eventMs, frameMs } of perKey) {
-    const shownEvent = eventMs === 0 ? '<16' : String(whole(eventMs));
-    console.log(`${key.padEnd(12)}${shownEvent.padStart(8)} ms${String(whole(frameMs)).padStart(14)} ms`);
-  }
   const median = (values) => {
-    const sorted = [...values].sort((a, b) => a - b);
+    const sorted = [...values].sort((x, y) => x - y);
     const middle = Math.floor(sorted.length / 2);
     return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   };
-  const eventTimes = perKey.map((key) => key.eventMs);
-  const frameTimes = perKey.map((key) => key.frameMs);
-  const worst = Math.max(...eventTimes, ...frameTimes);
-  console.log(
-    `event timing: worst ${whole(Math.max(...eventTimes))} ms, median ${whole(median(eventTimes))} ms` +
-      ` (entries under 16 ms are not reported and count as 0)`,
+  const whole = (ms) => String(Math.round(ms)).padStart(6);
+  const asShown = (ms) => (ms === 0 ? '   <16' : whole(ms));
+  const roundLength = tried.round.length;
+  const byKey = tried.round.map((key, index) =>
+    Array.from({ length: rounds }, (_, round) => perKey[round * roundLength + index]),
   );
   console.log(
-    `keydown to paint: worst ${whole(Math.max(...frameTimes))} ms, median ${whole(median(frameTimes))} ms`,
+    `key        ${Array.from({ length: rounds }, (_, round) => `round ${round + 1}`).join('')}  median   (ms; under 16 is not reported)`,
+  );
+  const medians = byKey.map((times) => median(times.map((time) => time.ms)));
+  byKey.forEach((times, index) => {
+    console.log(
+      `${tried.round[index].padEnd(12)}${times.map((time) => `  ${asShown(time.ms)}`).join('')}  ${asShown(medians[index])}`,
+    );
+  });
+  const timed = perKey.filter((time) => time.ms > 0);
+  const part = (name) => Math.round(median(timed.map((time) => time[name])));
+  console.log(
+    `where a keystroke's time goes (medians): waiting ${part('wait')} ms, handlers and editing ` +
+      `${part('handling')} ms, then to the paint ${part('toPaint')} ms`,
+  );
+  const times = perKey.map((time) => time.ms);
+  const worst = Math.max(...medians);
+  console.log(
+    `keystroke to next paint: slowest keystroke ${Math.round(worst)} ms (median of its ${rounds} rounds); ` +
+      `single worst ${Math.round(Math.max(...times))} ms, median ${Math.round(median(times))} ms over ${times.length} keystrokes`,
   );
   console.log(worst < budgetMs ? `within ${budgetMs} ms` : `OVER the ${budgetMs} ms budget`);
   if (worst >= budgetMs) process.exitCode = 1;

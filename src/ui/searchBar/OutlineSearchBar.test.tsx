@@ -45,6 +45,17 @@ describe('OutlineSearchBar', () => {
     expect(reports.slice(2)).toEqual(['changed:x', 'search:x', 'search:x']);
     expect(field).not.toHaveFocus();
   });
+
+  it('keeps the typing to itself, but lets Escape and Tab reach what holds it', async () => {
+    const reached: string[] = [];
+    render(
+      <div onKeyDown={(event) => reached.push(event.key)}>
+        <OutlineSearchBar />
+      </div>,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search here' }), 'ab{Enter}{Escape}{Tab}');
+    expect(reached).toEqual(['Escape', 'Tab']);
+  });
 });
 
 describe('the search bar builders', () => {
@@ -72,7 +83,12 @@ describe('the search bar builders', () => {
 
   it('GetSearchOnBarSubmit reports nothing while typing, the search as (false, text) and the clear as (true, text)', async () => {
     const reports: [boolean, string][] = [];
-    render(<GetSearchOnBarSubmit hint="Search Customer" onSearch={(reset, keyword) => reports.push([reset, keyword])} />);
+    render(
+      <GetSearchOnBarSubmit
+        hint="Search Customer"
+        onSearch={(reset, keyword) => reports.push([reset, keyword])}
+      />,
+    );
     const field = screen.getByRole('textbox', { name: 'Search Customer' });
     await userEvent.type(field, '{Enter}');
     await userEvent.type(field, 'pune');

@@ -34,7 +34,9 @@ function clearButtonStyle(shown: boolean) {
   return {
     opacity: shown ? '1' : '0',
     visibility: shown ? 'visible' : 'hidden',
-    transition: shown ? `opacity ${fadeIn}ms ease-in` : `opacity ${fadeOut}ms ease-in, visibility 0s linear ${fadeOut}ms`,
+    transition: shown
+      ? `opacity ${fadeIn}ms ease-in`
+      : `opacity ${fadeOut}ms ease-in, visibility 0s linear ${fadeOut}ms`,
   } as const;
 }
 const hiddenClearButton = clearButtonStyle(false);
@@ -47,22 +49,43 @@ export function OutlineSearchBar({
   onSearchButtonPressed,
 }: OutlineSearchBarProps) {
   const theme = useTheme();
-  const themeColour = theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
+  const themeColour =
+    theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
   // The field keeps the text and the clear button shows or hides itself: a keystroke above a
   // long list costs no drawing of the bar.
   const input = useRef<HTMLInputElement>(null);
   const clearButtonRef = useRef<HTMLButtonElement>(null);
   const text = () => input.current?.value ?? '';
 
+  // Whether the clear button shows. Its fade starts just after the keystroke's own paint (a task
+  // queued from the frame runs once the frame is drawn), so the first letter and the emptying
+  // key paint as quickly as any other.
+  const clearShown = useRef(false);
   const change = useCallback(
     (next: string) => {
-      if (clearButtonRef.current !== null) Object.assign(clearButtonRef.current.style, clearButtonStyle(next !== ''));
+      const shown = next !== '';
+      if (shown !== clearShown.current) {
+        clearShown.current = shown;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const button = clearButtonRef.current;
+            if (button !== null && clearShown.current === shown)
+              Object.assign(button.style, clearButtonStyle(shown));
+          }),
+        );
+      }
       onKeywordChanged?.(next);
     },
     [onKeywordChanged],
   );
-  const submitted = useCallback((current: string) => onSearchButtonPressed?.(current), [onSearchButtonPressed]);
-  const decoration = useMemo(() => ({ hintText, hintColour: palette.darkText, horizontalPadding: 5 }), [hintText]);
+  const submitted = useCallback(
+    (current: string) => onSearchButtonPressed?.(current),
+    [onSearchButtonPressed],
+  );
+  const decoration = useMemo(
+    () => ({ hintText, hintColour: palette.darkText, horizontalPadding: 5 }),
+    [hintText],
+  );
 
   const clear = async () => {
     const cleared = text();
@@ -105,7 +128,12 @@ export function OutlineSearchBar({
     </ButtonBase>
   );
   const searchButton = (
-    <IconButton key="search" aria-label="Search" onClick={search} sx={{ width: 36, height: 36, p: 0, color: themeColour }}>
+    <IconButton
+      key="search"
+      aria-label="Search"
+      onClick={search}
+      sx={{ width: 36, height: 36, p: 0, color: themeColour }}
+    >
       <Search sx={{ fontSize: 30 }} />
     </IconButton>
   );
@@ -114,6 +142,8 @@ export function OutlineSearchBar({
     <Box
       sx={{
         minHeight: 48,
+        // A layer of its own: a keystroke repaints the bar, not the page around it.
+        willChange: 'transform',
         width: '100%',
         boxSizing: 'border-box',
         p: '5px',
