@@ -4,8 +4,9 @@
 // the key to the next paint, as the browser's Event Timing reports it: the longest entry of the
 // key's events (keydown, beforeinput, input, keyup), from the key's time stamp to the paint after
 // its handlers. The page gets no listener of ours: each key's entries are read once it is over.
-// Each key's figure is split into the wait before its first handler, the handlers themselves,
-// and the rest up to the paint (the page's style, layout and painting).
+// That entry is split as the browser reports it: the wait before its handlers, the handlers, and
+// the rest up to the paint (the field's editing, the page's style, layout and painting). The same
+// typing runs three times and each keystroke is judged by the median of its three times.
 //
 //   node scripts/benchTyping.mjs [--list todaySale|customers] [--no-build]   (npm run bench runs both)
 //
@@ -216,9 +217,8 @@ try {
   const byKey = tried.round.map((key, index) =>
     Array.from({ length: rounds }, (_, round) => perKey[round * roundLength + index]),
   );
-  console.log(
-    `key        ${Array.from({ length: rounds }, (_, round) => `round ${round + 1}`).join('')}  median   (ms; under 16 is not reported)`,
-  );
+  const roundNames = Array.from({ length: rounds }, (_, round) => `round ${round + 1}`.padStart(8)).join('');
+  console.log(`${'key'.padEnd(12)}${roundNames}  ${'median'.padStart(6)}   (ms; under 16 is not reported)`);
   const medians = byKey.map((times) => median(times.map((time) => time.ms)));
   byKey.forEach((times, index) => {
     console.log(
