@@ -83,7 +83,6 @@ describe('a fix with its address', () => {
       0,
     ],
     ['no fix can be had', (f) => (f.geolocation.fix = new Error('Timed out')), 'Timed out', 0],
-    ['no place is known there', (f) => (f.geocoder.address = null), locationFailures.noPlace, 0],
   ];
   it.each(failures)(
     'fails with its text when %s, asking at most once',
@@ -93,6 +92,15 @@ describe('a fix with its address', () => {
       expect(fakes.geolocation.permissionRequests).toBe(asks);
     },
   );
+
+  it('a fix whose address cannot be looked up still succeeds, its place fields empty', async () => {
+    fakes.geolocation.fix = { latitude: 19.076, longitude: 72.8777, altitude: 11.5 };
+    fakes.geocoder.address = null;
+    const [success, location, failure] = await locate();
+    expect([success, failure]).toEqual([true, '']);
+    expect(location).toMatchObject({ LATITUDE: '19.076', LONGITUDE: '72.8777', ALTITUDE: '11.5' });
+    expect(location).toMatchObject({ LOCATION: '', ADDRESS: '', PINCODE: '' });
+  });
 
   it('asks once after a refusal and goes on when the user allows it', async () => {
     setPermission(fakes, 'denied', 'granted');

@@ -13,7 +13,6 @@ export const locationFailures = {
   serviceOff: 'Location services are disabled.',
   denied: 'Location permissions are denied',
   deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
-  noPlace: 'No address was found for this position.',
 } as const;
 
 class LocationFailure extends Error {}
@@ -28,7 +27,15 @@ function addressText(place: PostalAddress): string {
   return `${partText(place.name)}  ${partText(place.street)} ,${partText(place.locality)} , ${partText(place.country)} - ${partText(place.postalCode)}`;
 }
 
-function locationRecord(fix: Position, place: PostalAddress, now: Date): ModelLocationData {
+/** The place fields of a fix whose address could not be looked up: empty, not bare separators. */
+const unknownPlace = { LOCATION: '', ADDRESS: '', PINCODE: '' } as const;
+
+function placeFields(place: PostalAddress | null) {
+  if (place === null) return unknownPlace;
+  return { LOCATION: place.locality ?? '', ADDRESS: addressText(place), PINCODE: place.postalCode ?? '' };
+}
+
+function locationRecord(fix: Position, place: PostalAddress | null, now: Date): ModelLocationData {
   return {
     USER_ID: AppSingleton.instance.representativeID,
     DATE_TIMESTAMP: formatTimestamp(now),
@@ -37,9 +44,7 @@ function locationRecord(fix: Position, place: PostalAddress, now: Date): ModelLo
     LATITUDE: decimalText(fix.latitude),
     LONGITUDE: decimalText(fix.longitude),
     ALTITUDE: decimalText(fix.altitude),
-    LOCATION: place.locality ?? '',
-    ADDRESS: addressText(place),
-    PINCODE: place.postalCode ?? '',
+    ...placeFields(place),
   };
 }
 
@@ -74,11 +79,14 @@ export class UserLocation {
     return geolocation.currentPosition();
   }
 
-  /** One fix with its address, built from this call's own fix and place. */
+  /**
+   * One fix with its address, built from this call's own fix and place. A fix whose address
+   * cannot be looked up (no place known, or the lookup failed) still counts, with its place
+   * fields empty, so that a visit can be recorded wherever the phone has a position.
+   */
   private async locate(): Promise<ModelLocationData> {
     const fix = await this.checkPermission();
     const place = await platform.geocoder.addressOf(fix);
-    if (place === null) throw new LocationFailure(locationFailures.noPlace);
     return locationRecord(fix, place, new Date());
   }
 
