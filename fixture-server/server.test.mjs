@@ -20,17 +20,30 @@ const post = (base, servlet, reqCode, body, contentType = 'application/json; cha
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 
-const registry = (reqCode, body) => post(fixture.registryBaseUrl, 'entityWSAction.do', reqCode, body, 'application/json');
+const registry = (reqCode, body) =>
+  post(fixture.registryBaseUrl, 'entityWSAction.do', reqCode, body, 'application/json');
 const company = (reqCode, body) => post(fixture.companyBaseUrl, 'commonWSAction.do', reqCode, body);
 const login = (name, password, admin = 'NO') =>
-  company('authenticateSRLogin', { LOGIN_NAME: name, LOGIN_PWD: password, DEVICE_ID: '4711', IMIADMIN: admin });
+  company('authenticateSRLogin', {
+    LOGIN_NAME: name,
+    LOGIN_PWD: password,
+    DEVICE_ID: '4711',
+    IMIADMIN: admin,
+  });
 
 describe('enrolment on the registry', () => {
   it('knows the demo CRN, sends the code to either contact and answers the company address', async () => {
-    const crn = await (await registry('checkCRNNumberValidation', { CRN_NUMBER: '123456', APPLICATION_TYPE: 'ZOV' })).json();
+    const crn = await (
+      await registry('checkCRNNumberValidation', { CRN_NUMBER: '123456', APPLICATION_TYPE: 'ZOV' })
+    ).json();
     expect(crn).toMatchObject({ RESULT_CODE: 'PASS', ENTITY_TYPE: 'ONPREMISE' });
-    for (const [type, value] of [['EMAIL', crn.EMAIL_ID], ['MOBILE', crn.MOBILE_NUMBER]]) {
-      const sent = await (await registry('getOtpValidation', { OTP_TYPE: type, CRN_NUMBER: '123456', OTP_TYPEVAL: value })).json();
+    for (const [type, value] of [
+      ['EMAIL', crn.EMAIL_ID],
+      ['MOBILE', crn.MOBILE_NUMBER],
+    ]) {
+      const sent = await (
+        await registry('getOtpValidation', { OTP_TYPE: type, CRN_NUMBER: '123456', OTP_TYPEVAL: value })
+      ).json();
       expect(sent.RESULT_CODE).toBe('PASS');
     }
     const confirmed = await (await registry('ValidateOTP', { OTP: '654321', CRN_NUMBER: '123456' })).json();
@@ -38,14 +51,26 @@ describe('enrolment on the registry', () => {
     expect(confirmed).toEqual({
       RESULT_CODE: 'PASS',
       RESULT_MSG: expect.any(String),
-      CRN_DETAILS: [{ PORT: port, URL_LINK: fixture.companyBaseUrl, STATIC_IP: '127.0.0.1', SLUG_NAME: 'PELMANTO', SSL_TYPE: 'http' }],
+      CRN_DETAILS: [
+        {
+          PORT: port,
+          URL_LINK: fixture.companyBaseUrl,
+          STATIC_IP: '127.0.0.1',
+          SLUG_NAME: 'PELMANTO',
+          SSL_TYPE: 'http',
+        },
+      ],
     });
   });
 
   it.each([
     ['an unknown CRN', 'checkCRNNumberValidation', { CRN_NUMBER: '999999', APPLICATION_TYPE: 'ZOV' }],
     ['a wrong one-time code', 'ValidateOTP', { OTP: '111111', CRN_NUMBER: '123456' }],
-    ['a target that is not the registry contact', 'getOtpValidation', { OTP_TYPE: 'EMAIL', CRN_NUMBER: '123456', OTP_TYPEVAL: 'x@y.z' }],
+    [
+      'a target that is not the registry contact',
+      'getOtpValidation',
+      { OTP_TYPE: 'EMAIL', CRN_NUMBER: '123456', OTP_TYPEVAL: 'x@y.z' },
+    ],
   ])('refuses %s with FAIL and a message', async (_, reqCode, body) => {
     const answer = await (await registry(reqCode, body)).json();
     expect(answer.RESULT_CODE).toBe('FAIL');
@@ -53,10 +78,15 @@ describe('enrolment on the registry', () => {
   });
 
   it('marks the second CRN as a cloud installation with its own base addresses', async () => {
-    const crn = await (await registry('checkCRNNumberValidation', { CRN_NUMBER: '111111', APPLICATION_TYPE: 'ZOV' })).json();
+    const crn = await (
+      await registry('checkCRNNumberValidation', { CRN_NUMBER: '111111', APPLICATION_TYPE: 'ZOV' })
+    ).json();
     expect(crn.ENTITY_TYPE).toBe('CLOUD');
     const confirmed = await (await registry('ValidateOTP', { OTP: '654321', CRN_NUMBER: '111111' })).json();
-    expect(confirmed.CRN_DETAILS[0]).toMatchObject({ URL_LINK: `${fixture.companyUrl}/ZOVCLOUD/`, SLUG_NAME: 'PELCLOUD' });
+    expect(confirmed.CRN_DETAILS[0]).toMatchObject({
+      URL_LINK: `${fixture.companyUrl}/ZOVCLOUD/`,
+      SLUG_NAME: 'PELCLOUD',
+    });
   });
 });
 
@@ -68,30 +98,55 @@ describe('routing by servlet and request code', () => {
     expect(Object.keys(answer.QR_PARAMS)).toEqual(['QRIAPPLICABLE', 'QRURIBASED', 'QRURL', 'QRI']);
     expect((await (await login('admin', 'admin123', 'YES')).json()).ZOV_LEVEL).toBe('ADMIN');
     expect((await (await login('manager', 'manager123', 'YES')).json()).ZOV_LEVEL).not.toBe('ADMIN');
-    expect(await (await login('rep1', 'wrong')).json()).toEqual({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid Username or Password' });
+    expect(await (await login('rep1', 'wrong')).json()).toEqual({
+      RESULT_CODE: 'FAIL',
+      RESULT_MSG: 'Invalid Username or Password',
+    });
   });
 
   it('answers 404 for an unknown request code or servlet, and 405 for the wrong method', async () => {
     expect((await company('authenticateSRLogn', {})).status).toBe(404);
-    expect((await post(fixture.companyBaseUrl, 'commonWSActon.do', 'authenticateSRLogin', {})).status).toBe(404);
-    expect((await fetch(`${fixture.companyBaseUrl}commonWSAction.do?reqCode=authenticateSRLogin`)).status).toBe(405);
+    expect((await post(fixture.companyBaseUrl, 'commonWSActon.do', 'authenticateSRLogin', {})).status).toBe(
+      404,
+    );
+    expect(
+      (await fetch(`${fixture.companyBaseUrl}commonWSAction.do?reqCode=authenticateSRLogin`)).status,
+    ).toBe(405);
   });
 
   it('serves document calls under the document base only', async () => {
     const body = { ORDERNO: '24101' };
     expect((await company('getSaleOrderPdf', body)).status).toBe(404);
-    const answer = await (await post(fixture.documentBaseUrl, 'commonWSAction.do', 'getSaleOrderPdf', body)).json();
-    expect(answer).toEqual({ RESULT_CODE: 'PASS', RESULT_MSG: expect.any(String), ORDER_PDF_PATH: 'documents/sales-orders/SO-24101.pdf' });
+    const answer = await (
+      await post(fixture.documentBaseUrl, 'commonWSAction.do', 'getSaleOrderPdf', body)
+    ).json();
+    expect(answer).toEqual({
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: expect.any(String),
+      ORDER_PDF_PATH: 'documents/sales-orders/SO-24101.pdf',
+    });
     const pdf = await fetch(`${fixture.documentBaseUrl}${answer.ORDER_PDF_PATH}`);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     expect((await fetch(`${fixture.documentBaseUrl}documents/sales-orders/SO-1.pdf`)).status).toBe(404);
   });
 
   it.each([
     ['a missing key', { LOGIN_NAME: 'rep1', LOGIN_PWD: 'rep123', IMIADMIN: 'NO' }, 'DEVICE_ID: missing'],
-    ['a misspelt key', { LOGIN_NAME: 'rep1', LOGIN_PWD: 'rep123', DEVICE_ID: '1', IMIADMN: 'NO' }, 'IMIADMN: not expected'],
-    ['a number for a text', { LOGIN_NAME: 'rep1', LOGIN_PWD: 'rep123', DEVICE_ID: 1, IMIADMIN: 'NO' }, 'DEVICE_ID: expected a JSON string'],
+    [
+      'a misspelt key',
+      { LOGIN_NAME: 'rep1', LOGIN_PWD: 'rep123', DEVICE_ID: '1', IMIADMN: 'NO' },
+      'IMIADMN: not expected',
+    ],
+    [
+      'a number for a text',
+      { LOGIN_NAME: 'rep1', LOGIN_PWD: 'rep123', DEVICE_ID: 1, IMIADMIN: 'NO' },
+      'DEVICE_ID: expected a JSON string',
+    ],
   ])('answers 400 for %s and notes it in the log', async (_, body, problem) => {
     const answer = await company('authenticateSRLogin', body);
     expect(answer.status).toBe(400);
@@ -110,7 +165,11 @@ describe('cross-origin answers', () => {
   it('answers the preflight and marks every answer of both ports', async () => {
     const preflight = await fetch(`${fixture.companyBaseUrl}commonWSAction.do?reqCode=authenticateSRLogin`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:4173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
@@ -147,7 +206,9 @@ describe('faults', () => {
 
   it('leaves out a key, also one inside a list', async () => {
     await setFault({ fault: 'missingKey', key: 'RESULT_MSG' });
-    expect(await (await registry('checkCRNNumberValidation', crnBody)).json()).not.toHaveProperty('RESULT_MSG');
+    expect(await (await registry('checkCRNNumberValidation', crnBody)).json()).not.toHaveProperty(
+      'RESULT_MSG',
+    );
     await control('fault', { reqCode: 'ValidateOTP', fault: 'missingKey', key: 'CRN_DETAILS.0.URL_LINK' });
     const answer = await (await registry('ValidateOTP', { OTP: '654321', CRN_NUMBER: '123456' })).json();
     expect(answer.CRN_DETAILS[0]).not.toHaveProperty('URL_LINK');
@@ -160,6 +221,30 @@ describe('faults', () => {
       RESULT_CODE: 'FAIL',
       RESULT_MSG: 'Invalid CRN Number',
     });
+  });
+
+  it('a refused save changes nothing: the next answer is as before it', async () => {
+    const prospects = async () => {
+      const answer = await fetch(
+        `${fixture.companyBaseUrl}commonWSAction.do?reqCode=getProspectDetails&representativeID=0042&iAsAdmin=NO`,
+      );
+      return (await answer.json()).PROSPECT_DTLS_ARRAY.length;
+    };
+    const before = await prospects();
+    await control('fault', { reqCode: 'saveProspectDetails', fault: 'fail', times: 1 });
+    const prospect = {
+      REPRESENTATIVE_ID: '0042',
+      RETAILER_NAME: 'Sheetal Furnishings',
+      CONTACT_PERSON: 'Sheetal Rane',
+      CONTACT_NO: '9820098200',
+      CITY_ID: '9',
+      ADDRESS: 'Shop 3, Gokhale Road, Naupada, Thane',
+      PHOTO_ARR: [],
+    };
+    expect((await (await company('saveProspectDetails', prospect)).json()).RESULT_CODE).toBe('FAIL');
+    expect(await prospects()).toBe(before);
+    expect((await (await company('saveProspectDetails', prospect)).json()).RESULT_CODE).toBe('PASS');
+    expect(await prospects()).toBe(before + 1);
   });
 
   it('delays the answer by the given time', async () => {
@@ -194,9 +279,17 @@ describe('the request log', () => {
     await registry('checkCRNNumberValidation', { CRN_NUMBER: '123456', APPLICATION_TYPE: 'ZOV' });
     await registry('ValidateOTP', { OTP: '654321', CRN_NUMBER: '123456' });
     await login('rep1', 'rep123');
-    await company('changePassword', { USER_ID: '0042', OLD_PASSWORD: 'rep123', NEW_PASSWORD: 'secret99', USER_NAME: 'Ravi Kumar', IASADMIN: 'NO' });
+    await company('changePassword', {
+      USER_ID: '0042',
+      OLD_PASSWORD: 'rep123',
+      NEW_PASSWORD: 'secret99',
+      USER_NAME: 'Ravi Kumar',
+      IASADMIN: 'NO',
+    });
     await company('changePassword', '{"USER_ID":"0042","OLD_PASSWORD":"secret99","NEW_PASSWORD":"oops"');
-    await fetch(`${fixture.companyBaseUrl}commonWSAction.do?reqCode=getPendingOrderDetails&customerID=5001&PASSWORD=hunter22`);
+    await fetch(
+      `${fixture.companyBaseUrl}commonWSAction.do?reqCode=getPendingOrderDetails&customerID=5001&PASSWORD=hunter22`,
+    );
     const log = await control('log');
     expect(log.map((entry) => entry.reqCode)).toEqual([
       'checkCRNNumberValidation',
@@ -216,7 +309,8 @@ describe('the request log', () => {
     });
     expect(log[5].query).toEqual({ customerID: '5001', PASSWORD: '***' });
     const text = JSON.stringify(log);
-    for (const secret of ['123456', '654321', 'rep123', 'secret99', 'oops', 'hunter22']) expect(text).not.toContain(secret);
+    for (const secret of ['123456', '654321', 'rep123', 'secret99', 'oops', 'hunter22'])
+      expect(text).not.toContain(secret);
   });
 
   it('keeps no secret nested in a body, however deep', async () => {
@@ -233,7 +327,8 @@ describe('the request log', () => {
       USER_NAME: 'Ravi Kumar',
       DEVICE: { MODEL: 'Pixel 7a', ENROLMENT: [{ CRN_NUMBER: '***', OTP: '***' }] },
     });
-    for (const secret of ['rep123', 'Monsoon#24', '123456', '654321']) expect(JSON.stringify(entry)).not.toContain(secret);
+    for (const secret of ['rep123', 'Monsoon#24', '123456', '654321'])
+      expect(JSON.stringify(entry)).not.toContain(secret);
   });
 
   it('leaves tiles and control calls out', async () => {
@@ -245,7 +340,13 @@ describe('the request log', () => {
 
 describe('reset and scenario switches', () => {
   it('clears the log, faults, sessions and saved changes, and restores the switches', async () => {
-    await company('changePassword', { USER_ID: '0042', OLD_PASSWORD: 'rep123', NEW_PASSWORD: 'new456', USER_NAME: 'Ravi Kumar', IASADMIN: 'NO' });
+    await company('changePassword', {
+      USER_ID: '0042',
+      OLD_PASSWORD: 'rep123',
+      NEW_PASSWORD: 'new456',
+      USER_NAME: 'Ravi Kumar',
+      IASADMIN: 'NO',
+    });
     expect((await (await login('rep1', 'rep123')).json()).RESULT_CODE).toBe('FAIL');
     await control('fault', { reqCode: 'authenticateSRLogin', fault: 'status500' });
     await control('state', { expiry: 'PASS', warehouses: 'FAIL' });
@@ -256,27 +357,40 @@ describe('reset and scenario switches', () => {
   });
 
   it('switches the expiry check and the linked warehouses', async () => {
-    const expiry = () => company('checkUserExpiry', { USER_ID: '0042', DEVICE_ID: '1', IMIADMIN: 'NO' }).then((a) => a.json());
-    const warehouses = () => company('getUserWiseLinkedWarehouseDetails', { USERID: '0042', IMIADMIN: 'NO' }).then((a) => a.json());
+    const expiry = () =>
+      company('checkUserExpiry', { USER_ID: '0042', DEVICE_ID: '1', IMIADMIN: 'NO' }).then((a) => a.json());
+    const warehouses = () =>
+      company('getUserWiseLinkedWarehouseDetails', { USERID: '0042', IMIADMIN: 'NO' }).then((a) => a.json());
     expect((await expiry()).RESULT_CODE).toBe('FAIL');
     expect((await warehouses()).WAREHOUSE_DTLS_ARRAY).toHaveLength(2);
     await control('state', { expiry: 'PASS', warehouses: 'FAIL' });
-    expect(await expiry()).toMatchObject({ RESULT_CODE: 'PASS', RESULT_MSG: expect.stringMatching(/expired/) });
+    expect(await expiry()).toMatchObject({
+      RESULT_CODE: 'PASS',
+      RESULT_MSG: expect.stringMatching(/expired/),
+    });
     expect((await warehouses()).RESULT_CODE).toBe('FAIL');
     await control('state', { warehouses: 'EMPTY' });
     expect(await warehouses()).toMatchObject({ RESULT_CODE: 'PASS', WAREHOUSE_DTLS_ARRAY: [] });
   });
 
   it('refuses an unknown switch or value', async () => {
-    const answer = await fetch(`${fixture.companyUrl}/__control/state`, { method: 'POST', body: '{"expiry":"MAYBE"}' });
+    const answer = await fetch(`${fixture.companyUrl}/__control/state`, {
+      method: 'POST',
+      body: '{"expiry":"MAYBE"}',
+    });
     expect(answer.status).toBe(400);
   });
 });
 
 describe('the binding', () => {
-  it.each(['0.0.0.0', '::', '192.168.1.20', 'fixture.pelmanto.example'])('refuses to listen on %s', async (host) => {
-    await expect(startFixtureServer({ registryPort: 0, companyPort: 0, host })).rejects.toThrow('loopback only');
-  });
+  it.each(['0.0.0.0', '::', '192.168.1.20', 'fixture.pelmanto.example'])(
+    'refuses to listen on %s',
+    async (host) => {
+      await expect(startFixtureServer({ registryPort: 0, companyPort: 0, host })).rejects.toThrow(
+        'loopback only',
+      );
+    },
+  );
 
   it('listens on loopback by default, and on every address only there', async () => {
     expect(new URL(fixture.registryUrl).hostname).toBe('127.0.0.1');

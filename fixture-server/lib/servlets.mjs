@@ -23,7 +23,8 @@ function requestProblems(route, method, rawBody, query) {
   if (route.check) problems.push(...route.check(query));
   if (method !== 'POST') return { problems, body: null };
   const decoded = parseJson(rawBody);
-  if (!decoded.ok) return { problems: [...problems, { path: '(body)', problem: 'not JSON', fatal: true }], body: null };
+  if (!decoded.ok)
+    return { problems: [...problems, { path: '(body)', problem: 'not JSON', fatal: true }], body: null };
   if (route.body) problems.push(...checkBody(decoded.value, route.body));
   return { problems, body: decoded.value };
 }
@@ -47,7 +48,10 @@ function applyReplyFault(reply, fault, route) {
 export function answerServlet(res, table, call, context, fault) {
   const route = table.get(`${call.servlet} ${call.reqCode}`);
   if (!route) {
-    sendJson(res, 404, { RESULT_CODE: 'FAIL', RESULT_MSG: `Unknown request code "${call.reqCode}" on ${call.servlet}` });
+    sendJson(res, 404, {
+      RESULT_CODE: 'FAIL',
+      RESULT_MSG: `Unknown request code "${call.reqCode}" on ${call.servlet}`,
+    });
     return;
   }
   if (route.base !== call.base) {
@@ -68,6 +72,8 @@ export function answerServlet(res, table, call, context, fault) {
     sendJson(res, 400, { RESULT_CODE: 'FAIL', RESULT_MSG: `Bad request: ${describeProblems(fatal)}` });
     return;
   }
-  const reply = route.reply({ ...context, body, query: call.query });
+  // A refused request changes nothing: its reply is worked out on a copy of the world.
+  const world = fault?.fault === 'fail' ? structuredClone(context.world) : context.world;
+  const reply = route.reply({ ...context, world, body, query: call.query });
   sendJson(res, 200, applyReplyFault(reply, fault, route));
 }
