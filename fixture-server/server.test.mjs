@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { networkInterfaces } from 'node:os';
 import { describe, expect, it } from 'vitest';
+import { customerRoutes } from './routes/customers.mjs';
 import { startFixtureServer } from './server.mjs';
 import { useFixtureServer } from './testing/useFixtureServer.mjs';
 
@@ -232,15 +233,7 @@ describe('faults', () => {
     };
     const before = await prospects();
     await control('fault', { reqCode: 'saveProspectDetails', fault: 'fail', times: 1 });
-    const prospect = {
-      REPRESENTATIVE_ID: '0042',
-      RETAILER_NAME: 'Sheetal Furnishings',
-      CONTACT_PERSON: 'Sheetal Rane',
-      CONTACT_NO: '9820098200',
-      CITY_ID: '9',
-      ADDRESS: 'Shop 3, Gokhale Road, Naupada, Thane',
-      PHOTO_ARR: [],
-    };
+    const prospect = customerRoutes.find((route) => route.reqCode === 'saveProspectDetails').example.body;
     expect((await (await company('saveProspectDetails', prospect)).json()).RESULT_CODE).toBe('FAIL');
     expect(await prospects()).toBe(before);
     expect((await (await company('saveProspectDetails', prospect)).json()).RESULT_CODE).toBe('PASS');
