@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, expectTopPage } from './support/app';
+import { dialog, expectTopPage, openRoute, routePage } from './support/app';
 import { administratorLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
-import { openRoute, routePage } from './support/admin';
 
 // Order approval: the operations menu leads to the orders waiting for approval; one order is
 // approved with a remark (one request, however often the buttons are tapped) and another rejected.
@@ -16,7 +15,9 @@ const approvalList = (page: Page) => routePage(page, 'admin_order_under_approval
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Order Approval Detail' });
 
 async function openOrder(page: Page, orderNo: string): Promise<void> {
-  await approvalList(page).getByRole('button', { name: `#${orderNo}` }).tap();
+  await approvalList(page)
+    .getByRole('button', { name: `#${orderNo}` })
+    .tap();
   await expect(sheet(page).getByText('Shipping Address')).toBeVisible();
 }
 

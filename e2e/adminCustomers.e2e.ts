@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { closeDialog, dialog, dialogText, expectTopPage } from './support/app';
+import { closeDialog, dialog, dialogText, expectTopPage, openRoute, routePage } from './support/app';
 import { administratorLogin } from './support/enrol';
 import { requestsFor, resetFixture, setFault } from './support/fixture';
 import { openHome } from './support/home';
-import { openRoute, routePage } from './support/admin';
 
 // Unblocking blocked customers, and cancelling an invoice looked up by its number.
 
@@ -38,7 +37,10 @@ test('two customers ticked B then A are sent in that order', async ({ page, requ
   await expect.poll(async () => (await requestsFor(request, 'getBlockedCustomerList')).length).toBe(2);
 });
 
-test('an invoice looked up by its number is cancelled with a reason, a remark and no goods return', async ({ page, request }) => {
+test('an invoice looked up by its number is cancelled with a reason, a remark and no goods return', async ({
+  page,
+  request,
+}) => {
   await openHome(page, administratorLogin);
   await openRoute(page, 'admin_operational_screen');
   await page.getByRole('button', { name: 'Cancel Invoice' }).tap();
@@ -52,7 +54,9 @@ test('an invoice looked up by its number is cancelled with a reason, a remark an
   await expect(panel.getByRole('list', { name: 'Invoice lines' }).getByRole('listitem')).toHaveCount(1);
 
   await panel.getByRole('button', { name: 'Cancel invoice' }).tap();
-  await expect(dialog(page, 'Confirmation')).toContainText('Do you want to cancel Invoice No #INV/25-26/1003 ?');
+  await expect(dialog(page, 'Confirmation')).toContainText(
+    'Do you want to cancel Invoice No #INV/25-26/1003 ?',
+  );
   await dialog(page, 'Confirmation').getByRole('button', { name: 'Yes' }).tap();
 
   await page.getByRole('button', { name: 'Submit' }).tap();
@@ -68,6 +72,12 @@ test('an invoice looked up by its number is cancelled with a reason, a remark an
   await expect(search).toHaveValue('INV/25-26/1003');
   const sent = await requestsFor(request, 'cancelInvoice');
   expect(sent.map((entry) => entry.body)).toEqual([
-    { INVOICE_NO: 'INV/25-26/1003', GOODS_RETURN: 'NO', REMARK: 'Order withdrawn by the customer', USER_NAME: 'admin', REASON_ID: '2' },
+    {
+      INVOICE_NO: 'INV/25-26/1003',
+      GOODS_RETURN: 'NO',
+      REMARK: 'Order withdrawn by the customer',
+      USER_NAME: 'admin',
+      REASON_ID: '2',
+    },
   ]);
 });

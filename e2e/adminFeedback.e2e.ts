@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { openRoute, routePage } from './support/app';
+import { dayText } from './support/dates';
 import { administratorLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
-import { openRoute, routePage } from './support/admin';
 
 // The feedback review: the search sheet opens once its three pick lists are there; a search
 // with nothing chosen sends the ids as "", and a feedback opens with its lines.
@@ -11,12 +12,7 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-const today = () => {
-  const date = new Date();
-  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-};
-
-test('search today\'s feedback and read one', async ({ page, request }) => {
+test("search today's feedback and read one", async ({ page, request }) => {
   await openHome(page, administratorLogin);
   await openRoute(page, 'admin_feedback_detail_screen');
   const sheet = page.getByRole('dialog', { name: 'Search feedback' });
@@ -27,12 +23,18 @@ test('search today\'s feedback and read one', async ({ page, request }) => {
   await sheet.getByRole('button', { name: 'Search', exact: true }).tap();
   await expect(sheet).toBeHidden();
   const sent = await requestsFor(request, 'getFeddbackListAdm');
-  expect(sent.map((entry) => entry.body)).toEqual([{ fromDate: today(), toDate: today(), REP_ID: '', CAT_ID: '', RETAILER_ID: '' }]);
+  expect(sent.map((entry) => entry.body)).toEqual([
+    { fromDate: dayText(), toDate: dayText(), REP_ID: '', CAT_ID: '', RETAILER_ID: '' },
+  ]);
   const list = routePage(page, 'admin_feedback_detail_screen').getByRole('list', { name: 'Feedback' });
   await expect(list.getByRole('listitem')).toHaveCount(1);
   await expect(list).toContainText('Very happy with Coastal Blackout');
 
   await list.getByRole('button', { name: 'Feedback detail' }).tap();
-  await expect(page.getByRole('list', { name: 'Feedback lines' })).toContainText('Customers love the blackout range');
-  expect((await requestsFor(request, 'getFeddbackDetailsAdm')).map((entry) => entry.body)).toEqual([{ FEEDBACK_ID: '903' }]);
+  await expect(page.getByRole('list', { name: 'Feedback lines' })).toContainText(
+    'Customers love the blackout range',
+  );
+  expect((await requestsFor(request, 'getFeddbackDetailsAdm')).map((entry) => entry.body)).toEqual([
+    { FEEDBACK_ID: '903' },
+  ]);
 });

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { expectTopPage } from './support/app';
+import { expectTopPage, openRoute, routePage, typeAddress } from './support/app';
 import { administratorLogin, representativeLogin } from './support/enrol';
 import { requestLog, requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
-import { openRoute, routePage } from './support/admin';
 
 // The sales report by representative and its drill-downs; and the administrator's routes typed
 // by a representative.
@@ -12,7 +11,10 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-test('from every representative to one customer category, its customers and one customer\'s invoices', async ({ page, request }) => {
+test("from every representative to one customer category, its customers and one customer's invoices", async ({
+  page,
+  request,
+}) => {
   await openHome(page, administratorLogin);
   await openRoute(page, 'dashboard_admin_representative_wise_report_screen');
   const report = routePage(page, 'dashboard_admin_representative_wise_report_screen');
@@ -34,7 +36,9 @@ test('from every representative to one customer category, its customers and one 
   const [asked] = await requestsFor(request, 'getRepresCategoryWiseCustDtls');
   expect(asked?.body).toMatchObject({ REPRESENTATIVE_ID: '0042' });
   await customers.getByRole('button').first().tap();
-  await expect(page.getByRole('list', { name: 'Invoices' }).getByRole('listitem').first()).toContainText('Inv - INV/');
+  await expect(page.getByRole('list', { name: 'Invoices' }).getByRole('listitem').first()).toContainText(
+    'Inv - INV/',
+  );
   expect(await requestsFor(request, 'getCustCategoryWiseInvDtls')).toHaveLength(1);
 
   await detail.page().getByRole('button', { name: 'Back' }).tap();
@@ -58,16 +62,23 @@ const administratorRoutes = [
   'dashboard_admin_representative_wise_report_screen',
 ];
 
-test('a representative typing an administrator route sends nothing and stays home', async ({ page, request }) => {
+test('a representative typing an administrator route sends nothing and stays home', async ({
+  page,
+  request,
+}) => {
   await openHome(page, representativeLogin);
   const before = (await requestLog(request)).length;
   for (const route of administratorRoutes) {
-    await page.evaluate((hash) => {
-      location.hash = hash;
-    }, `#/${route}`);
+    await typeAddress(page, route);
     await expectTopPage(page, 'home_screen');
-    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    await expect(routePage(page, route)).toHaveCount(0);
   }
   const sent = (await requestLog(request)).slice(before);
-  expect(sent.filter((entry) => entry.servlet === 'commonAdminWSAction.do' || /Representative|SystemUser|Blocked|Feddback|CheckInCheckOut/.test(entry.reqCode))).toEqual([]);
+  expect(
+    sent.filter(
+      (entry) =>
+        entry.servlet === 'commonAdminWSAction.do' ||
+        /Representative|SystemUser|Blocked|Feddback|CheckInCheckOut/.test(entry.reqCode),
+    ),
+  ).toEqual([]);
 });

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { closeDialog, dialogText, expectTopPage } from './support/app';
+import { closeDialog, dialogText, expectTopPage, openRoute, routePage } from './support/app';
 import { administratorLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
-import { openRoute, routePage } from './support/admin';
 
 // The system users of the utility menu: a switch that the server refuses goes back.
 
@@ -11,7 +10,10 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-test('a refused status change puts the switch back; leaving the page asks for the users again', async ({ page, request }) => {
+test('a refused status change puts the switch back; leaving the page asks for the users again', async ({
+  page,
+  request,
+}) => {
   await openHome(page, administratorLogin);
   await openRoute(page, 'admin_utility_screen');
   await page.getByRole('button', { name: 'Users' }).tap();
@@ -36,7 +38,10 @@ test('a refused status change puts the switch back; leaving the page asks for th
   await expect.poll(async () => (await requestsFor(request, 'getAllSystemUsers')).length).toBe(2);
 });
 
-test('a representative\'s page: the device id goes at once, the password only after "Yes"; places and sales', async ({ page, request }) => {
+test('a representative\'s page: the device id goes at once, the password only after "Yes"; places and sales', async ({
+  page,
+  request,
+}) => {
   await openHome(page, administratorLogin);
   await openRoute(page, 'admin_representative_screen');
   const list = routePage(page, 'admin_representative_screen');
@@ -48,7 +53,9 @@ test('a representative\'s page: the device id goes at once, the password only af
   await page.getByRole('button', { name: 'Clear Device ID' }).tap();
   expect(await dialogText(page, 'Message')).toContain('Device ID of Priya Sharma cleared successfully');
   await closeDialog(page, 'Message');
-  expect((await requestsFor(request, 'makeDeviceIdBlank')).map((entry) => entry.body)).toEqual([{ LOGIN_ID: '0043' }]);
+  expect((await requestsFor(request, 'makeDeviceIdBlank')).map((entry) => entry.body)).toEqual([
+    { LOGIN_ID: '0043' },
+  ]);
 
   await page.getByRole('button', { name: 'Password Reset' }).tap();
   await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'No' }).tap();

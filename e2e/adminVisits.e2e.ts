@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage } from './support/app';
+import { expectTopPage, openRoute, routePage } from './support/app';
+import { daysAgo, dayText } from './support/dates';
 import { administratorLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
-import { openRoute, routePage } from './support/admin';
 
 // The visit monitoring: the visits of a range of dates by date and by representative, and the
 // map of one representative's day with its distance and total time.
@@ -12,42 +12,37 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-const dayText = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return date;
-};
-
 /** Picks a from-date in the range picker, which opens five days back. */
 async function pickFromDate(page: Page, date: Date): Promise<void> {
   await page.getByRole('button', { name: 'Select date range' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select date' });
   await expect(picker).toBeVisible();
-  if (date.getMonth() !== daysAgo(5).getMonth()) await picker.getByRole('button', { name: 'Next month' }).tap();
+  if (date.getMonth() !== daysAgo(5).getMonth())
+    await picker.getByRole('button', { name: 'Next month' }).tap();
   await picker.getByRole('gridcell', { name: String(date.getDate()), exact: true }).tap();
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(picker).toBeHidden();
 }
 
-test('the map of a seeded day shows its markers, its distance and its total time', async ({ page, request }) => {
+test('the map of a seeded day shows its markers, its distance and its total time', async ({
+  page,
+  request,
+}) => {
   await openHome(page, administratorLogin);
   await openRoute(page, 'admin_utility_screen');
   await page.getByRole('button', { name: 'Check In / Out' }).tap();
   await expectTopPage(page, 'admin_checkin_checkout_list_screen');
   const screen = routePage(page, 'admin_checkin_checkout_list_screen');
 
-  const day = daysAgo(2);
-  await pickFromDate(page, day);
+  await pickFromDate(page, daysAgo(2));
   await screen.getByRole('button', { name: 'Search' }).tap();
   const searches = await requestsFor(request, 'getCheckInCheckOutDtlsList');
   expect(searches.map((entry) => entry.body)).toEqual([
-    { REPRESENTATIVE_ID: '', FROM_DATE: dayText(day), TO_DATE: dayText(new Date()) },
+    { REPRESENTATIVE_ID: '', FROM_DATE: dayText(2), TO_DATE: dayText() },
   ]);
   // Dates in calendar order: two days ago, yesterday, today.
   const dates = screen.getByRole('list', { name: 'Check-in dates' }).getByRole('listitem');
-  await expect(dates).toHaveText([dayText(day), dayText(daysAgo(1)), dayText(new Date())]);
+  await expect(dates).toHaveText([dayText(2), dayText(1), dayText()]);
 
   await dates.first().tap();
   const representatives = page.getByRole('dialog', { name: 'Representatives' });
@@ -59,7 +54,7 @@ test('the map of a seeded day shows its markers, its distance and its total time
   await visits.getByRole('button', { name: 'Visit map' }).tap();
 
   const header = page.getByTestId('visit-day');
-  await expect(header).toContainText(dayText(day));
+  await expect(header).toContainText(dayText(2));
   await expect(header).toContainText('2.58 km');
   await expect(header).toContainText('2:50:0');
   await expect(page.getByRole('list', { name: 'Visits of the day' }).getByRole('listitem')).toHaveCount(4);
@@ -67,7 +62,10 @@ test('the map of a seeded day shows its markers, its distance and its total time
   const markers = page.locator('.leaflet-marker-icon');
   await expect(markers).toHaveCount(3);
   // Tiles come from the tile server of the settings, which the fixture serves.
-  await expect(page.locator('.leaflet-tile-loaded').first()).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:4711\/tiles\/12\/\d+\/\d+\.png$/);
+  await expect(page.locator('.leaflet-tile-loaded').first()).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:4711\/tiles\/12\/\d+\/\d+\.png$/,
+  );
 
   await markers.nth(2).tap();
   const card = page.getByTestId('visit-popup');

@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectTopPage } from './support/app';
-import { clientUrl, representativeLogin } from './support/enrol';
-import { requestsFor, resetFixture } from './support/fixture';
-import { openHome } from './support/home';
+import { expectTopPage, routePage } from './support/app';
+import { dayText } from './support/dates';
+import { representativeLogin } from './support/enrol';
+import { fixtureAnswer, requestsFor, resetFixture } from './support/fixture';
+import { openPortfolio, portfolioRow } from './support/portfolio';
 
 // From a customer's portfolio: the pending orders narrowed to one day and the lines of one order,
 // and the sales month on month from April to March.
@@ -14,24 +15,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openMenuRow(page: Page, caption: string): Promise<void> {
-  await openHome(page, representativeLogin);
-  await page.getByRole('button', { name: 'Customers', exact: true }).tap();
-  await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill('ganesh');
-  await page
-    .getByRole('list', { name: 'Customers' })
-    .getByRole('listitem')
-    .filter({ hasText: customerName })
-    .tap();
-  await page
-    .getByRole('navigation', { name: 'Customer portfolio' })
-    .getByRole('button', { name: caption, exact: true })
-    .tap();
+  await openPortfolio(page, representativeLogin, customerName, { search: 'ganesh' });
+  await portfolioRow(page, caption).tap();
 }
 
 const pendingRoute = 'customer_profile_pending_orders_screen';
 const orderNumbers = (page: Page) =>
-  page
-    .locator(`[data-route="${pendingRoute}"]`)
+  routePage(page, pendingRoute)
     .getByRole('list', { name: 'Pending orders' })
     .getByRole('listitem')
     .getByText(/^#\d+$/);
@@ -43,18 +33,14 @@ interface PendingLine {
 
 /** The order numbers the fixture answers, in first-occurrence order, and today's among them. */
 async function fixtureOrders(request: APIRequestContext) {
-  const answer = await request.get(
-    `${clientUrl}commonWSAction.do?reqCode=getPendingOrderDetails&customerID=5001`,
+  const { ITEM_DATA_LIST: lines } = await fixtureAnswer<{ ITEM_DATA_LIST: PendingLine[] }>(
+    request,
+    'commonWSAction.do?reqCode=getPendingOrderDetails&customerID=5001',
   );
-  const lines = ((await answer.json()) as { ITEM_DATA_LIST: PendingLine[] }).ITEM_DATA_LIST;
-  await resetFixture(request);
   const firsts = lines.filter(
     (line, index) => lines.findIndex((other) => other.ORDER_NO === line.ORDER_NO) === index,
   );
-  const now = new Date();
-  const today =
-    [now.getDate(), now.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('/') +
-    `/${now.getFullYear()}`;
+  const today = dayText();
   return {
     all: firsts.map((line) => `#${line.ORDER_NO}`),
     today: firsts.filter((line) => line.ORDER_DATE === today).map((line) => `#${line.ORDER_NO}`),

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialog, dialog, expectTopPage } from './support/app';
-import { administratorLogin, clientUrl, representativeLogin, type SavedLogin } from './support/enrol';
-import { requestsFor, resetFixture } from './support/fixture';
+import { administratorLogin, representativeLogin, type SavedLogin } from './support/enrol';
+import { clientUrl, requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
-import { allModulesOn } from './support/portfolio';
+import { allModulesOn, customerRows } from './support/portfolio';
 
 // The customers tab: finding a customer among the representative's and opening the portfolio,
 // the portfolio's menu for each role and configuration, and the prospects with their form.
@@ -15,7 +15,6 @@ test.beforeEach(async ({ request }) => {
 const representative: SavedLogin = { ...representativeLogin, configuration: allModulesOn };
 const administrator: SavedLogin = { ...administratorLogin, configuration: allModulesOn };
 
-const customerRows = (page: Page) => page.getByRole('list', { name: 'Customers' }).getByRole('listitem');
 const search = (page: Page) => page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' });
 
 async function openCustomersTab(page: Page, login: SavedLogin): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { dialog, expectTopPage } from './support/app';
-import { administratorLogin, clientUrl, representativeLogin } from './support/enrol';
-import { requestsFor, resetFixture, setFault } from './support/fixture';
+import { dialog, expectTopPage, openRoute, routePage } from './support/app';
+import { administratorLogin, representativeLogin } from './support/enrol';
+import { fixtureAnswer, requestsFor, resetFixture, setFault } from './support/fixture';
 import { openHome } from './support/home';
 
 // Today's sale list, the road of one dashlet request: the page waits, asks the company server
@@ -23,23 +23,18 @@ test.beforeEach(async ({ request }) => {
 
 /** The rows the fixture answers for a representative id; the log is cleared again afterwards. */
 async function fixtureSales(request: APIRequestContext, representativeId: string): Promise<SaleRow[]> {
-  const answer = await request.post(`${clientUrl}commonWSAction.do?reqCode=${reqCode}`, {
-    data: { REPRESENTIVE_ID: representativeId, DASHLET_ID: '10' },
-  });
-  const rows = ((await answer.json()) as { TODAYS_SALES_DETAILS: SaleRow[] }).TODAYS_SALES_DETAILS;
-  await resetFixture(request);
-  return rows;
+  const answer = await fixtureAnswer<{ TODAYS_SALES_DETAILS: SaleRow[] }>(
+    request,
+    `commonWSAction.do?reqCode=${reqCode}`,
+    { REPRESENTIVE_ID: representativeId, DASHLET_ID: '10' },
+  );
+  return answer.TODAYS_SALES_DETAILS;
 }
 
 /** Types the route into the address bar, as no tile leads there yet. */
-async function openTodaySale(page: Page): Promise<void> {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/${route}`);
-  await expectTopPage(page, route);
-}
+const openTodaySale = (page: Page) => openRoute(page, route);
 
-const listPage = (page: Page) => page.locator(`[data-route="${route}"]`);
+const listPage = (page: Page) => routePage(page, route);
 // Found by CSS: a dialog hides the page from the accessibility tree while it is open.
 const waiting = (page: Page) => listPage(page).locator('[aria-label="Waiting"]');
 const cards = (page: Page) => listPage(page).getByRole('listitem');

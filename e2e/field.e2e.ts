@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialog, dialog, expectTopPage } from './support/app';
+import { closeDialog, dialog, expectTopPage, topPage } from './support/app';
+import { dayText } from './support/dates';
 import { representativeLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
+import { openPortfolio } from './support/portfolio';
 
 // The field tools on the road: stock by serial number, an order tracked by invoice number, an
 // announcement whose markup would run a script, receipts between two dates, a recent invoice's
@@ -11,8 +13,6 @@ import { openHome } from './support/home';
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
-
-const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
 /** Opens a route from the home app bar's overflow menu. */
 async function fromOverflow(page: Page, entry: 'Stock Search' | 'Track Order', route: string) {
@@ -29,15 +29,6 @@ async function pick(page: Page, dropdown: string, text: string) {
   await sheet.getByRole('option', { name: text, exact: true }).tap();
   await expect(sheet).toBeHidden();
 }
-
-const dayMonthYear = (daysBack: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() - daysBack);
-  return (
-    [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
-    `/${day.getFullYear()}`
-  );
-};
 
 test('a stock search by a serial number with "&" and "#" shows that item\'s stock', async ({
   page,
@@ -112,8 +103,8 @@ test('receipts between a day ten days back and the five days after it', async ({
   await page.getByRole('button', { name: 'Reports', exact: true }).tap();
   await page.getByRole('button', { name: 'Receipts' }).tap();
   const receipts = topPage(page, 'receipts_report_screen');
-  await expect(receipts.getByRole('button', { name: 'Select date range' })).toHaveText(dayMonthYear(0));
-  await expect(receipts.getByRole('textbox')).toHaveValue(dayMonthYear(0));
+  await expect(receipts.getByRole('button', { name: 'Select date range' })).toHaveText(dayText(0));
+  await expect(receipts.getByRole('textbox')).toHaveValue(dayText(0));
 
   await receipts.getByRole('button', { name: 'Select date range' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select date' });
@@ -124,15 +115,15 @@ test('receipts between a day ten days back and the five days after it', async ({
   }
   await picker.getByRole('gridcell', { name: String(from.getDate()), exact: true }).tap();
   await picker.getByRole('button', { name: 'OK' }).tap();
-  await expect(receipts.getByRole('button', { name: 'Select date range' })).toHaveText(dayMonthYear(10));
-  await expect(receipts.getByRole('textbox')).toHaveValue(dayMonthYear(5));
+  await expect(receipts.getByRole('button', { name: 'Select date range' })).toHaveText(dayText(10));
+  await expect(receipts.getByRole('textbox')).toHaveValue(dayText(5));
   await receipts.getByRole('button', { name: 'Search' }).last().tap();
 
   await expect(receipts.getByRole('listitem')).toHaveCount(1);
   await expect(receipts.getByRole('listitem')).toContainText('Apex Interiors');
   const sent = await requestsFor(request, 'getCustomerLastPaymentDetails');
   expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual([
-    JSON.stringify({ FROM_DATE: dayMonthYear(10), REPRESENTATIVE_ID: '0042', TO_DATE: dayMonthYear(5) }),
+    JSON.stringify({ FROM_DATE: dayText(10), REPRESENTATIVE_ID: '0042', TO_DATE: dayText(5) }),
   ]);
 });
 
@@ -170,15 +161,7 @@ test.describe('a visit at Apex Interiors', () => {
     page,
     request,
   }) => {
-    await openHome(page, representativeLogin);
-    await page.getByRole('button', { name: 'Customers', exact: true }).tap();
-    await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill('Apex Interiors');
-    await page
-      .getByRole('list', { name: 'Customers' })
-      .getByRole('listitem')
-      .filter({ hasText: 'Apex Interiors' })
-      .tap();
-    await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
+    await openPortfolio(page, representativeLogin, 'Apex Interiors');
 
     await (await openVisitSheet(page)).getByRole('button', { name: 'Checkout' }).tap();
     await expect(dialog(page, 'Message')).toContainText('Checked out from Apex Interiors');

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { closeDialog, dialog, expectTopPage } from './support/app';
-import { administratorLogin, clientUrl, managerLogin, representativeLogin } from './support/enrol';
-import { requestsFor, resetFixture } from './support/fixture';
+import { expect, test, type Page } from '@playwright/test';
+import { closeDialog, dialog, expectTopPage, routePage } from './support/app';
+import { administratorLogin, managerLogin, representativeLogin } from './support/enrol';
+import { clientUrl, fixtureAnswer, requestsFor, resetFixture } from './support/fixture';
 import { openHome } from './support/home';
 
 // The home dashboard of each kind of user, a representative's visits and checkout, an order
@@ -14,14 +14,6 @@ test.beforeEach(async ({ request }) => {
 const dashboard = (page: Page) => page.getByTestId('transactions-dashboard');
 const activity = (page: Page, name: string) => dashboard(page).getByRole('region', { name });
 const tile = (page: Page, name: string) => dashboard(page).getByRole('button', { name, exact: true });
-
-/** What the fixture answers a call, read without the app; the log is cleared again afterwards. */
-async function fixtureAnswer<T>(request: APIRequestContext, path: string, data: object): Promise<T> {
-  const answer = await request.post(`${clientUrl}${path}`, { data });
-  const body = (await answer.json()) as T;
-  await resetFixture(request);
-  return body;
-}
 
 test('a representative sees the tabs, the visit figures and checks out at the position of the tap', async ({
   page,
@@ -176,10 +168,7 @@ test("the sales-order figures open today's sale; bad debts list by invoice numbe
   await expect(figures.getByLabel('YTD Sale')).toContainText(/^\d{1,2}(,\d{2})*,\d{3}\.\d{2}YTD Sale$/);
   await figures.getByRole('button', { name: "Today's Sale" }).tap();
   await expectTopPage(page, 'today_sale_dashboard_screen');
-  await page
-    .locator('[data-route="today_sale_dashboard_screen"]')
-    .getByRole('button', { name: 'Back' })
-    .tap();
+  await routePage(page, 'today_sale_dashboard_screen').getByRole('button', { name: 'Back' }).tap();
   await figures.getByRole('button', { name: 'Back' }).tap();
 
   await tile(page, 'Bad Debts').tap();

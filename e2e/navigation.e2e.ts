@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTopPage } from './support/app';
+import { expectTopPage, routePage, typeAddress } from './support/app';
 import { managerLogin, representativeLogin, type SavedLogin } from './support/enrol';
 import { drawer, openDrawer, openHome } from './support/home';
 import { requestLog, resetFixture } from './support/fixture';
@@ -11,12 +11,6 @@ const homeTab = (page: Page) => page.getByTestId('home-tab');
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
-
-async function typeAddress(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => {
-    window.location.hash = hash;
-  }, `#/${route}`);
-}
 
 /** Two real touches on where the entry is now, `gapMs` apart: a double tap of a thumb. */
 async function doubleTap(page: Page, entry: Locator, gapMs: number): Promise<void> {
@@ -58,7 +52,7 @@ for (const [who, login, routes, allowed] of refused) {
       await typeAddress(page, route);
       await expectTopPage(page, 'home_screen');
       await expect(page).toHaveURL(/#\/home_screen$/);
-      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+      await expect(routePage(page, route)).toHaveCount(0);
     }
     expect((await requestLog(request)).length).toBe(before);
     await typeAddress(page, allowed);
@@ -74,7 +68,7 @@ test('a customer page typed into the address bar, without its customer, sends no
   const before = (await requestLog(request)).length;
   await typeAddress(page, 'customer_portfolio_ageing_screen');
   await expectTopPage(page, 'home_screen');
-  await expect(page.locator('[data-route="customer_portfolio_ageing_screen"]')).toHaveCount(0);
+  await expect(routePage(page, 'customer_portfolio_ageing_screen')).toHaveCount(0);
   expect((await requestLog(request)).length).toBe(before);
 });
 
@@ -102,9 +96,9 @@ for (const gapMs of [30, 120]) {
     await expect(entry).toBeVisible();
     await doubleTap(page, entry, gapMs);
     await expectTopPage(page, 'stock_search_screen');
-    await expect(page.locator('[data-route="stock_search_screen"]')).toHaveCount(1);
+    await expect(routePage(page, 'stock_search_screen')).toHaveCount(1);
     await page.goBack();
     await expectTopPage(page, 'home_screen');
-    await expect(page.locator('[data-route="stock_search_screen"]')).toHaveCount(0);
+    await expect(routePage(page, 'stock_search_screen')).toHaveCount(0);
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeDialog, dialog, expectTopPage } from './support/app';
-import { requestsFor, resetFixture, setFault } from './support/fixture';
+import { clientUrl, requestsFor, resetFixture, setFault } from './support/fixture';
 import { openPortfolio, orderingRepresentative, portfolioRow } from './support/portfolio';
 
 // Taking an order: lines into the cart, the submission with its one request, the confirmation
@@ -129,7 +129,7 @@ test('a submission that times out keeps the cart and says the outcome is unknown
   await expect
     .poll(async () => {
       const answer = await request.get(
-        `http://127.0.0.1:4711/ZOVPELMANTO/commonWSAction.do?reqCode=getPendingOrderDetails&customerID=5001`,
+        `${clientUrl}commonWSAction.do?reqCode=getPendingOrderDetails&customerID=5001`,
       );
       const reply = (await answer.json()) as { ITEM_DATA_LIST: { ORDER_NO: string }[] };
       return new Set(reply.ITEM_DATA_LIST.map((line) => line.ORDER_NO)).size;

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { closeDialog, dialogText, expectTopPage } from './support/app';
 import { representativeLogin } from './support/enrol';
 import { requestsFor, resetFixture } from './support/fixture';
-import { openHome } from './support/home';
+import { openPortfolio } from './support/portfolio';
 
 // The customer's profile from the portfolio: its four tabs, a contact added after a refused
 // attempt, and the notes.
@@ -11,19 +11,11 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-async function openPortfolio(page: Page, name: string): Promise<void> {
-  await openHome(page, representativeLogin);
-  await page.getByRole('button', { name: 'Customers', exact: true }).tap();
-  await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill(name);
-  await page.getByRole('list', { name: 'Customers' }).getByRole('listitem').filter({ hasText: name }).tap();
-  await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
-}
-
 const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption });
 const panel = (page: Page) => page.getByRole('tabpanel');
 
 test('the profile loads once and shows its four tabs', async ({ page, request }) => {
-  await openPortfolio(page, 'Shree Ganesh Furnishings');
+  await openPortfolio(page, representativeLogin, 'Shree Ganesh Furnishings');
   await page.getByRole('button', { name: 'Profile' }).tap();
   await expectTopPage(page, 'customer_portfolio_details_screen');
   await expect(page.getByRole('heading', { name: 'Profile Details' })).toBeVisible();
@@ -57,7 +49,7 @@ test('a contact with a missing field is refused in the exact words; a valid one 
   page,
   request,
 }) => {
-  await openPortfolio(page, 'Apex Interiors');
+  await openPortfolio(page, representativeLogin, 'Apex Interiors');
   await page.getByRole('button', { name: 'Profile' }).tap();
   await tab(page, 'Contact').tap();
   await expect(panel(page)).toContainText('Contacts ( 1 )');
@@ -107,7 +99,7 @@ test('a contact with a missing field is refused in the exact words; a valid one 
 });
 
 test('a note is added under a category and listed', async ({ page, request }) => {
-  await openPortfolio(page, 'Shree Ganesh Furnishings');
+  await openPortfolio(page, representativeLogin, 'Shree Ganesh Furnishings');
   await page.getByRole('button', { name: 'Note' }).tap();
   await expect(page.getByRole('heading', { name: 'Previous Notes' })).toBeVisible();
   const notes = page.getByRole('list', { name: 'Previous Notes' }).getByRole('listitem');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage } from './support/app';
+import { expectTopPage, openRoute, routePage } from './support/app';
 import { representativeLogin } from './support/enrol';
 import { requestsFor, resetFixture, setFault } from './support/fixture';
 import { openHome } from './support/home';
@@ -18,17 +18,14 @@ test.beforeEach(async ({ request }) => {
 
 async function openAgeing(page: Page): Promise<void> {
   await openHome(page, representativeLogin);
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/${dashboard}`);
-  await expectTopPage(page, dashboard);
+  await openRoute(page, dashboard);
   await page.getByRole('textbox').fill('royal');
   await page.getByRole('listitem').filter({ hasText: customerName }).tap();
   await expectTopPage(page, ageingRoute);
 }
 
 const bucketRows = (page: Page) =>
-  page.locator(`[data-route="${ageingRoute}"]`).getByRole('table', { name: 'Ageing' }).getByRole('row');
+  routePage(page, ageingRoute).getByRole('table', { name: 'Ageing' }).getByRole('row');
 
 test('ageing to outstanding invoices and back: each takes the other’s place, the list below keeps its search', async ({
   page,
@@ -42,7 +39,7 @@ test('ageing to outstanding invoices and back: each takes the other’s place, t
   await page.getByRole('button', { name: 'Go to Outstanding Invoices' }).tap();
   const company = page.getByRole('group', { name: 'Pelmanto Furnishings Pvt. Ltd.' });
   await expect(company).toContainText('Total O/S is');
-  await expect(page.locator(`[data-route="${ageingRoute}"]`)).toHaveCount(0);
+  await expect(routePage(page, ageingRoute)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Go to Ageing' }).tap();
   await expectTopPage(page, ageingRoute);

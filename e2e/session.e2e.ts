@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialog, dialog, dialogText, expectTopPage, openApp } from './support/app';
+import { closeDialog, dialog, dialogText, expectTopPage, openApp, routePage } from './support/app';
 import { representativeLogin, seedEnrolment } from './support/enrol';
 import { requestLog, requestsFor, resetFixture, setFault, setState } from './support/fixture';
 import { chooseEntry, openHome } from './support/home';
@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-const home = (page: Page) => page.locator('[data-route="home_screen"]');
+const home = (page: Page) => routePage(page, 'home_screen');
 const loginScreen = (page: Page) => page.getByTestId('login-screen');
 
 async function openLogin(page: Page): Promise<void> {

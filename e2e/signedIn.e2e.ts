@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialog, dialog, openApp } from './support/app';
+import { closeDialog, dialog, openApp, routePage } from './support/app';
 import { seedEnrolment } from './support/enrol';
 import { resetFixture, setState } from './support/fixture';
 
@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-const home = (page: Page) => page.locator('[data-route="home_screen"]');
+const home = (page: Page) => routePage(page, 'home_screen');
 const loginScreen = (page: Page) => page.getByTestId('login-screen');
 
 async function logIn(page: Page, userName: string, password: string, admin: 'Yes' | 'No'): Promise<void> {

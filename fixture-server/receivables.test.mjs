@@ -4,15 +4,21 @@ import { useFixtureServer } from './testing/useFixtureServer.mjs';
 
 const fixture = useFixtureServer();
 
-const post = (reqCode, body) =>
-  fetch(`${fixture.companyBaseUrl}commonWSAction.do?reqCode=${reqCode}`, { method: 'POST', body: JSON.stringify(body) }).then((a) => a.json());
-const get = (reqCode, query) =>
-  fetch(`${fixture.companyBaseUrl}commonWSAction.do?${new URLSearchParams({ reqCode, ...query })}`).then((a) => a.json());
+const post = (reqCode, body) => fixture.call('commonWSAction.do', reqCode, body);
+const get = (reqCode, query) => fixture.get('commonWSAction.do', reqCode, query);
 
 describe("a customer's receivables and sales in the seed", () => {
   it('Shree Ganesh Furnishings owes in every ageing bucket and to three companies', async () => {
     const ageing = await post('getAgeingDtls', { CUSTOMER_ID: '5001' });
-    expect(ageing.AGEING_DTLS.map((b) => b.AGEING)).toEqual(['0-30', '30-60', '60-90', '90-120', '120-150', '150-180', '180+']);
+    expect(ageing.AGEING_DTLS.map((b) => b.AGEING)).toEqual([
+      '0-30',
+      '30-60',
+      '60-90',
+      '90-120',
+      '120-150',
+      '150-180',
+      '180+',
+    ]);
     for (const bucket of ageing.AGEING_DTLS) expect(Number(bucket.INV_COUNT)).toBeGreaterThan(0);
     const outstanding = await get('getCustomerOutstandingDetails', { customerID: '5001' });
     expect(outstanding.PAYMENT_DTLS.map((c) => c.COMPANY_ID)).toEqual(['1', '2', '3']);
@@ -29,7 +35,20 @@ describe("a customer's receivables and sales in the seed", () => {
 
   it('month on month comes in calendar order; a month without sales has no row', async () => {
     const full = await get('monthOnMonthSale', { customerID: '5001' });
-    expect(full.ITEM_DATA_LIST.map((r) => r.MONTH_YEAR)).toEqual(['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC']);
+    expect(full.ITEM_DATA_LIST.map((r) => r.MONTH_YEAR)).toEqual([
+      'JAN',
+      'FEB',
+      'MAR',
+      'APR',
+      'MAY',
+      'JUN',
+      'JUL',
+      'AUG',
+      'SEP',
+      'OCT',
+      'NOV',
+      'DEC',
+    ]);
     const gap = await get('monthOnMonthSale', { customerID: '5002' });
     expect(gap.ITEM_DATA_LIST.map((r) => r.MONTH_YEAR)).not.toContain('SEP');
     expect(gap.ITEM_DATA_LIST).toHaveLength(11);

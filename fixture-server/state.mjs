@@ -1,8 +1,7 @@
 // The fixture's world: a fresh, mutable copy of the seed data with dates counted from today and
 // amounts worked out. Calls that save something change it; a reset builds it again.
 import { items, itemById } from './seed/catalogue.mjs';
-import { customers } from './seed/customers.mjs';
-import { manyCustomers, notes, prospects } from './seed/customers.mjs';
+import { customers, manyCustomers, notes, prospects } from './seed/customers.mjs';
 import { announcements, feedback, locationHistory, visits } from './seed/field.mjs';
 import { kochiDay } from './seed/visitDays.mjs';
 import { representatives, systemUsers, users } from './seed/people.mjs';
@@ -47,7 +46,13 @@ function buildReceipts(invoiceList, now) {
       return { invoiceId, amount: value };
     });
     const amount = knockOffs.reduce((sum, k) => sum + k.amount, 0) + seed.onAccount;
-    return { ...seed, knockOffs, amount, date: day(-seed.daysAgo, now), createdOn: stamp(-seed.daysAgo, 17, 30, now) };
+    return {
+      ...seed,
+      knockOffs,
+      amount,
+      date: day(-seed.daysAgo, now),
+      createdOn: stamp(-seed.daysAgo, 17, 30, now),
+    };
   });
 }
 
@@ -55,7 +60,7 @@ function buildReceipts(invoiceList, now) {
  * Today's invoices for the representative's customers, beside the seed's own: the volume of a
  * busy season's day, for trying long lists. Deterministic, so every run sees the same rows.
  */
-export function manyTodaysSales(count) {
+function manyTodaysSales(count) {
   const ownCustomers = customers.filter((customer) => customer.repId === '0042');
   return Array.from({ length: count }, (_, index) => {
     const item = items[(index * 7) % items.length];
@@ -79,14 +84,19 @@ export function manyTodaysSales(count) {
  * `customers`: that many more customers on rep1's first route (see manyCustomers).
  */
 export function createWorld(now = new Date(), { todaysSales = 0, customers: moreCustomers = 0 } = {}) {
-  const invoiceList = [...invoices, ...receivableInvoices, ...manyTodaysSales(todaysSales)].map((seed) => buildInvoice(seed, now));
+  const invoiceList = [...invoices, ...receivableInvoices, ...manyTodaysSales(todaysSales)].map((seed) =>
+    buildInvoice(seed, now),
+  );
   const receiptList = buildReceipts(invoiceList, now);
   return {
     now,
     scenario: { ...defaultScenario },
     users: structuredClone(users),
     sessions: {},
-    representatives: representatives.map((rep) => ({ ...rep, deviceId: String(40000000 + Number(rep.REPRESENTATIVE_ID)) })),
+    representatives: representatives.map((rep) => ({
+      ...rep,
+      deviceId: String(40000000 + Number(rep.REPRESENTATIVE_ID)),
+    })),
     systemUsers: structuredClone(systemUsers),
     customers: [...structuredClone(customers), ...manyCustomers(moreCustomers)],
     prospects: structuredClone(prospects),
@@ -134,7 +144,15 @@ export function createWorld(now = new Date(), { todaysSales = 0, customers: more
     kitOrders: [],
     mailsSent: [],
     stock: Object.fromEntries(items.map((item) => [item.ITEM_ID, { ...item.stock }])),
-    counters: { order: 24200, orderId: 3200, quotation: 40, quotationId: 2300, courierMap: 400, contact: 7100 },
+    counters: {
+      order: 24200,
+      orderId: 3200,
+      quotation: 40,
+      quotationId: 2300,
+      courierMap: 400,
+      contact: 7100,
+      prospect: 8812,
+    },
   };
 }
 

@@ -41,7 +41,26 @@ export async function closeDialog(page: Page, title: string): Promise<void> {
   await expect(dialog(page, title)).toBeHidden();
 }
 
+/** The page of a route, found by CSS (a dialog hides pages from the accessibility tree). */
+export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** The page of a route while it is the one on top of the stack. */
+export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
+
 /** Waits until the named route is the page on top of the stack. */
 export async function expectTopPage(page: Page, route: string): Promise<void> {
-  await expect(page.locator(`[data-route="${route}"]:not([hidden])`)).toHaveCount(1);
+  await expect(topPage(page, route)).toHaveCount(1);
+}
+
+/** Types a route into the address bar. */
+export async function typeAddress(page: Page, route: string): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#/${route}`);
+}
+
+/** Types a route into the address bar and waits for its page. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await typeAddress(page, route);
+  await expectTopPage(page, route);
 }

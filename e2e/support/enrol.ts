@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { companyUrl } from './fixture';
+import { clientUrl } from './fixture';
 
 // Puts an enrolment (and, when asked, a signed-in session) into the browser's storage the way
 // the app's preference store keeps it: under "CapacitorStorage." + key, each value as JSON text.
 // It is written once per test, before the app's first page load, so the app starts enrolled.
-
-export const clientUrl = `${companyUrl}/ZOVPELMANTO/`;
 
 const crnDetail = {
   PORT: '4711',

@@ -3,6 +3,9 @@ import type { APIRequestContext } from '@playwright/test';
 // The fixture company server's control endpoints.
 export const companyUrl = 'http://127.0.0.1:4711';
 
+/** The company's client address, the one the enrolment keeps. */
+export const clientUrl = `${companyUrl}/ZOVPELMANTO/`;
+
 export interface LoggedRequest {
   server: 'registry' | 'company';
   method: string;
@@ -16,6 +19,18 @@ export interface LoggedRequest {
 
 export async function resetFixture(request: APIRequestContext): Promise<void> {
   await request.post(`${companyUrl}/__control/reset`);
+}
+
+/**
+ * What the fixture answers a call under the client address, read without the app: posted with
+ * `data` when given, fetched otherwise. The log is cleared again afterwards.
+ */
+export async function fixtureAnswer<T>(request: APIRequestContext, path: string, data?: object): Promise<T> {
+  const url = `${clientUrl}${path}`;
+  const answer = data === undefined ? await request.get(url) : await request.post(url, { data });
+  const body = (await answer.json()) as T;
+  await resetFixture(request);
+  return body;
 }
 
 export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {

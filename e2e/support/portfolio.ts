@@ -23,19 +23,24 @@ export const orderingRepresentative: SavedLogin = {
   qrParams: { QRIAPPLICABLE: 'YES', QRURIBASED: 'YES', QRURL: 'https://qr.pelmanto.example/', QRI: 'ZOV24' },
 };
 
-const customerRows = (page: Page) => page.getByRole('list', { name: 'Customers' }).getByRole('listitem');
+/** The rows of the customers tab's list. */
+export const customerRows = (page: Page) =>
+  page.getByRole('list', { name: 'Customers' }).getByRole('listitem');
 
-/** Opens the customer's portfolio from the customers tab (signing in first unless `signedIn`). */
+/**
+ * Opens the customer's portfolio from the customers tab (signing in first unless `signedIn`),
+ * searching for `search` (the name unless given) and tapping the one row with the name.
+ */
 export async function openPortfolio(
   page: Page,
   login: SavedLogin,
   name: string,
-  { signedIn = false }: { signedIn?: boolean } = {},
+  { signedIn = false, search = name }: { signedIn?: boolean; search?: string } = {},
 ): Promise<void> {
   if (!signedIn) await openHome(page, login);
   await page.getByRole('button', { name: 'Customers', exact: true }).tap();
-  await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill(name);
-  await customerRows(page).filter({ hasText: name }).first().tap();
+  await page.getByRole('tabpanel').getByRole('textbox', { name: 'Search here' }).fill(search);
+  await customerRows(page).filter({ hasText: name }).tap();
   await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
 }
 

@@ -33,7 +33,7 @@ function applyReplyFault(reply, fault, route) {
   if (!fault) return reply;
   const [codeKey, messageKey] = route.envelope ?? defaultEnvelope;
   if (fault.fault === 'fail') {
-    reply[codeKey] = fault.code ?? 'FAIL';
+    reply[codeKey] = fault.code;
     reply[messageKey] = fault.message ?? 'The request could not be completed';
   }
   if (fault.fault === 'missingKey') removeKey(reply, fault.key ?? codeKey);

@@ -14,14 +14,22 @@ import {
   surveyQuestions,
 } from '../seed/company.mjs';
 import { cities, salesRoutes, states } from '../seed/customers.mjs';
-import { courierName, customerById, customerDetail, customersOf, itemLine, userByLogin } from '../queries.mjs';
+import {
+  courierName,
+  customerById,
+  customerDetail,
+  customersOf,
+  itemLine,
+  userByLogin,
+} from '../queries.mjs';
 import { nextNumber } from '../state.mjs';
 
 const common = 'commonWSAction.do';
 
 /** The customers grouped by route, one group per route in the routes' order; the cities they live in. */
 function customerList(list, routes) {
-  if (list.length === 0) return fail('No Customers Found', { CITY_DTLS_ARRAY: [], ROUTE_DTLS_ARRAY: [], CUST_DTLS_ARRAY: [] });
+  if (list.length === 0)
+    return fail('No Customers Found', { CITY_DTLS_ARRAY: [], ROUTE_DTLS_ARRAY: [], CUST_DTLS_ARRAY: [] });
   const cityIds = new Set(list.map((customer) => customer.CITY_ID));
   return {
     CITY_DTLS_ARRAY: cities.filter((city) => cityIds.has(city.CITY_ID)).map((city) => ({ ...city })),
@@ -72,7 +80,10 @@ function profile(customer, world) {
       WHATSAPP_ALERT_FIELD: c.alerts[2],
     })),
     saveResult: 'Customer details found',
-    customerCourierList: customer.couriers.map((link) => ({ courier_mapID: link.courier_mapID, courierName: courierName(link.COURIER_ID) })),
+    customerCourierList: customer.couriers.map((link) => ({
+      courier_mapID: link.courier_mapID,
+      courierName: courierName(link.COURIER_ID),
+    })),
     reqSMSCategoryList: profileCategoryLists.reqSMSCategoryList.map((c) => ({ ...c })),
     customerDetailsArray: [
       {
@@ -136,7 +147,11 @@ export const customerRoutes = [
     base: 'company',
     query: ['representativeID'],
     example: { query: { representativeID: '0042' } },
-    reply: ({ query, world }) => customerList(customersOf(world, query.representativeID || '-'), routesOf(world, query.representativeID)),
+    reply: ({ query, world }) =>
+      customerList(
+        customersOf(world, query.representativeID || '-'),
+        routesOf(world, query.representativeID),
+      ),
   },
   {
     servlet: 'commonAdminWSAction.do',
@@ -145,7 +160,9 @@ export const customerRoutes = [
     base: 'company',
     example: {},
     reply: ({ world }) =>
-      customerList(customersOf(world, ''), [{ ROUTE_ID: '0', ROUTE_NAME: 'All Customers', members: customersOf(world, '') }]),
+      customerList(customersOf(world, ''), [
+        { ROUTE_ID: '0', ROUTE_NAME: 'All Customers', members: customersOf(world, '') },
+      ]),
   },
   {
     servlet: common,
@@ -160,10 +177,15 @@ export const customerRoutes = [
     example: { query: { representativeID: '0042', iAsAdmin: 'NO' } },
     reply: ({ query, world }) => {
       const list =
-        query.iAsAdmin === 'YES' ? Object.values(world.prospects).flat() : (world.prospects[query.representativeID] ?? []);
+        query.iAsAdmin === 'YES'
+          ? Object.values(world.prospects).flat()
+          : (world.prospects[query.representativeID] ?? []);
       if (list.length === 0) return fail('No Prospects Found', { PROSPECT_DTLS_ARRAY: [] });
       return pass('Prospect details found', {
-        PROSPECT_DTLS_ARRAY: list.map(({ daysAgo, ...prospect }) => ({ ...prospect, CREATEDON: day(-daysAgo, world.now) })),
+        PROSPECT_DTLS_ARRAY: list.map(({ daysAgo, ...prospect }) => ({
+          ...prospect,
+          CREATEDON: day(-daysAgo, world.now),
+        })),
       });
     },
   },
@@ -196,12 +218,23 @@ export const customerRoutes = [
       const city = cities.find((c) => c.CITY_ID === body.CITY_ID);
       if (!city) return fail('Please select a valid city');
       if (body.PHOTO_ARR.some((photo) => !base64Text.test(photo))) return fail('A photo could not be read');
-      const ids = Object.values(world.prospects).flat().map((p) => Number(p.ID));
-      const id = String(Math.max(8800, ...ids) + 1);
+      const id = nextNumber(world, 'prospect');
       (world.prospects[body.REPRESENTATIVE_ID] ??= []).push({
-        ID: id, RETAILER_NAME: body.RETAILER_NAME, ADDRESS: body.ADDRESS, CITY_ID: city.CITY_ID, CITY: city.CITY_NAME,
-        STATENAME: states[city.FK_STATE_ID], CONTACT_PERSON: body.CONTACT_PERSON, DESIGNATION: '', CONTACT_NO: '',
-        MOB_NO: body.CONTACT_NO, EMAIL: '', WEB: '', FAX: '', LANDMARK: '', STATUS: 'NEW',
+        ID: id,
+        RETAILER_NAME: body.RETAILER_NAME,
+        ADDRESS: body.ADDRESS,
+        CITY_ID: city.CITY_ID,
+        CITY: city.CITY_NAME,
+        STATENAME: states[city.FK_STATE_ID],
+        CONTACT_PERSON: body.CONTACT_PERSON,
+        DESIGNATION: '',
+        CONTACT_NO: '',
+        MOB_NO: body.CONTACT_NO,
+        EMAIL: '',
+        WEB: '',
+        FAX: '',
+        LANDMARK: '',
+        STATUS: 'NEW',
         DOC_NAME: body.PHOTO_ARR.length > 0 ? 'photo-1.jpg' : '',
         DOC_PATH: body.PHOTO_ARR.length > 0 ? `prospects/${id}/photo-1.jpg` : '',
         daysAgo: 0,
@@ -219,12 +252,21 @@ export const customerRoutes = [
     example: { body: { ERP_CUSTOMER_ID: '5001' } },
     reply: ({ body, world }) => {
       const customer = customerById(world, body.ERP_CUSTOMER_ID);
-      if (!customer) return fail('Customer not found', { COURIER_NAME_LIST: [], COLLECTION_NAME_LIST: [], COURIER_MODE_LIST: [] });
+      if (!customer)
+        return fail('Customer not found', {
+          COURIER_NAME_LIST: [],
+          COLLECTION_NAME_LIST: [],
+          COURIER_MODE_LIST: [],
+        });
       const linked = customer.couriers.map((link) => link.COURIER_ID);
       const offered = linked.length > 0 ? couriers.filter((c) => linked.includes(c.COURIER_ID)) : couriers;
       return {
         COURIER_NAME_LIST: offered.map((c) => ({ name: c.COURIER_NAME, value: c.COURIER_ID })),
-        COLLECTION_NAME_LIST: collections.map((c) => ({ COLLECTION_NAME: c.COLLECTION_NAME, UOM: c.UOM, COLLECTION_ID: c.COLLECTION_ID })),
+        COLLECTION_NAME_LIST: collections.map((c) => ({
+          COLLECTION_NAME: c.COLLECTION_NAME,
+          UOM: c.UOM,
+          COLLECTION_ID: c.COLLECTION_ID,
+        })),
         RESULT_CODE: 'PASS',
         RESULT_MSG: 'Details found',
         COURIER_MODE_LIST: courierModes.map((m) => ({ ...m })),
@@ -342,7 +384,8 @@ export const customerRoutes = [
       if (!customer) return fail('Customer not found');
       if (body.contactPerson.trim() === '') return fail('Please enter the contact person');
       const lists = [body.email_ids_names, body.sms_ids_names, body.whatsApp_ids_names];
-      if (lists.flat().some((entry) => !categoryText.test(entry))) return fail('Invalid notification category');
+      if (lists.flat().some((entry) => !categoryText.test(entry)))
+        return fail('Invalid notification category');
       customer.contacts.push({
         id: nextNumber(world, 'contact'),
         name: body.contactPerson,
@@ -402,12 +445,21 @@ export const customerRoutes = [
     method: 'POST',
     base: 'company',
     body: { CAT_ID: text, CUSTOMER_ID: text, EMAIL_SEND: yesNo, NOTES: text, USER_NAME: text },
-    example: { body: { CAT_ID: 'Follow-up', CUSTOMER_ID: '5001', EMAIL_SEND: 'NO', NOTES: 'Visit again on Monday.', USER_NAME: 'rep1' } },
+    example: {
+      body: {
+        CAT_ID: 'Follow-up',
+        CUSTOMER_ID: '5001',
+        EMAIL_SEND: 'NO',
+        NOTES: 'Visit again on Monday.',
+        USER_NAME: 'rep1',
+      },
+    },
     reply: ({ body, world }) => {
       if (!customerById(world, body.CUSTOMER_ID)) return fail('Customer not found');
       if (body.NOTES.trim() === '') return fail('Please enter notes');
       // The app files a note under its category's name, which it sends in "CAT_ID".
-      if (body.CAT_ID !== '' && !noteCategories.some((c) => c.CAT_NAME === body.CAT_ID)) return fail('Invalid category');
+      if (body.CAT_ID !== '' && !noteCategories.some((c) => c.CAT_NAME === body.CAT_ID))
+        return fail('Invalid category');
       (world.notes[body.CUSTOMER_ID] ??= []).unshift({
         REMIDER_DATE: '',
         CREATEDON: `${day(0, world.now)} ${new Date().toTimeString().slice(0, 5)}`,
@@ -416,7 +468,9 @@ export const customerRoutes = [
         EMAIL_SENT: body.EMAIL_SEND,
         CAT_ID: body.CAT_ID,
       });
-      return pass(body.EMAIL_SEND === 'YES' ? 'Notes saved and mailed successfully' : 'Notes saved successfully');
+      return pass(
+        body.EMAIL_SEND === 'YES' ? 'Notes saved and mailed successfully' : 'Notes saved successfully',
+      );
     },
   },
   {
@@ -438,7 +492,9 @@ export const customerRoutes = [
           IMG_URL: [...d.images],
         })),
       }));
-      return items.length > 0 ? pass('Feedback found', { FEEDBACK_HEADER_LIST: items }) : fail(noRecords, { FEEDBACK_HEADER_LIST: [] });
+      return items.length > 0
+        ? pass('Feedback found', { FEEDBACK_HEADER_LIST: items })
+        : fail(noRecords, { FEEDBACK_HEADER_LIST: [] });
     },
   },
   {
@@ -464,7 +520,15 @@ export const customerRoutes = [
       quesAnsArray: texts,
     },
     example: {
-      body: { username: 'rep1', representativeID: '0042', customerID: '5001', latitude: '', longitude: '', address: '', quesAnsArray: ['41A101', '42A111'] },
+      body: {
+        username: 'rep1',
+        representativeID: '0042',
+        customerID: '5001',
+        latitude: '',
+        longitude: '',
+        address: '',
+        quesAnsArray: ['41A101', '42A111'],
+      },
     },
     reply: ({ body, world }) => {
       if (!customerById(world, body.customerID)) return fail('Customer not found');
@@ -516,8 +580,9 @@ export const customerRoutes = [
               };
             }),
         );
-      return lines.length > 0 ? pass('Pending orders found', { ITEM_DATA_LIST: lines }) : fail(noRecords, { ITEM_DATA_LIST: [] });
+      return lines.length > 0
+        ? pass('Pending orders found', { ITEM_DATA_LIST: lines })
+        : fail(noRecords, { ITEM_DATA_LIST: [] });
     },
   },
 ];
-

@@ -12,8 +12,9 @@ import { AppUtils } from '../ui/appUtils/AppUtils';
 import { GetSearchOnBarSubmit } from '../ui/inputs/SearchBars';
 import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
+import { SizedPicture } from '../ui/pictures';
 import { CancelInvoiceDialogScreen } from './CancelInvoiceDialogScreen';
-import { Label, Picture } from './adminParts';
+import { Label } from './adminParts';
 import { pdfIcon } from './adminIcons';
 import { openDocument } from './documents';
 import { useBusyCall } from './useBusyCall';
@@ -21,13 +22,25 @@ import { useBusyCall } from './useBusyCall';
 /** Heights of the line box: 25 per line. */
 const lineHeight = 25;
 
-const grid = (columns: string) => ({ display: 'grid', gridTemplateColumns: columns, columnGap: '6px', alignItems: 'start' }) as const;
+const grid = (columns: string) =>
+  ({ display: 'grid', gridTemplateColumns: columns, columnGap: '6px', alignItems: 'start' }) as const;
 
-function InvoicePanel({ invoice, onDelete, onPdf }: { invoice: ResAdminInvoiceDetailToCancel; onDelete: () => void; onPdf: () => void }) {
+function InvoicePanel({
+  invoice,
+  onDelete,
+  onPdf,
+}: {
+  invoice: ResAdminInvoiceDetailToCancel;
+  onDelete: () => void;
+  onPdf: () => void;
+}) {
   const currency = AppSingleton.instance.currencyName;
   const lines = invoice.LINE_ITEM_ARRAY;
   return (
-    <Box sx={{ bgcolor: palette.white, borderRadius: '7px', m: '8px', p: '10px' }} data-testid="invoice-panel">
+    <Box
+      sx={{ bgcolor: palette.white, borderRadius: '7px', m: '8px', p: '10px' }}
+      data-testid="invoice-panel"
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton aria-label="Cancel invoice" onClick={onDelete} sx={{ color: palette.red, p: '2px' }}>
           <DeleteIcon sx={{ fontSize: 30 }} />
@@ -44,11 +57,13 @@ function InvoicePanel({ invoice, onDelete, onPdf }: { invoice: ResAdminInvoiceDe
       <CardGap />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconButton aria-label="Invoice PDF" onClick={onPdf} sx={{ p: '2px' }}>
-          <Picture src={pdfIcon} size={30} />
+          <SizedPicture src={pdfIcon} size={30} />
         </IconButton>
         <Box sx={{ textAlign: 'right' }}>
           <CardText text={invoice.COURIER_NAME} align="right" />
-          {invoice.AWB_DTLS !== '' && <CardText text={invoice.AWB_DTLS} size={12} colour={palette.greyText} align="right" />}
+          {invoice.AWB_DTLS !== '' && (
+            <CardText text={invoice.AWB_DTLS} size={12} colour={palette.greyText} align="right" />
+          )}
         </Box>
       </Box>
       <CardGap />
@@ -57,13 +72,23 @@ function InvoicePanel({ invoice, onDelete, onPdf }: { invoice: ResAdminInvoiceDe
           <Box sx={grid('40px 1fr 70px 45px 80px')}>
             <Label text="Sr. No" />
             <Label text="Item" />
-            <Box sx={{ textAlign: 'right' }}><Label text="Rate" /></Box>
-            <Box sx={{ textAlign: 'right' }}><Label text="Qty." /></Box>
-            <Box sx={{ textAlign: 'right' }}><Label text="Tot." /></Box>
+            <Box sx={{ textAlign: 'right' }}>
+              <Label text="Rate" />
+            </Box>
+            <Box sx={{ textAlign: 'right' }}>
+              <Label text="Qty." />
+            </Box>
+            <Box sx={{ textAlign: 'right' }}>
+              <Label text="Tot." />
+            </Box>
           </Box>
           <Box sx={{ height: lines.length * lineHeight }} aria-label="Invoice lines" role="list">
             {lines.map((line, index) => (
-              <Box role="listitem" key={index} sx={{ ...grid('40px 1fr 70px 45px 80px'), height: lineHeight, alignItems: 'center' }}>
+              <Box
+                role="listitem"
+                key={index}
+                sx={{ ...grid('40px 1fr 70px 45px 80px'), height: lineHeight, alignItems: 'center' }}
+              >
                 <CardText text={String(index + 1)} size={12} />
                 <CardText text={line.PRODUCT_NAME} size={12} lines={1} />
                 <CardText text={`Rs. ${line.ORDER_RATE}`} size={12} align="right" />
@@ -80,10 +105,14 @@ function InvoicePanel({ invoice, onDelete, onPdf }: { invoice: ResAdminInvoiceDe
         <Label text="Add.Char" />
         <Label text="Disc." />
         <Label text="Sub. Total" />
-        <Box sx={{ textAlign: 'right' }}><Label text="Tot.Amt" /></Box>
-        {[invoice.TOTAL_GST, invoice.ADDITIONAL_CHRGS, invoice.DISCOUNT, invoice.SUBTOTAL].map((value, index) => (
-          <CardText key={index} text={`${currency} ${value}`} size={12} />
-        ))}
+        <Box sx={{ textAlign: 'right' }}>
+          <Label text="Tot.Amt" />
+        </Box>
+        {[invoice.TOTAL_GST, invoice.ADDITIONAL_CHRGS, invoice.DISCOUNT, invoice.SUBTOTAL].map(
+          (value, index) => (
+            <CardText key={index} text={`${currency} ${value}`} size={12} />
+          ),
+        )}
         <CardText text={`${currency} ${invoice.INV_AMOUNT}`} size={12} weight={600} align="right" />
       </Box>
     </Box>
@@ -98,7 +127,10 @@ export function AdminCancelInvoiceScreen() {
 
   const lookUp = useSubmit(
     useBusyCall(async (api, invoiceNo: string) => {
-      const { ok, record } = await api.requestInvoiceDetailToCancelAdminFromServer({ INVOICE_NO: invoiceNo }, undefined);
+      const { ok, record } = await api.requestInvoiceDetailToCancelAdminFromServer(
+        { INVOICE_NO: invoiceNo },
+        undefined,
+      );
       if (ok && record) setInvoice(record);
     }),
   );
@@ -137,7 +169,11 @@ export function AdminCancelInvoiceScreen() {
         <GetSearchOnBarSubmit hint="Invoice No" onSearch={searchInvoiceNo} />
       </Box>
       {invoice && (
-        <InvoicePanel invoice={invoice} onDelete={() => void startCancellation(invoice)} onPdf={() => pdf.submit(invoice.INV_ID)} />
+        <InvoicePanel
+          invoice={invoice}
+          onDelete={() => void startCancellation(invoice)}
+          onPdf={() => pdf.submit(invoice.INV_ID)}
+        />
       )}
     </Box>
   );

@@ -5,7 +5,8 @@ import { CardText } from '../screenKit/cardParts';
 import { useSearch } from '../screenKit/useSearch';
 import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { CountUIToShowInList } from '../ui/listRows';
-import { ArrowRow, SheetAppBar } from './adminParts';
+import { SheetAppBar } from '../ui/appBars/AppBarFrame';
+import { ArrowRow } from './adminParts';
 import { representativeRows, type RepresentativeRow } from './visitGrouping';
 
 export interface RepresentativesSheetProps {
@@ -19,7 +20,12 @@ export interface RepresentativesSheetProps {
 const searchFields = ['name'] as const;
 
 /** The representatives who visited customers on one date. */
-export function AdminCheckInCheckOutRepresentativeListScreen({ date, visits, onOpen, onClose }: RepresentativesSheetProps) {
+export function AdminCheckInCheckOutRepresentativeListScreen({
+  date,
+  visits,
+  onOpen,
+  onClose,
+}: RepresentativesSheetProps) {
   const rows = useMemo(() => representativeRows(visits), [visits]);
   const search = useSearch(rows, searchFields);
   return (

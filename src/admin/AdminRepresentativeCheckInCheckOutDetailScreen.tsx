@@ -7,7 +7,9 @@ import { CardGap, CardText } from '../screenKit/cardParts';
 import { useSubmit } from '../screenKit/useSubmit';
 import { CountUIToShowInList } from '../ui/listRows';
 import { palette } from '../ui/palette';
-import { Icon, Picture, SheetAppBar } from './adminParts';
+import { SizedPicture } from '../ui/pictures';
+import { SheetAppBar } from '../ui/appBars/AppBarFrame';
+import { Icon } from './adminParts';
 import username from '../assets/images/ic_username.svg';
 import { checkIn, checkout, locationPin, map } from './adminIcons';
 import { byCheckInTime } from './visitGrouping';
@@ -20,7 +22,19 @@ export interface VisitsSheetProps {
   onClose: () => void;
 }
 
-function VisitSide({ icon, heading, date, time, address }: { icon: string; heading: string; date: string; time: string; address: string }) {
+function VisitSide({
+  icon,
+  heading,
+  date,
+  time,
+  address,
+}: {
+  icon: string;
+  heading: string;
+  date: string;
+  time: string;
+  address: string;
+}) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
@@ -39,16 +53,37 @@ function VisitSide({ icon, heading, date, time, address }: { icon: string; headi
 /** One visit: the customer, check-in and check-out with their times and addresses, the representative. */
 function VisitCard({ visit, displayName }: { visit: AdminCheckInCheckOutItem; displayName: string }) {
   return (
-    <Box role="listitem" sx={{ bgcolor: palette.white, border: `1px solid ${palette.greyBlue}`, borderRadius: '7px', m: '6px', p: '10px' }}>
+    <Box
+      role="listitem"
+      sx={{
+        bgcolor: palette.white,
+        border: `1px solid ${palette.greyBlue}`,
+        borderRadius: '7px',
+        m: '6px',
+        p: '10px',
+      }}
+    >
       <CardText text={visit.CUSTOMER_NAME} weight={700} size={15} />
       <CardGap />
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <VisitSide icon={checkIn} heading="Check-in" date={visit.CHECK_IN_DATE} time={visit.CHECK_IN_TIME} address={visit.CHECK_IN_ADDRESS} />
-        <VisitSide icon={checkout} heading="Checkout" date={visit.CHECK_OUT_DATE} time={visit.CHECK_OUT_TIME} address={visit.CHECK_OUT_ADDRESS} />
+        <VisitSide
+          icon={checkIn}
+          heading="Check-in"
+          date={visit.CHECK_IN_DATE}
+          time={visit.CHECK_IN_TIME}
+          address={visit.CHECK_IN_ADDRESS}
+        />
+        <VisitSide
+          icon={checkout}
+          heading="Checkout"
+          date={visit.CHECK_OUT_DATE}
+          time={visit.CHECK_OUT_TIME}
+          address={visit.CHECK_OUT_ADDRESS}
+        />
       </Box>
       <CardGap />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <Picture src={username} size={14} />
+        <SizedPicture src={username} size={14} />
         <CardText text="Representative" size={12} colour={palette.greyText} />
         <CardText text={displayName} size={13} weight={500} />
       </Box>
@@ -57,23 +92,31 @@ function VisitCard({ visit, displayName }: { visit: AdminCheckInCheckOutItem; di
 }
 
 /** A representative's visits, by check-in time, with the way to their map. */
-export function AdminRepresentativeCheckInCheckOutDetailScreen({ visits, displayName, onClose }: VisitsSheetProps) {
+export function AdminRepresentativeCheckInCheckOutDetailScreen({
+  visits,
+  displayName,
+  onClose,
+}: VisitsSheetProps) {
   const navigator = useNavigator();
   const ordered = useMemo(() => byCheckInTime(visits), [visits]);
   // The map and its library load when the map is first asked for.
   const openMap = useSubmit(async () => {
-    const { OpenStreetMapRepresentativeCheckOutLocationListScreen } = await import(
-      './OpenStreetMapRepresentativeCheckOutLocationListScreen'
-    );
-    await navigator.pushPage(OpenStreetMapRepresentativeCheckOutLocationListScreen, { representativeName: displayName, visits: ordered });
+    const { OpenStreetMapRepresentativeCheckOutLocationListScreen } =
+      await import('./OpenStreetMapRepresentativeCheckOutLocationListScreen');
+    await navigator.pushPage(OpenStreetMapRepresentativeCheckOutLocationListScreen, {
+      representativeName: displayName,
+      visits: ordered,
+    });
   });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetAppBar title={`Representative - ${displayName}`} onBack={onClose} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', py: '5px' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', py: '5px' }}
+      >
         <CountUIToShowInList count={String(ordered.length)} />
         <IconButton aria-label="Visit map" onClick={() => openMap.submit()} disabled={openMap.busy}>
-          <Picture src={map} size={35} />
+          <SizedPicture src={map} size={35} />
         </IconButton>
       </Box>
       <Box role="list" aria-label="Visits" sx={{ flex: 1, overflowY: 'auto' }}>

@@ -5,12 +5,16 @@ import { CardText } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { palette } from '../ui/palette';
+import { SizedPicture } from '../ui/pictures';
 import { NameBand } from './detailParts';
-import { Picture } from './adminParts';
 import { map } from './adminIcons';
 
 /** The places a representative's phone recorded, newest as the server sends them. */
-export function AdminRepresentativeLocationDetailScreen({ representative }: { representative: RepresentativeItemDetail }) {
+export function AdminRepresentativeLocationDetailScreen({
+  representative,
+}: {
+  representative: RepresentativeItemDetail;
+}) {
   const { value: places = [] } = useLoad<readonly RepresentativeLocationDetail[]>(async (api) => {
     const { ok, record } = await api.getRepresentativeWiseLocationDetailsFromServer(undefined, {
       REPRESENTIVE_ID: representative.REPRESENTATIVE_ID,
@@ -28,11 +32,20 @@ export function AdminRepresentativeLocationDetailScreen({ representative }: { re
         {places.map((place, index) => (
           <Box role="listitem" key={index} sx={{ px: '12px', pt: '8px' }}>
             <CardText text={place.TIME_STAMP} size={12} colour={palette.greyText} lines={1} />
-            <Box sx={{ bgcolor: palette.white, borderRadius: '7px', p: '10px', mt: '4px', display: 'flex', gap: '8px' }}>
+            <Box
+              sx={{
+                bgcolor: palette.white,
+                borderRadius: '7px',
+                p: '10px',
+                mt: '4px',
+                display: 'flex',
+                gap: '8px',
+              }}
+            >
               <Box sx={{ flex: 1 }}>
                 <CardText text={place.ADDRESS} weight={700} lines={5} />
               </Box>
-              <Picture src={map} size={25} />
+              <SizedPicture src={map} size={25} />
             </Box>
           </Box>
         ))}

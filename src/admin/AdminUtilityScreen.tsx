@@ -4,9 +4,10 @@ import { useNavigator } from '../nav/Navigator';
 import { CardText } from '../screenKit/cardParts';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { palette } from '../ui/palette';
+import { SizedPicture } from '../ui/pictures';
 import { utilityMenu, utilityRouteOf } from './adminMenus';
-import { Icon, Picture } from './adminParts';
-import { adminIcon, dashPin } from './adminIcons';
+import { Icon } from './adminParts';
+import { dashPin } from './adminIcons';
 
 /** The administrator's "Utility" grid: operations, users, representatives, check-in monitoring. */
 export function AdminUtilityScreen() {
@@ -38,7 +39,7 @@ export function AdminUtilityScreen() {
               <Box sx={{ position: 'absolute', top: 10, left: 10 }}>
                 <Icon src={dashPin} size={16} colour="#A5D6A7" />
               </Box>
-              <Picture src={adminIcon(tile.imagePath)} size={50} />
+              <SizedPicture src={tile.imagePath} size={50} />
               <CardText text={tile.title} size={15} weight={500} lines={1} />
             </ButtonBase>
           </Box>

@@ -11,23 +11,40 @@ import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
 import { useSubmit } from '../screenKit/useSubmit';
 import { palette } from '../ui/palette';
-import { Icon, Label, Picture, Rupees } from './adminParts';
-import { adminRepresentativeBadDebtListIcon, adminRepresentativeInvoiceAmountListIcon, pdfIcon, upArrow } from './adminIcons';
+import { SizedPicture } from '../ui/pictures';
+import { Icon, Label, Rupees } from './adminParts';
+import {
+  adminRepresentativeBadDebtListIcon,
+  adminRepresentativeInvoiceAmountListIcon,
+  pdfIcon,
+  upArrow,
+} from './adminIcons';
 import { openDocument } from './documents';
 import { DrillDownFrame, OneLineTitle, TwoLineTitle } from './DrillDownFrame';
 import { AmountAndOutstanding, CountBox, Half, HeadingLine, ReportCard } from './reportCards';
 
 const noCustomers: readonly AdminRepresentativeWiseBadDebt[] = [];
 const noInvoices: readonly AdminCustomerWiseBadDebtInvoiceDetails[] = [];
-const invoiceSearch = ['INVOICE_NO', 'INVOICE_AMT', 'BADDEBT_ON', 'OS_AMT', 'BADDEBT_BY', 'INVOICE_DATE'] as const;
+const invoiceSearch = [
+  'INVOICE_NO',
+  'INVOICE_AMT',
+  'BADDEBT_ON',
+  'OS_AMT',
+  'BADDEBT_BY',
+  'INVOICE_DATE',
+] as const;
 
 /** A customer's invoices written off as bad debt, with their documents. */
 export function CustomerWiseBadDebtListScreen({ customer }: { customer: AdminRepresentativeWiseBadDebt }) {
   const navigator = useNavigator();
-  const { value: invoices = noInvoices } = useLoad<readonly AdminCustomerWiseBadDebtInvoiceDetails[]>(async (api) => {
-    const { ok, record } = await api.requestGetAdminCustomerWiseBadDebtInvoiceListFromServer(undefined, { CUST_ID: customer.CUST_ID });
-    return ok ? (record?.INV_BAD_DEBT_ARRAY ?? []) : undefined;
-  });
+  const { value: invoices = noInvoices } = useLoad<readonly AdminCustomerWiseBadDebtInvoiceDetails[]>(
+    async (api) => {
+      const { ok, record } = await api.requestGetAdminCustomerWiseBadDebtInvoiceListFromServer(undefined, {
+        CUST_ID: customer.CUST_ID,
+      });
+      return ok ? (record?.INV_BAD_DEBT_ARRAY ?? []) : undefined;
+    },
+  );
   const search = useSearch(invoices, invoiceSearch);
   const pdf = useSubmit((api, invoiceId: string) => openDocument(api, navigator, 'invoice', invoiceId));
   return (
@@ -51,8 +68,12 @@ export function CustomerWiseBadDebtListScreen({ customer }: { customer: AdminRep
             amount={invoice.INVOICE_AMT}
             outstanding={invoice.OS_AMT}
             end={
-              <IconButton aria-label="Invoice PDF" sx={{ p: '2px' }} onClick={() => pdf.submit(invoice.INVOICE_ID)}>
-                <Picture src={pdfIcon} size={24} />
+              <IconButton
+                aria-label="Invoice PDF"
+                sx={{ p: '2px' }}
+                onClick={() => pdf.submit(invoice.INVOICE_ID)}
+              >
+                <SizedPicture src={pdfIcon} size={24} />
               </IconButton>
             }
           />
@@ -63,14 +84,20 @@ export function CustomerWiseBadDebtListScreen({ customer }: { customer: AdminRep
 }
 
 /** A representative's bad debt by customer. */
-export function DashboardAdminRepresentativeWiseBadDebtScreen({ representative }: { representative: AdminRepresentativeWiseReport }) {
+export function DashboardAdminRepresentativeWiseBadDebtScreen({
+  representative,
+}: {
+  representative: AdminRepresentativeWiseReport;
+}) {
   const navigator = useNavigator();
-  const { value: customers = noCustomers } = useLoad<readonly AdminRepresentativeWiseBadDebt[]>(async (api) => {
-    const { ok, record } = await api.requestGetAdminRepresentativeWiseBadDebtFromServer(undefined, {
-      REPRESENTATIVE_ID: representative.REPRESENTATIVE_ID,
-    });
-    return ok ? (record?.CUST_BAD_DEBT_ARRAY ?? []) : undefined;
-  });
+  const { value: customers = noCustomers } = useLoad<readonly AdminRepresentativeWiseBadDebt[]>(
+    async (api) => {
+      const { ok, record } = await api.requestGetAdminRepresentativeWiseBadDebtFromServer(undefined, {
+        REPRESENTATIVE_ID: representative.REPRESENTATIVE_ID,
+      });
+      return ok ? (record?.CUST_BAD_DEBT_ARRAY ?? []) : undefined;
+    },
+  );
   return (
     <DrillDownFrame
       title={<OneLineTitle text={representative.REPRESENTATIVE_NAME} />}
@@ -87,7 +114,11 @@ export function DashboardAdminRepresentativeWiseBadDebtScreen({ representative }
               <Label text="Contribution" />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
                 <Icon src={upArrow} size={12} />
-                <CardText text={`${customer.BAD_DEBT_CONTRIBUTION} %`} colour={palette.primary} weight={500} />
+                <CardText
+                  text={`${customer.BAD_DEBT_CONTRIBUTION} %`}
+                  colour={palette.primary}
+                  weight={500}
+                />
               </Box>
             </Half>
             <Half icon={adminRepresentativeBadDebtListIcon}>

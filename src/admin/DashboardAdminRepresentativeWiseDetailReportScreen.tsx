@@ -2,13 +2,17 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useRef, useState } from 'react';
-import type { AdminRepresentativeWiseDetailReport, AdminRepresentativeWiseReport } from '../messages/adminReports';
+import type {
+  AdminRepresentativeWiseDetailReport,
+  AdminRepresentativeWiseReport,
+} from '../messages/adminReports';
 import { useNavigator, useRouteArgument } from '../nav/Navigator';
 import { CardText } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { palette } from '../ui/palette';
+import { steppedTab } from '../ui/useSwipe';
 import { DashboardAdminRepresentativeWiseBadDebtScreen } from './DashboardAdminRepresentativeWiseBadDebtScreen';
 import { DashboardAdminRepresentativeWiseReceiptScreen } from './DashboardAdminRepresentativeWiseReceiptScreen';
 import { RepresentativeCategoryWiseCustomerDetailsScreen } from './RepresentativeCategoryWiseCustomerDetailsScreen';
@@ -34,16 +38,37 @@ const tabs = [
 /** A horizontal swipe of at least this many pixels changes the tab. */
 const swipeDistance = 50;
 
-function TabPage({ report, tab, representative }: { report: AdminRepresentativeWiseDetailReport; tab: number; representative: AdminRepresentativeWiseReport }) {
+function TabPage({
+  report,
+  tab,
+  representative,
+}: {
+  report: AdminRepresentativeWiseDetailReport;
+  tab: number;
+  representative: AdminRepresentativeWiseReport;
+}) {
   const navigator = useNavigator();
   switch (tab) {
     case 0:
       return (report.CUSTOMER_CATEGORY_ARRAY ?? []).map((category, index) => (
-        <ReportCard key={index} onTap={() => void navigator.pushPage(RepresentativeCategoryWiseCustomerDetailsScreen, { category, representative })}>
+        <ReportCard
+          key={index}
+          onTap={() =>
+            void navigator.pushPage(RepresentativeCategoryWiseCustomerDetailsScreen, {
+              category,
+              representative,
+            })
+          }
+        >
           <HeadingLine name={category.CUSTOMER_CATEGORY_NAME} suffix={` (${category.NO_OF_CUSTOMER})`} />
           <SalesHalves
             outstandingRed
-            figures={{ sales: category.TOTAL_SALE, salesShare: category.SALES_CONTRIBUTION, outstanding: category.TOTAL_OUTSTANDING, outstandingShare: category.OS_CONTRIBUTION }}
+            figures={{
+              sales: category.TOTAL_SALE,
+              salesShare: category.SALES_CONTRIBUTION,
+              outstanding: category.TOTAL_OUTSTANDING,
+              outstandingShare: category.OS_CONTRIBUTION,
+            }}
           />
         </ReportCard>
       ));
@@ -53,13 +78,23 @@ function TabPage({ report, tab, representative }: { report: AdminRepresentativeW
           <HeadingLine name={product.PRODUCT_CATEGORY_NAME} suffix={` (${product.TOTAL_MTRS} mtrs)`} />
           <SalesHalves
             outstandingRed
-            figures={{ sales: product.TOTAL_SALE, salesShare: product.SALES_CONTRIBUTION, outstanding: product.TOTAL_OUTSTANDING, outstandingShare: product.OS_CONTRIBUTION }}
+            figures={{
+              sales: product.TOTAL_SALE,
+              salesShare: product.SALES_CONTRIBUTION,
+              outstanding: product.TOTAL_OUTSTANDING,
+              outstandingShare: product.OS_CONTRIBUTION,
+            }}
           />
         </ReportCard>
       ));
     case 2:
       return (report.BAD_DEBT_ARRAY ?? []).map((badDebt, index) => (
-        <ReportCard key={index} onTap={() => void navigator.pushPage(DashboardAdminRepresentativeWiseBadDebtScreen, { representative })}>
+        <ReportCard
+          key={index}
+          onTap={() =>
+            void navigator.pushPage(DashboardAdminRepresentativeWiseBadDebtScreen, { representative })
+          }
+        >
           <HeadingLine name="Bad Debt" suffix={` (${badDebt.NO_OF_CUST} Customers)`} />
           <Box sx={{ display: 'flex', gap: '10px' }}>
             <Half icon={adminRepresentativeInvoiceAmountListIcon}>
@@ -77,7 +112,12 @@ function TabPage({ report, tab, representative }: { report: AdminRepresentativeW
       ));
     default:
       return (report.RECEIPT_ARRAY ?? []).map((receipt, index) => (
-        <ReportCard key={index} onTap={() => void navigator.pushPage(DashboardAdminRepresentativeWiseReceiptScreen, { representative })}>
+        <ReportCard
+          key={index}
+          onTap={() =>
+            void navigator.pushPage(DashboardAdminRepresentativeWiseReceiptScreen, { representative })
+          }
+        >
           <HeadingLine name="Receipts" suffix={` (${receipt.NO_OF_CUST} Customers)`} />
           <Half icon={adminRepresentativeInvoiceAmountListIcon}>
             <Label text="Receipt Amount" />
@@ -103,7 +143,7 @@ function Report({ representative }: { representative: AdminRepresentativeWiseRep
     const start = touchStart.current;
     touchStart.current = undefined;
     if (start === undefined || Math.abs(endX - start) < swipeDistance) return;
-    setTab((now) => Math.min(tabs.length - 1, Math.max(0, now + (endX < start ? 1 : -1))));
+    setTab((now) => steppedTab(now, endX < start ? 1 : -1, tabs.length));
   };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
@@ -112,7 +152,10 @@ function Report({ representative }: { representative: AdminRepresentativeWiseRep
         <>
           <Box sx={{ bgcolor: '#F2F2F2', py: '6px' }}>
             <TotalRow label="Total Sales" value={<Rupees amount={report.TOTAL_SALES} />} />
-            <TotalRow label="Outstanding" value={<Rupees amount={report.TOTAL_OUTSTANDING} colour={palette.red} />} />
+            <TotalRow
+              label="Outstanding"
+              value={<Rupees amount={report.TOTAL_OUTSTANDING} colour={palette.red} />}
+            />
             <TotalRow label="OS.Cont" value={<Percent value={report.OS_CONTRIBUTION} />} />
           </Box>
           <Tabs
@@ -124,8 +167,16 @@ function Report({ representative }: { representative: AdminRepresentativeWiseRep
             {tabs.map((entry, index) => (
               <Tab
                 key={entry.label}
-                icon={<Icon src={entry.icon} size={22} colour={index === tab ? palette.primary : palette.black} />}
-                label={<CardText text={entry.label} size={12} colour={index === tab ? palette.primary : palette.black} />}
+                icon={
+                  <Icon src={entry.icon} size={22} colour={index === tab ? palette.primary : palette.black} />
+                }
+                label={
+                  <CardText
+                    text={entry.label}
+                    size={12}
+                    colour={index === tab ? palette.primary : palette.black}
+                  />
+                }
                 aria-label={entry.label}
                 sx={{ minWidth: 0, px: '4px' }}
               />

@@ -12,7 +12,8 @@ import { useSearch } from '../screenKit/useSearch';
 import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { palette } from '../ui/palette';
-import { Label, Picture, Rupees } from './adminParts';
+import { SizedPicture } from '../ui/pictures';
+import { Label, Rupees } from './adminParts';
 import { adminRepresentativeInvoiceAmountListIcon, pdfIcon } from './adminIcons';
 import { openDocument } from './documents';
 import { DrillDownFrame, OneLineTitle, TwoLineTitle } from './DrillDownFrame';
@@ -24,13 +25,21 @@ const noCustomers: readonly AdminRepresentativeWiseReceiptDetails[] = [];
 const noReceipts: readonly AdminCustomerWiseReceiptListItem[] = [];
 
 /** A customer's receipts, with their documents on a cloud installation. */
-export function CustomerWiseReceiptListScreen({ customer }: { customer: AdminRepresentativeWiseReceiptDetails }) {
+export function CustomerWiseReceiptListScreen({
+  customer,
+}: {
+  customer: AdminRepresentativeWiseReceiptDetails;
+}) {
   const navigator = useNavigator();
   const cloud = AppSingleton.instance.isCloudApp;
-  const { value: receipts = noReceipts } = useLoad<readonly AdminCustomerWiseReceiptListItem[]>(async (api) => {
-    const { ok, record } = await api.requestGetAdminCustomerWiseReceiptListFromServer(undefined, { CUST_ID: customer.CUST_ID });
-    return ok ? (record?.RECEIPT_ARRAY ?? []) : undefined;
-  });
+  const { value: receipts = noReceipts } = useLoad<readonly AdminCustomerWiseReceiptListItem[]>(
+    async (api) => {
+      const { ok, record } = await api.requestGetAdminCustomerWiseReceiptListFromServer(undefined, {
+        CUST_ID: customer.CUST_ID,
+      });
+      return ok ? (record?.RECEIPT_ARRAY ?? []) : undefined;
+    },
+  );
   const search = useSearch(receipts, receiptSearch);
   const pdf = useSubmit((api, receiptId: string) => openDocument(api, navigator, 'receipt', receiptId));
   return (
@@ -43,15 +52,22 @@ export function CustomerWiseReceiptListScreen({ customer }: { customer: AdminRep
       label="Receipts"
       row={(receipt) => (
         <ReportCard>
-          <TwoEnds left={<CardText text={`RCP - ${receipt.RECIEPT_NO}`} colour={palette.primary} weight={700} />} right={<Label text="Amount" />} />
+          <TwoEnds
+            left={<CardText text={`RCP - ${receipt.RECIEPT_NO}`} colour={palette.primary} weight={700} />}
+            right={<Label text="Amount" />}
+          />
           <TwoEnds
             left={<CardText text={receipt.RECIEPT_DATE} size={12} colour={palette.greyText} />}
             right={<Rupees amount={receipt.RECIEPT_AMT} />}
           />
           {cloud && (
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <IconButton aria-label="Receipt PDF" sx={{ p: '2px' }} onClick={() => pdf.submit(receipt.RECIEPT_ID)}>
-                <Picture src={pdfIcon} size={24} />
+              <IconButton
+                aria-label="Receipt PDF"
+                sx={{ p: '2px' }}
+                onClick={() => pdf.submit(receipt.RECIEPT_ID)}
+              >
+                <SizedPicture src={pdfIcon} size={24} />
               </IconButton>
             </Box>
           )}
@@ -62,7 +78,11 @@ export function CustomerWiseReceiptListScreen({ customer }: { customer: AdminRep
 }
 
 /** A representative's receipts by customer. */
-export function DashboardAdminRepresentativeWiseReceiptScreen({ representative }: { representative: AdminRepresentativeWiseReport }) {
+export function DashboardAdminRepresentativeWiseReceiptScreen({
+  representative,
+}: {
+  representative: AdminRepresentativeWiseReport;
+}) {
   const navigator = useNavigator();
   const { value: customers } = useLoad<readonly AdminRepresentativeWiseReceiptDetails[]>(async (api) => {
     const { ok, record } = await api.requestGetAdminRepresentativeWiseReceiptDetailsFromServer(undefined, {
@@ -83,7 +103,7 @@ export function DashboardAdminRepresentativeWiseReceiptScreen({ representative }
         <ReportCard onTap={() => void navigator.pushPage(CustomerWiseReceiptListScreen, { customer })}>
           <CardText text={customer.CUST_NAME} weight={500} size={15} lines={1} />
           <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
-            <Picture src={adminRepresentativeInvoiceAmountListIcon} size={24} />
+            <SizedPicture src={adminRepresentativeInvoiceAmountListIcon} size={24} />
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '2px' }}>
               <Label text="Receipt Amount" />
               <Rupees amount={customer.TOTAL_RECEIPT_AMT} />

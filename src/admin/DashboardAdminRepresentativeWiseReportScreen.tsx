@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
 import type { AdminRepresentativeWiseReport } from '../messages/adminReports';
 import { useNavigator } from '../nav/Navigator';
 import { VirtualList } from '../screenKit/VirtualList';
@@ -42,25 +41,37 @@ export function DashboardAdminRepresentativeWiseReportScreen() {
   });
   const rows = report?.representatives ?? noRows;
   const search = useSearch(rows, searchFields);
-  const searchBar = useMemo(() => <GetSearchBar onSearch={search.onSearch} />, [search.onSearch]);
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       <CustomAppBarChild title="Representative wise" />
       {report && (
         <>
-          <Box sx={{ p: '10px' }}>{searchBar}</Box>
+          <Box sx={{ p: '10px' }}>
+            <GetSearchBar onSearch={search.onSearch} />
+          </Box>
           <TotalRow label="Total Sales" value={<Rupees amount={report.sales} />} />
-          <TotalRow label="Total Outstanding" value={<Rupees amount={report.outstanding} colour={palette.red} />} />
+          <TotalRow
+            label="Total Outstanding"
+            value={<Rupees amount={report.outstanding} colour={palette.red} />}
+          />
           <VirtualList
             rows={search.shown}
             label="Representatives"
             estimatedRowHeight={130}
             row={(representative) => (
               <ReportCard
-                onTap={() => void navigator.pushNamed('dashboard_admin_representative_wise_detail_report_screen', representative)}
+                onTap={() =>
+                  void navigator.pushNamed(
+                    'dashboard_admin_representative_wise_detail_report_screen',
+                    representative,
+                  )
+                }
               >
-                <HeadingLine name={representative.REPRESENTATIVE_NAME} suffix={` (${representative.NO_OF_CUSTOMER})`} />
+                <HeadingLine
+                  name={representative.REPRESENTATIVE_NAME}
+                  suffix={` (${representative.NO_OF_CUSTOMER})`}
+                />
                 <SalesHalves
                   figures={{
                     sales: representative.TOTAL_SALES,

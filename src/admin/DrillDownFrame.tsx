@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CardText } from '../screenKit/cardParts';
 import { VirtualList } from '../screenKit/VirtualList';
 import type { Search } from '../screenKit/useSearch';
@@ -37,18 +37,29 @@ export interface DrillDownFrameProps<T> {
   row: (row: T) => ReactNode;
 }
 
-export function DrillDownFrame<T>({ title, body, search, searchBar, rows, above, label, row }: DrillDownFrameProps<T>) {
-  const onSearch = search?.onSearch;
-  const bar = useMemo(() => (onSearch ? <GetSearchBar onSearch={onSearch} /> : null), [onSearch]);
+export function DrillDownFrame<T>({
+  title,
+  body,
+  search,
+  searchBar,
+  rows,
+  above,
+  label,
+  row,
+}: DrillDownFrameProps<T>) {
   const showBar = search !== undefined && (searchBar ?? (rows.length > 0 || search.text !== ''));
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       <CustomAppBarChildWithWidget title={title} />
       {body && (
         <>
-          {showBar && <Box sx={{ p: '10px' }}>{bar}</Box>}
+          {showBar && (
+            <Box sx={{ p: '10px' }}>
+              <GetSearchBar onSearch={search.onSearch} />
+            </Box>
+          )}
           {above}
-          <VirtualList rows={search ? search.shown : rows} label={label} estimatedRowHeight={120} row={(value) => row(value)} />
+          <VirtualList rows={search ? search.shown : rows} label={label} estimatedRowHeight={120} row={row} />
         </>
       )}
     </Box>

@@ -10,12 +10,20 @@ import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
 import { palette } from '../ui/palette';
 import { RepresentativeCategoryWiseInvoiceListScreen } from './RepresentativeCategoryWiseInvoiceListScreen';
-import { Label, Percent, Rupees, formatMoney } from './adminParts';
+import { Label, Percent, Rupees } from './adminParts';
 import { outstanding, totalSales } from './adminIcons';
 import { DrillDownFrame, OneLineTitle } from './DrillDownFrame';
 import { CountBox, Half, ReportCard, TotalRow } from './reportCards';
+import { indianRupeesFormat } from '../ui/appUtils/amounts';
 
-const searchFields = ['RECIEPT_AMT', 'TOTAL_OUTSTANDING', 'TOTAL_SALE', 'CUSTOMER_NAME', 'SALES_CONTRIBUTION', 'NO_OF_INVOICE'] as const;
+const searchFields = [
+  'RECIEPT_AMT',
+  'TOTAL_OUTSTANDING',
+  'TOTAL_SALE',
+  'CUSTOMER_NAME',
+  'SALES_CONTRIBUTION',
+  'NO_OF_INVOICE',
+] as const;
 
 interface Answer {
   readonly sales: string;
@@ -32,13 +40,19 @@ export interface CategoryCustomersProps {
 }
 
 /** A representative's customers of one customer category, with the category's totals. */
-export function RepresentativeCategoryWiseCustomerDetailsScreen({ category, representative }: CategoryCustomersProps) {
+export function RepresentativeCategoryWiseCustomerDetailsScreen({
+  category,
+  representative,
+}: CategoryCustomersProps) {
   const navigator = useNavigator();
   const { value } = useLoad<Answer>(async (api) => {
-    const { ok, record } = await api.requestGetAdminRepresentativeCategoryWiseCustomerDetailsFromServer(undefined, {
-      REPRESENTATIVE_ID: representative.REPRESENTATIVE_ID,
-      CUST_CATEGORY_ID: category.CUSTOMER_CATAGORY_ID,
-    });
+    const { ok, record } = await api.requestGetAdminRepresentativeCategoryWiseCustomerDetailsFromServer(
+      undefined,
+      {
+        REPRESENTATIVE_ID: representative.REPRESENTATIVE_ID,
+        CUST_CATEGORY_ID: category.CUSTOMER_CATAGORY_ID,
+      },
+    );
     if (!ok || !record) return undefined;
     return {
       sales: record.TOTAL_SALE,
@@ -60,7 +74,10 @@ export function RepresentativeCategoryWiseCustomerDetailsScreen({ category, repr
       above={
         <>
           <TotalRow label="Total Sales" value={<Rupees amount={value?.sales ?? ''} />} />
-          <TotalRow label="Total Outstanding" value={<Rupees amount={value?.outstanding ?? ''} colour={palette.red} />} />
+          <TotalRow
+            label="Total Outstanding"
+            value={<Rupees amount={value?.outstanding ?? ''} colour={palette.red} />}
+          />
           <TotalRow label="Total Receipt" value={<Rupees amount={value?.receipt ?? ''} />} />
         </>
       }
@@ -86,7 +103,7 @@ export function RepresentativeCategoryWiseCustomerDetailsScreen({ category, repr
               <Label text="Outstanding" />
               <Rupees amount={customer.TOTAL_OUTSTANDING} colour={palette.red} />
               <Label text="Receipt Amt." />
-              <CardText text={formatMoney(customer.RECIEPT_AMT)} weight={500} />
+              <CardText text={indianRupeesFormat(customer.RECIEPT_AMT)} weight={500} />
             </Half>
           </Box>
         </ReportCard>

@@ -10,7 +10,7 @@ import { useSearch } from '../screenKit/useSearch';
 import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { palette } from '../ui/palette';
-import { Picture } from './adminParts';
+import { SizedPicture } from '../ui/pictures';
 import { knockOffInfo, pdfIcon, quickInfo } from './adminIcons';
 import { openDocument } from './documents';
 import { DrillDownFrame, TwoLineTitle } from './DrillDownFrame';
@@ -25,15 +25,23 @@ export interface CustomerInvoicesProps {
 }
 
 /** One customer's invoices, with their documents, knock-off details and the customer's quick view. */
-export function RepresentativeCategoryWiseInvoiceListScreen({ customerName, customerId }: CustomerInvoicesProps) {
+export function RepresentativeCategoryWiseInvoiceListScreen({
+  customerName,
+  customerId,
+}: CustomerInvoicesProps) {
   const navigator = useNavigator();
   const cloud = AppSingleton.instance.isCloudApp;
-  const { value: invoices = none } = useLoad<readonly AdminRepresentativeCategoryWiseInvoiceDetail[]>(async (api) => {
-    const { ok, record } = await api.requestGetAdminRepresentativeCategoryWiseInvoiceListFromServer(undefined, {
-      CUSTOMER_ID: customerId,
-    });
-    return ok ? (record?.INVOICE_ARRAY ?? []) : undefined;
-  });
+  const { value: invoices = none } = useLoad<readonly AdminRepresentativeCategoryWiseInvoiceDetail[]>(
+    async (api) => {
+      const { ok, record } = await api.requestGetAdminRepresentativeCategoryWiseInvoiceListFromServer(
+        undefined,
+        {
+          CUSTOMER_ID: customerId,
+        },
+      );
+      return ok ? (record?.INVOICE_ARRAY ?? []) : undefined;
+    },
+  );
   const search = useSearch(invoices, searchFields);
   const pdf = useSubmit((api, invoiceId: string) => openDocument(api, navigator, 'invoice', invoiceId));
   return (
@@ -47,10 +55,14 @@ export function RepresentativeCategoryWiseInvoiceListScreen({ customerName, cust
       above={
         cloud && (
           <ButtonBase
-            onClick={() => void navigator.pushPageKey('customer_portfolio_quick_view', { customer: customerByHand(customerId, customerName) })}
+            onClick={() =>
+              void navigator.pushPageKey('customer_portfolio_quick_view', {
+                customer: customerByHand(customerId, customerName),
+              })
+            }
             sx={{ alignSelf: 'flex-end', gap: '5px', px: '15px', py: '4px' }}
           >
-            <Picture src={quickInfo} size={20} />
+            <SizedPicture src={quickInfo} size={20} />
             <CardText text="Quick View" colour={palette.primary} weight={500} />
           </ButtonBase>
         )
@@ -65,13 +77,21 @@ export function RepresentativeCategoryWiseInvoiceListScreen({ customerName, cust
                   <IconButton
                     aria-label="Knock-off details"
                     sx={{ p: '2px' }}
-                    onClick={() => void navigator.pushPageKey('customer_portfolio_knock_off_info', { invoiceId: invoice.INVOICE_ID })}
+                    onClick={() =>
+                      void navigator.pushPageKey('customer_portfolio_knock_off_info', {
+                        invoiceId: invoice.INVOICE_ID,
+                      })
+                    }
                   >
-                    <Picture src={knockOffInfo} size={24} />
+                    <SizedPicture src={knockOffInfo} size={24} />
                   </IconButton>
                 )}
-                <IconButton aria-label="Invoice PDF" sx={{ p: '2px' }} onClick={() => pdf.submit(invoice.INVOICE_ID)}>
-                  <Picture src={pdfIcon} size={24} />
+                <IconButton
+                  aria-label="Invoice PDF"
+                  sx={{ p: '2px' }}
+                  onClick={() => pdf.submit(invoice.INVOICE_ID)}
+                >
+                  <SizedPicture src={pdfIcon} size={24} />
                 </IconButton>
               </Box>
             }

@@ -3,8 +3,9 @@ import { useMemo, useState } from 'react';
 import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
 import { CardText } from '../screenKit/cardParts';
 import { palette } from '../ui/palette';
+import { SheetAppBar } from '../ui/appBars/AppBarFrame';
 import { AdminRepresentativeCheckInCheckOutDetailScreen } from './AdminRepresentativeCheckInCheckOutDetailScreen';
-import { ArrowRow, PageSheet, SheetAppBar } from './adminParts';
+import { ArrowRow, PageSheet } from './adminParts';
 import { dateRows, visitsOfDate } from './visitGrouping';
 import { useVisitSearch } from './VisitDateSearch';
 
@@ -38,7 +39,11 @@ export function RepresentativeVisitDatesSheet({ representativeId, displayName, o
       </Box>
       <PageSheet open={shown !== undefined} onClose={() => setShown(undefined)} label="Visits">
         {shown && (
-          <AdminRepresentativeCheckInCheckOutDetailScreen visits={shown} displayName={displayName} onClose={() => setShown(undefined)} />
+          <AdminRepresentativeCheckInCheckOutDetailScreen
+            visits={shown}
+            displayName={displayName}
+            onClose={() => setShown(undefined)}
+          />
         )}
       </PageSheet>
     </Box>

@@ -1,4 +1,4 @@
-// The pictures of the administrator's screens, by the asset path their tables name.
+// The pictures of the administrator's screens.
 
 import adminRepresentativeBadDebt from './images/ic_admin_representative_bad_debt.svg';
 import adminRepresentativeBadDebtListIcon from './images/ic_admin_representative_bad_debt_list_icon.svg';
@@ -34,46 +34,6 @@ import upArrow from './images/ic_up_arrow.svg';
 import userActiveInactive from './images/ic_user_active_inactive.svg';
 import userManagement from './images/ic_user_management.svg';
 import userPasswordReset from './images/ic_user_password_reset.svg';
-
-const byPath: Readonly<Record<string, string>> = {
-  'assets/images/ic_admin_representative_bad_debt.svg': adminRepresentativeBadDebt,
-  'assets/images/ic_admin_representative_bad_debt_list_icon.svg': adminRepresentativeBadDebtListIcon,
-  'assets/images/ic_admin_representative_customers.svg': adminRepresentativeCustomers,
-  'assets/images/ic_admin_representative_invoice_amount_list_icon.svg': adminRepresentativeInvoiceAmountListIcon,
-  'assets/images/ic_admin_representative_products.svg': adminRepresentativeProducts,
-  'assets/images/ic_admin_representative_receipt.svg': adminRepresentativeReceipt,
-  'assets/images/ic_approve_order.svg': approveOrder,
-  'assets/images/ic_cancel_inovice.svg': cancelInovice,
-  'assets/images/ic_check_in.svg': checkIn,
-  'assets/images/ic_check_in_checkout.svg': checkInCheckout,
-  'assets/images/ic_checkin_checkout.svg': checkinCheckout,
-  'assets/images/ic_checkout.svg': checkout,
-  'assets/images/ic_customer_portfolio_ageing.svg': customerPortfolioAgeing,
-  'assets/images/ic_dash_pin.svg': dashPin,
-  'assets/images/ic_device_id.svg': deviceId,
-  'assets/images/ic_download_excel.svg': downloadExcel,
-  'assets/images/ic_knock_off_info.svg': knockOffInfo,
-  'assets/images/ic_location_pin.svg': locationPin,
-  'assets/images/ic_map.svg': map,
-  'assets/images/ic_mtd_ytd_sales.svg': mtdYtdSales,
-  'assets/images/ic_operation.svg': operation,
-  'assets/images/ic_outstanding.svg': outstanding,
-  'assets/images/ic_pdf_icon.svg': pdfIcon,
-  'assets/images/ic_quick_info.svg': quickInfo,
-  'assets/images/ic_rep_location.svg': repLocation,
-  'assets/images/ic_representative.svg': representative,
-  'assets/images/ic_right_arrow_main.svg': rightArrowMain,
-  'assets/images/ic_rupee.svg': rupee,
-  'assets/images/ic_total_sales.svg': totalSales,
-  'assets/images/ic_unlock_customer.svg': unlockCustomer,
-  'assets/images/ic_up_arrow.svg': upArrow,
-  'assets/images/ic_user_active_inactive.svg': userActiveInactive,
-  'assets/images/ic_user_management.svg': userManagement,
-  'assets/images/ic_user_password_reset.svg': userPasswordReset,
-};
-
-/** The bundled address of the picture a table names by its asset path ("" when there is none). */
-export const adminIcon = (path: string): string => byPath[path] ?? '';
 
 export {
   adminRepresentativeBadDebt,

@@ -1,3 +1,14 @@
+import { modelTextImage, type ModelTextImage } from '../ui/bottomBar/ModelTextImage';
+import {
+  approveOrder,
+  cancelInovice,
+  checkinCheckout,
+  operation,
+  representative,
+  unlockCustomer,
+  userManagement,
+} from './adminIcons';
+
 // The administrator's two fixed menus. An entry's number is its position in the list of its
 // enumeration's members, and the member names the route that a tap pushes.
 
@@ -14,13 +25,6 @@ export enum EnumUtilityOptions {
   UTILITY_CHECKIN_CHECKOUT_LIST = 'UTILITY_CHECKIN_CHECKOUT_LIST',
 }
 
-/** A menu row: its number, icon and title. */
-export interface ModelTextImage {
-  readonly id: number;
-  readonly imagePath: string;
-  readonly title: string;
-}
-
 export const operationalOptions: readonly EnumOperationalOptions[] = [
   EnumOperationalOptions.APPROVED_ORDER,
   EnumOperationalOptions.BLOCKED_CUSTOMER,
@@ -33,11 +37,10 @@ export const operationalRoutes = {
   [EnumOperationalOptions.CANCEL_INVOICE]: 'admin_cancel_invoice_screen',
 } as const;
 
-// prettier-ignore
 export const operationalMenu: readonly ModelTextImage[] = [
-  { id: 0, imagePath: 'assets/images/ic_approve_order.svg', title: 'Approve Orders' },
-  { id: 1, imagePath: 'assets/images/ic_unlock_customer.svg', title: 'Unblock Customer' },
-  { id: 2, imagePath: 'assets/images/ic_cancel_inovice.svg', title: 'Cancel Invoice' },
+  modelTextImage(0, approveOrder, 'Approve Orders'),
+  modelTextImage(1, unlockCustomer, 'Unblock Customer'),
+  modelTextImage(2, cancelInovice, 'Cancel Invoice'),
 ];
 
 export const utilityOptions: readonly EnumUtilityOptions[] = [
@@ -54,12 +57,11 @@ export const utilityRoutes = {
   [EnumUtilityOptions.UTILITY_CHECKIN_CHECKOUT_LIST]: 'admin_checkin_checkout_list_screen',
 } as const;
 
-// prettier-ignore
 export const utilityMenu: readonly ModelTextImage[] = [
-  { id: 0, imagePath: 'assets/images/ic_operation.svg', title: 'Operations' },
-  { id: 1, imagePath: 'assets/images/ic_user_management.svg', title: 'Users' },
-  { id: 2, imagePath: 'assets/images/ic_representative.svg', title: 'Representatives' },
-  { id: 3, imagePath: 'assets/images/ic_checkin_checkout.svg', title: 'Check In / Out' },
+  modelTextImage(0, operation, 'Operations'),
+  modelTextImage(1, userManagement, 'Users'),
+  modelTextImage(2, representative, 'Representatives'),
+  modelTextImage(3, checkinCheckout, 'Check In / Out'),
 ];
 
 /** The route of an operations entry's number; undefined for a number outside the list. */

@@ -4,43 +4,54 @@ import Tooltip from '@mui/material/Tooltip';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { useBackGuard } from '../nav/Navigator';
-import { AppBarFrame, AppBarTitle, BackArrowButton } from '../ui/appBars/AppBarFrame';
 import { CardText, TapCard } from '../screenKit/cardParts';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
-import { CustomRightArrow, TintedPicture } from '../ui/pictures';
+import { CustomRightArrow, SizedPicture, TintedPicture } from '../ui/pictures';
 import { palette } from '../ui/palette';
 import { customerPortfolioAgeing, rupee } from './adminIcons';
 
 // The small pieces the administrator's screens share: amounts after a rupee sign, percentages,
 // a label over a value, an icon, and a bottom sheet that lives inside its page.
 
-/** An empty text gives ""; anything else is grouped in the configured currency format. */
-export const formatMoney = (amount: string): string => (amount === '' ? '' : indianRupeesFormat(amount));
-
 /** The rupee sign and the formatted amount. */
-export function Rupees({ amount, colour = palette.darkText, size = 14 }: { amount: string; colour?: string; size?: number }) {
+export function Rupees({
+  amount,
+  colour = palette.darkText,
+  size = 14,
+}: {
+  amount: string;
+  colour?: string;
+  size?: number;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', minWidth: 0 }}>
       <TintedPicture src={rupee} width={size - 2} height={size - 2} colour={colour} />
-      <CardText text={formatMoney(amount)} colour={colour} size={size} weight={500} />
+      <CardText text={indianRupeesFormat(amount)} colour={colour} size={size} weight={500} />
     </Box>
   );
 }
 
 /** A figure followed by " %", in teal. */
-export const Percent = ({ value }: { value: string }) => <CardText text={`${value} %`} colour={palette.primary} weight={500} />;
+export const Percent = ({ value }: { value: string }) => (
+  <CardText text={`${value} %`} colour={palette.primary} weight={500} />
+);
 
 /** A grey label. */
-export const Label = ({ text }: { text: string }) => <CardText text={text} size={12} colour={palette.greyText} />;
+export const Label = ({ text }: { text: string }) => (
+  <CardText text={text} size={12} colour={palette.greyText} />
+);
 
 /** An icon of the administrator's screens, tinted. */
-export function Icon({ src, size = 24, colour = palette.primary }: { src: string; size?: number; colour?: string }) {
+export function Icon({
+  src,
+  size = 24,
+  colour = palette.primary,
+}: {
+  src: string;
+  size?: number;
+  colour?: string;
+}) {
   return <TintedPicture src={src} width={size} height={size} colour={colour} />;
-}
-
-/** An icon untinted, at a given size. */
-export function Picture({ src, size = 24 }: { src: string; size?: number }) {
-  return <Box component="img" src={src} alt="" sx={{ width: size, height: size, flexShrink: 0, display: 'block' }} />;
 }
 
 export interface PageSheetProps {
@@ -61,7 +72,14 @@ export const standardSheet = 'calc(100dvh * 9 / 16)';
  * A modal bottom sheet drawn inside its page, so that a page pushed over it hides it and the back
  * to that page shows it again as it was.
  */
-export function PageSheet({ open, onClose, height = standardSheet, dismissible = false, label, children }: PageSheetProps) {
+export function PageSheet({
+  open,
+  onClose,
+  height = standardSheet,
+  dismissible = false,
+  label,
+  children,
+}: PageSheetProps) {
   // The system back closes the sheet, not the page under it.
   useBackGuard(() => {
     if (!open) return true;
@@ -99,20 +117,22 @@ export function AgeingButton({ onTap }: { onTap: () => void }) {
   return (
     <Tooltip title="Go to Ageing">
       <IconButton aria-label="Go to Ageing" onClick={onTap} sx={{ p: '2px' }}>
-        <Picture src={customerPortfolioAgeing} size={25} />
+        <SizedPicture src={customerPortfolioAgeing} size={25} />
       </IconButton>
     </Tooltip>
   );
 }
 
-
-/** The app bar of a sheet: a back arrow that closes the sheet and the title, nothing else. */
-export function SheetAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return <AppBarFrame leading={<BackArrowButton onClick={onBack} />} title={<AppBarTitle text={title} size={18} />} />;
-}
-
 /** A list row: a bold text, what stands before the detail arrow, and the arrow; a tap opens it. */
-export function ArrowRow({ text, onTap, children }: { text: string; onTap: () => void; children?: ReactNode }) {
+export function ArrowRow({
+  text,
+  onTap,
+  children,
+}: {
+  text: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
   return (
     <Box role="listitem">
       <TapCard onTap={onTap}>

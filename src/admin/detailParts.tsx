@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import { CardText } from '../screenKit/cardParts';
 import { palette } from '../ui/palette';
-import { Picture } from './adminParts';
+import { SizedPicture } from '../ui/pictures';
 
 // The pieces of the user's and the representative's pages.
 
@@ -22,17 +22,35 @@ export function NameBand({ name, group }: { name: string; group?: string }) {
 }
 
 /** A tile of a detail page: an icon, a label and whatever stands at its right end. */
-export function DetailTile({ icon, label, end, onTap }: { icon: string; label: string; end: ReactNode; onTap?: () => void }) {
+export function DetailTile({
+  icon,
+  label,
+  end,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  end: ReactNode;
+  onTap?: () => void;
+}) {
   const content = (
     <>
-      <Picture src={icon} size={30} />
+      <SizedPicture src={icon} size={30} />
       <Box sx={{ flex: 1, textAlign: 'left' }}>
         <CardText text={label} size={15} weight={500} />
       </Box>
       {end}
     </>
   );
-  const frame = { width: '100%', display: 'flex', alignItems: 'center', gap: '12px', p: '12px', bgcolor: palette.white, borderRadius: '7px' } as const;
+  const frame = {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    gap: '12px',
+    p: '12px',
+    bgcolor: palette.white,
+    borderRadius: '7px',
+  } as const;
   return (
     <Box sx={{ m: '8px' }}>
       {onTap ? (
@@ -45,4 +63,3 @@ export function DetailTile({ icon, label, end, onTap }: { icon: string; label: s
     </Box>
   );
 }
-

@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { CardText } from '../screenKit/cardParts';
 import { palette } from '../ui/palette';
-import { Label, Percent, Picture, Rupees } from './adminParts';
+import { SizedPicture } from '../ui/pictures';
+import { Label, Percent, Rupees } from './adminParts';
 import { outstanding, rightArrowMain, totalSales } from './adminIcons';
 
 // The cards of the sales reports: a heading line, then two halves of figures, each under its icon.
@@ -22,7 +23,7 @@ export function HeadingLine({ name, suffix }: { name: string; suffix: string }) 
 export function Half({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '8px' }}>
-      <Picture src={icon} size={24} />
+      <SizedPicture src={icon} size={24} />
       <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>{children}</Box>
     </Box>
   );
@@ -31,18 +32,40 @@ export function Half({ icon, children }: { icon: string; children: ReactNode }) 
 /** The light grey box with a count, its word and an arrow. */
 export function CountBox({ count, word }: { count: string; word: string }) {
   return (
-    <Box sx={{ mt: '4px', display: 'inline-flex', alignItems: 'center', gap: '4px', bgcolor: '#F2F2F2', borderRadius: '5px', px: '6px', py: '2px', alignSelf: 'flex-start' }}>
+    <Box
+      sx={{
+        mt: '4px',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        bgcolor: '#F2F2F2',
+        borderRadius: '5px',
+        px: '6px',
+        py: '2px',
+        alignSelf: 'flex-start',
+      }}
+    >
       <CardText text={count} weight={600} size={12} />
       <CardText text={word} size={12} />
-      <Picture src={rightArrowMain} size={12} />
+      <SizedPicture src={rightArrowMain} size={12} />
     </Box>
   );
 }
 
 /** A white report card; with `onTap` the whole card responds. */
 export function ReportCard({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
-  const body = <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '8px', textAlign: 'left' }}>{children}</Box>;
-  const frame = { display: 'block', width: '100%', bgcolor: palette.white, borderRadius: '7px', p: '10px' } as const;
+  const body = (
+    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '8px', textAlign: 'left' }}>
+      {children}
+    </Box>
+  );
+  const frame = {
+    display: 'block',
+    width: '100%',
+    bgcolor: palette.white,
+    borderRadius: '7px',
+    p: '10px',
+  } as const;
   return (
     <Box sx={{ m: '5px' }}>
       {onTap ? (
@@ -64,7 +87,13 @@ export interface SalesFigures {
 }
 
 /** The two halves of sales and outstanding with their contributions. */
-export function SalesHalves({ figures, outstandingRed = false }: { figures: SalesFigures; outstandingRed?: boolean }) {
+export function SalesHalves({
+  figures,
+  outstandingRed = false,
+}: {
+  figures: SalesFigures;
+  outstandingRed?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', gap: '10px' }}>
       <Half icon={totalSales}>
@@ -86,7 +115,9 @@ export function SalesHalves({ figures, outstandingRed = false }: { figures: Sale
 /** A label at the left and a value at the right, on one row. */
 export function TotalRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '15px', py: '4px' }}>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '15px', py: '4px' }}
+    >
       <CardText text={label} weight={500} />
       {value}
     </Box>
@@ -94,7 +125,15 @@ export function TotalRow({ label, value }: { label: string; value: ReactNode }) 
 }
 
 /** An invoice's amount and, in red, what is still outstanding of it, side by side. */
-export function AmountAndOutstanding({ amount, outstanding: due, end }: { amount: string; outstanding: string; end?: ReactNode }) {
+export function AmountAndOutstanding({
+  amount,
+  outstanding: due,
+  end,
+}: {
+  amount: string;
+  outstanding: string;
+  end?: ReactNode;
+}) {
   return (
     <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-end' }}>
       <Box sx={{ flex: 1 }}>

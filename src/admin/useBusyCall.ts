@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { WebApiRequest } from '../server/WebApiRequest';
+import { whileBusy } from '../screenKit/whileBusy';
 import { useUi } from '../ui/UiHost';
 
 /**
@@ -16,14 +17,7 @@ export function useBusyCall<T, A extends readonly unknown[] = []>(
     latest.current = call;
   });
   return useCallback(
-    async (api: WebApiRequest, ...args: A) => {
-      ui.showBusy();
-      try {
-        return await latest.current(api, ...args);
-      } finally {
-        ui.hideBusy();
-      }
-    },
+    (api: WebApiRequest, ...args: A) => whileBusy(ui, () => latest.current(api, ...args)),
     [ui],
   );
 }

@@ -5,7 +5,7 @@ import { Navigator, type NavigatorHandle } from '../nav/Navigator';
 import type { Access } from '../nav/routeEntry';
 import { OnlineSplashImageScreen } from '../shell/OnlineSplashImageScreen';
 import { CAppTheme } from '../ui/theme';
-import { UiHost } from '../ui/UiHost';
+import { UiHost, ui } from '../ui/UiHost';
 import { pageTable } from './pages';
 import { currentRouteUser, meetsNeed } from './routeAccess';
 import { routeTable } from './routes';
@@ -13,7 +13,6 @@ import { routeTable } from './routes';
 // logout and at a change of company code before any screen opens.
 import { CartItemProvider } from '../orders/cartStores';
 import { registerOrderCart } from '../session/orderCart';
-import { ui } from '../ui/UiHost';
 import './app.css';
 
 /** The app's navigator, for the sheets that plain code opens. */

@@ -26,9 +26,9 @@ import {
   moduleOffMessage,
   moduleOffTitle,
   portfolioMenu,
-  type ModelTextImage,
   type PortfolioAction,
 } from './portfolioMenu';
+import type { ModelTextImage } from '../ui/bottomBar/ModelTextImage';
 
 // The hub of one customer: the header with its four buttons and the menu that opens every screen
 // of the customer. As it opens, it gives the session this customer's collections, couriers and

@@ -3,9 +3,9 @@ import { HomeOptionCustomerDetail } from '../messages/customers';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { setUpCustomerScreens } from './testing/customerScreens';
 import { renderScreen } from '../ui/testing/renderScreen';
+import { indianRupeesFormat as amountText } from '../ui/appUtils/amounts';
 import { CustomerPortfolioLTVScreen } from './CustomerPortfolioLTVScreen';
 import { CustomerPortfolioQuickViewScreen } from './CustomerPortfolioQuickViewScreen';
-import { amountText } from './CustomerSalesFigures';
 
 // The lifetime-value and quick-view pages over one body: the customer's figures, card by card.
 

@@ -17,9 +17,6 @@ import totalSalesPicture from './images/ic_total_sales.svg';
 // The body of the lifetime-value and quick-view pages: one card per entry of the customer's
 // lifetime figures, loaded once as the page opens.
 
-/** The amount as the card shows it: "" stays empty; a text that is no number shows as received. */
-export const amountText = (value: string): string => (value === '' ? '' : indianRupeesFormat(value));
-
 function salesFiguresOf(customerId: string) {
   return async (api: WebApiRequest): Promise<readonly CustWiseSalesDetails[] | undefined> => {
     const { ok, record } = await api.requestGetCustWiseSalesDetailsFromServer(undefined, {
@@ -53,7 +50,7 @@ function Amount({ text, colour = palette.darkText }: { text: string; colour?: st
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <TintedPicture src={rupeePicture} width={12} height={12} colour={colour} />
       <Box component="span" sx={{ ...value, color: colour }}>
-        {amountText(text)}
+        {indianRupeesFormat(text)}
       </Box>
     </Box>
   );

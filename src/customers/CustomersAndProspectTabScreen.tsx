@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
 import { useRoute } from '../nav/Navigator';
 import { CustomDrawableLabel } from '../ui/labels';
 import { palette } from '../ui/palette';
+import { steppedTab, useSwipe } from '../ui/useSwipe';
 import { CustomersScreen } from './CustomersScreen';
 import { ProspectListScreen } from './ProspectListScreen';
 
@@ -16,27 +17,13 @@ const tabs = [
   { caption: 'New', Screen: ProspectListScreen },
 ] as const;
 
-/** How far a finger must travel sideways to switch tabs, in pixels. */
-const swipeDistance = 60;
-
 export function CustomersAndProspectTabScreen() {
   const [chosen, setChosen] = useState(0);
   // Opened by its own route, the page fills the screen; as the home page's tab, it fills the tab.
   const ownPage = useRoute().name === 'customers_and_prospect_tab_screen';
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    touchStart.current = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = null;
-    if (start === null || touch === undefined) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
-    setChosen((now) => Math.min(tabs.length - 1, Math.max(0, now + (dx < 0 ? 1 : -1))));
-  };
+  const { onTouchStart, onTouchEnd } = useSwipe((step) =>
+    setChosen((now) => steppedTab(now, step, tabs.length)),
+  );
   const { Screen } = tabs[chosen] ?? tabs[0];
   return (
     <Box

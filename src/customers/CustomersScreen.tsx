@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useNavigator, useRoute } from '../nav/Navigator';
@@ -64,9 +63,6 @@ export function CustomersScreen() {
   // Opened by its own route, the list fills the screen; inside the tabs, it fills the tab.
   const ownPage = useRoute().name === 'customers_screen';
   const list = useList(customers);
-  // The same element from one drawing to the next: filtering the list does not draw the bar again.
-  const { onSearch } = list;
-  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
   const open = (customer: HomeOptionCustomerDetail) =>
     void navigator.pushPageKey('customer_portfolio', { customer });
   // Nothing at all until there are customers: no bar, no message.
@@ -82,7 +78,9 @@ export function CustomersScreen() {
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ px: '10px', pt: '10px' }}>{searchBar}</Box>
+      <Box sx={{ px: '10px', pt: '10px' }}>
+        <GetSearchBar onSearch={list.onSearch} />
+      </Box>
       <VirtualList
         rows={list.shown}
         label="Customers"

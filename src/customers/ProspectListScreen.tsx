@@ -1,6 +1,5 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
 import IconButton from '@mui/material/IconButton';
 import type { ProspectDetail } from '../messages/customers';
 import { useNavigator } from '../nav/Navigator';
@@ -49,9 +48,6 @@ function ProspectScreenItem({ prospect }: { prospect: ProspectDetail }) {
 export function ProspectListScreen() {
   const navigator = useNavigator();
   const list = useList(prospects);
-  // The same element from one drawing to the next: filtering the list does not draw the bar again.
-  const { onSearch } = list;
-  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
   const { reload } = list;
   const addProspect = () =>
     void navigator.pushPage(AddProspectScreen, {
@@ -65,7 +61,9 @@ export function ProspectListScreen() {
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', pt: '10px' }}>
-        <Box sx={{ flex: 1 }}>{searchBar}</Box>
+        <Box sx={{ flex: 1 }}>
+          <GetSearchBar onSearch={list.onSearch} />
+        </Box>
         <IconButton
           aria-label="Add prospect"
           onClick={addProspect}

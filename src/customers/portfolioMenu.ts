@@ -2,12 +2,13 @@ import type { HomeOptionCustomerDetail } from '../messages/customers';
 import type { AppConfiguration } from '../messages/sessionRecords';
 import type { PageKey } from '../nav/pageKeys';
 import type { AppRouteArguments, RouteName } from '../nav/routeArguments';
+import { modelTextImage, type ModelTextImage } from '../ui/bottomBar/ModelTextImage';
 
 // The customer portfolio's menu: its rows as the screen creates them, the rows each role and
 // configuration keeps, and what a tap on each option does.
 
 /** The portfolio's options; a row's id is the index of its option. */
-export const EnumPortFolioOptions = {
+const EnumPortFolioOptions = {
   CHECKIN_OUT: 0,
   NEW_KIT_ORDER: 1,
   ORDER_WITH_QR: 2,
@@ -29,20 +30,11 @@ export const EnumPortFolioOptions = {
   LINKED_COLLECTIONS_DETAILS: 18,
   QUOTATIONS: 19,
 } as const;
-export type PortfolioOption = keyof typeof EnumPortFolioOptions;
+type PortfolioOption = keyof typeof EnumPortFolioOptions;
 
 /** A menu row: its option's index, its icon's asset name and its caption. */
-export interface ModelTextImage {
-  readonly id: number;
-  readonly imagePath: string;
-  readonly title: string;
-}
-
-const row = (option: PortfolioOption, title: string, icon: string): ModelTextImage => ({
-  id: EnumPortFolioOptions[option],
-  imagePath: `assets/images/${icon}.svg`,
-  title,
-});
+const row = (option: PortfolioOption, title: string, icon: string): ModelTextImage =>
+  modelTextImage(EnumPortFolioOptions[option], `assets/images/${icon}.svg`, title);
 
 /** Every row, in display order (not id order); two captions end in a blank. */
 export const portfolioMenuRows: readonly ModelTextImage[] = [
@@ -64,7 +56,7 @@ export const portfolioMenuRows: readonly ModelTextImage[] = [
 ];
 
 /** The two configuration switches of the menu. */
-export type ModuleSwitch = 'ALLOW_KIT' | 'ENABLEQRRRP';
+type ModuleSwitch = 'ALLOW_KIT' | 'ENABLEQRRRP';
 
 /** A module is on when its value is not empty and not exactly "NO" ("no" is on). */
 export function isModuleEnabled(configuration: AppConfiguration | undefined, key: ModuleSwitch): boolean {
@@ -89,13 +81,13 @@ export function portfolioMenu(
 }
 
 /** The pages that the portfolio pushes directly, by the key the navigator resolves. */
-export type PortfolioPage = Extract<
+type PortfolioPage = Extract<
   PageKey,
   'customer_portfolio_create_order' | 'customer_portfolio_outstanding_details'
 >;
 
 /** The routes whose argument is a customer. */
-export type CustomerRoute = {
+type CustomerRoute = {
   [N in RouteName]: AppRouteArguments[N] extends HomeOptionCustomerDetail ? N : never;
 }[RouteName];
 
@@ -111,7 +103,7 @@ const route = (name: CustomerRoute, module?: ModuleSwitch): PortfolioAction =>
   module === undefined ? { kind: 'route', route: name } : { kind: 'route', route: name, module };
 
 /** The dispatch of every option, rows or not; the kit and QR routes test their module at each tap. */
-export const portfolioDispatch: Record<PortfolioOption, PortfolioAction> = {
+const portfolioDispatch: Record<PortfolioOption, PortfolioAction> = {
   CHECKIN_OUT: { kind: 'checkIn' },
   NEW_KIT_ORDER: route('customer_portfolio_order_kit_screen', 'ALLOW_KIT'),
   ORDER_WITH_QR: route('customer_portfolio_create_order_with_qr_screen', 'ENABLEQRRRP'),

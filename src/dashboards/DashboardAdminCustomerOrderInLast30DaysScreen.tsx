@@ -25,9 +25,6 @@ export interface BehaviourListProps {
 
 const searchFields = ['search'] as const;
 
-/** An amount as the rows show it: an empty text stays empty. */
-const amount = (text: string) => (text === '' ? '' : indianRupeesFormat(text));
-
 function AmountLine({ label, value, withRupee }: { label: string; value: string; withRupee: boolean }) {
   return (
     <Box
@@ -57,7 +54,7 @@ function BehaviourCardView({ entry }: { entry: BehaviourRow }) {
           <CardText text={`${row.BILLING_STATE} (${row.BILLING_CITY})`} colour={palette.greyText} size={13} />
           <AmountLine
             label={ordering ? 'Total Sales' : 'Total Outstanding'}
-            value={amount(value)}
+            value={indianRupeesFormat(value)}
             withRupee
           />
         </ListItem>
@@ -67,7 +64,7 @@ function BehaviourCardView({ entry }: { entry: BehaviourRow }) {
       return (
         <ListItem>
           <CardText text={entry.row.COLLECTION_NAME} weight={600} />
-          <AmountLine label="Total Sales" value={amount(entry.row.TOTAL_SALE)} withRupee />
+          <AmountLine label="Total Sales" value={indianRupeesFormat(entry.row.TOTAL_SALE)} withRupee />
         </ListItem>
       );
     case 'collectionsNotOrdering':

@@ -21,6 +21,8 @@ import { DashboardAdminCustomerOrderInLast30DaysScreen } from './DashboardAdminC
 import representativesIcon from './images/ic_admin_representative_wise_report.svg';
 import utilityIcon from './images/ic_admin_representative_wise_operations.svg';
 import moreArrow from './images/ic_more_arrow.svg';
+import { recordOf } from '../server/callOutcome';
+import { representativeScope } from '../server/representativeScope';
 
 // The buying-behaviour tab: the way to the sales reports (and, for an administrator, the utility
 // menu) and four cards of counts for the last 30 and 60 days, each count opening its list.
@@ -121,22 +123,23 @@ export function DashboardAdminScreen() {
   const counts = useLoad<DashboardAdminBehaviourCountItem>(async (api) => {
     const session = AppSingleton.instance;
     const outcome = await api.getDashboardAdminBehaviourCountFromServer(undefined, {
-      REPRESENTATIVE_ID: session.isAdmin ? '' : session.representativeID,
+      REPRESENTATIVE_ID: representativeScope(session),
     });
-    return outcome.ok && outcome.record !== undefined ? outcome.record.BEHAVIOUR_CNT_ARRAY?.[0] : undefined;
+    return recordOf(outcome)?.BEHAVIOUR_CNT_ARRAY?.[0];
   });
   const details = useSubmit(async (api, half: BehaviourHalf, period: string, title: string) => {
     const session = AppSingleton.instance;
     const outcome = await api.requestGetDashboardAdminBehaviourDetailsFromServer(undefined, {
       FLAG: half.flag,
-      REPRESENTATIVE_ID: session.isAdmin ? '' : session.representativeID,
+      REPRESENTATIVE_ID: representativeScope(session),
     });
-    if (outcome.ok && outcome.record !== undefined)
+    const reply = recordOf(outcome);
+    if (reply !== undefined)
       void navigator.pushPage(DashboardAdminCustomerOrderInLast30DaysScreen, {
         flag: half.flag,
         title,
         period,
-        reply: outcome.record,
+        reply,
       });
   });
   const countOf = (half: BehaviourHalf) => counts.value?.[half.countKey] ?? '0';

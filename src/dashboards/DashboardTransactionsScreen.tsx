@@ -14,6 +14,7 @@ import { tileCards, transactionsTargets } from './tiles';
 import { useTileDispatch } from './useTileDispatch';
 import { CheckInCard, VisitsCard } from './VisitCards';
 import { checkoutRequest, currentVisit, todaysVisitsOpen } from './visits';
+import { recordOf } from '../server/callOutcome';
 
 // The dashboard every user meets first: the eighteen tiles and, for a representative, the visit
 // to check out of and the visit figures. A checkout takes the phone's position at the tap.
@@ -42,7 +43,7 @@ export function DashboardTransactionsScreen() {
           const outcome = await api.requestGetDasboardCustomerVisitByRepresentativeFromServer(undefined, {
             REPRESENTATIVE_ID: session.representativeID,
           });
-          return outcome.ok && outcome.record !== undefined ? outcome.record : undefined;
+          return recordOf(outcome);
         },
   );
 
@@ -77,8 +78,7 @@ export function DashboardTransactionsScreen() {
       FROM_DATE: today,
       TO_DATE: today,
     });
-    const list =
-      outcome.ok && outcome.record !== undefined ? (outcome.record.CHECK_IN_CHECK_OUT_ARRAY ?? []) : [];
+    const list = recordOf(outcome)?.CHECK_IN_CHECK_OUT_ARRAY ?? [];
     if (list.length > 0) {
       void navigator.pushPageKey('representative_visits', { visits: list, displayName: session.displayName });
     }

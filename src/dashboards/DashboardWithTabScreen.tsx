@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
 import { AppSingleton } from '../session/AppSingleton';
 import { palette } from '../ui/palette';
+import { useSwipe } from '../ui/useSwipe';
 import { DashboardAdminScreen } from './DashboardAdminScreen';
 import { DashboardTransactionsScreen } from './DashboardTransactionsScreen';
 import { dashboardTabTitles } from './homeDashboard';
@@ -11,32 +12,16 @@ import { dashboardTabTitles } from './homeDashboard';
 // The tab host of the home dashboard: "Transactions" and the buying-behaviour tab. A tap on a
 // tab or a swipe across the page switches; a page is set up when first shown and kept after.
 
-/** How far a finger must travel sideways, in pixels, for a swipe. */
-const swipeDistance = 60;
-
 export function DashboardWithTabScreen() {
   const titles = dashboardTabTitles(AppSingleton.instance);
   const [tab, setTab] = useState<0 | 1>(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false]);
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
 
   const select = (index: 0 | 1) => {
     setTab(index);
     setShown((now) => now.map((value, at) => value || at === index));
   };
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    touchStart.current = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = null;
-    if (start === null || touch === undefined) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
-    select(dx < 0 ? 1 : 0);
-  };
+  const { onTouchStart, onTouchEnd } = useSwipe((step) => select(step === 1 ? 1 : 0));
 
   const pages = [<DashboardTransactionsScreen key="transactions" />, <DashboardAdminScreen key="admin" />];
   return (

@@ -29,14 +29,11 @@ export function Rupee({ size = 14 }: { size?: number }) {
   );
 }
 
-/** An amount text as the rows show it. */
-export const rowAmount = (text: string) => (text === '' ? '' : indianRupeesFormat(text));
-
 function WithRupee({ amount, size = 14, weight = 600 }: { amount: string; size?: number; weight?: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <Rupee size={size} />
-      <CardText text={rowAmount(amount)} size={size} weight={weight} />
+      <CardText text={indianRupeesFormat(amount)} size={size} weight={weight} />
     </Box>
   );
 }
@@ -65,7 +62,7 @@ export function CreditNoteCard({ row }: { row: DDCreditNotes }) {
       <LabelledEnds label="Date " value={<CardText text={row.CREDIT_NOTE_DATE} />} />
       <LabelledEnds
         label="Amount "
-        value={<CardText text={rowAmount(row.CREDIT_NOTE_AMOUNT)} weight={600} />}
+        value={<CardText text={indianRupeesFormat(row.CREDIT_NOTE_AMOUNT)} weight={600} />}
       />
       <LabelledEnds label="Email Id" value={<CardText text={row.CREDIT_NOTE_EMAIL_ID} />} />
     </ListItem>
@@ -81,7 +78,7 @@ export function BadDebtCard({ row }: { row: DDBadDebt }) {
       <LabelledEnds label="Date " value={<CardText text={row.BAD_DEPT_DATE} />} />
       <LabelledEnds
         label="Amount "
-        value={<CardText text={rowAmount(row.BAD_DEPT_INVOICE_AMOUNT)} weight={600} />}
+        value={<CardText text={indianRupeesFormat(row.BAD_DEPT_INVOICE_AMOUNT)} weight={600} />}
       />
     </ListItem>
   );

@@ -30,6 +30,7 @@ import {
 } from './orderDashboards';
 import { cutTotals, noCutTotals } from './totals';
 import { LabelledCount } from '../ui/listRows';
+import { recordOf } from '../server/callOutcome';
 
 // The order dashboards on the dashboard-details call. The pending roll and cut orders and the
 // cuts made today wait with their own spinner and then always show their search bar and header;
@@ -62,7 +63,7 @@ const pendingCuts: ListScreen<DashboardPendingCutOrderDetails> = {
 const cutsMade: ListScreen<DashboardTodayOrdersCutMadeDetail> = {
   load: async (api) => {
     const outcome = await api.requestDashboardTodayOrdersCutMadeToServer(undefined);
-    return outcome.ok && outcome.record !== undefined ? outcome.record.CUTS_MADE_TODAY_DETAILS : undefined;
+    return recordOf(outcome)?.CUTS_MADE_TODAY_DETAILS;
   },
   search: cutsMadeToday.search,
 };

@@ -6,6 +6,7 @@ import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { orderLineSearch } from './orderDashboards';
 import { OrderLineCard } from './OrderSummaryCards';
 import { LabelledCount } from '../ui/listRows';
+import { recordOf } from '../server/callOutcome';
 
 // The lines of one order, in the server's order, whichever list the order came from (the lines
 // are always asked for with the flag "E").
@@ -18,7 +19,7 @@ export function OrderDetailsDashboardScreen({ order }: { order: OrderSummaryDeta
           ORDER_NO: order.ORDER_NO,
           DASHLET_FLAG: 'E',
         });
-        return outcome.ok && outcome.record !== undefined ? outcome.record.ORDER_LINE_ITEM_DTLS : undefined;
+        return recordOf(outcome)?.ORDER_LINE_ITEM_DTLS;
       },
       search: orderLineSearch,
     }),

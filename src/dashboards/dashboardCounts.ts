@@ -1,12 +1,13 @@
 import type { DashboardCountItemDetail, ReqDashboard } from '../messages/dashboard';
 import { byWholeNumberDescending } from './numberOrder';
+import { representativeScope } from '../server/representativeScope';
 
 // The tile counts that the dashboard reached by route name asks for. The answer is kept and
 // never shown: the tiles look the same before and after it.
 
 /** The counts request: an administrator sends "" as the representative. */
 export function dashboardCountRequest(session: { isAdmin: boolean; representativeID: string }): ReqDashboard {
-  return { REPRESENTIVE_ID: session.isAdmin ? '' : session.representativeID };
+  return { REPRESENTIVE_ID: representativeScope(session) };
 }
 
 /**

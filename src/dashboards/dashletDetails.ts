@@ -9,9 +9,10 @@ import type {
   DDStarCollection,
   DDTodaysRceipts,
   ResDashboardDashletDetails,
+  ReqDashboardDashletDetails,
 } from '../messages/dashboard';
-import type { ReqDashboardDashletDetails } from '../messages/dashboard';
 import type { DashletFlag } from './tiles';
+import { representativeScope } from '../server/representativeScope';
 
 // The nine detail screens behind the dashboard tiles, one row per flag. All ask "getDashletDetails"
 // with their flag and read the reply's list of that flag. Four show figure cards, five a list.
@@ -23,7 +24,7 @@ export function dashletDetailsRequest(
 ): ReqDashboardDashletDetails {
   return {
     IS_ADMIN: session.isAdmin ? 'YES' : 'NO',
-    USER_ID: session.isAdmin ? '' : session.representativeID,
+    USER_ID: representativeScope(session),
     DASHLET_FLAG: flag,
   };
 }

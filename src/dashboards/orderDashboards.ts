@@ -5,8 +5,8 @@ import type {
   DashboardTodayOrdersCutMadeDetail,
   PendingRollsOrderDetail,
 } from '../messages/dashlets';
-import type { OrderSummaryDetail, ReqOrderSummaryDtls } from '../messages/dashboard';
-import type { OrderLineItemDetail } from '../messages/dashboard';
+import type { OrderSummaryDetail, ReqOrderSummaryDtls, OrderLineItemDetail } from '../messages/dashboard';
+import { representativeScope } from '../server/representativeScope';
 
 // The order lists behind the order tiles: their titles, header lines and search fields, and the
 // order-summary request that the order summaries and the waiting-for-approval list share.
@@ -61,5 +61,5 @@ export function orderSummaryRequest(
   flag: string,
   session: { isAdmin: boolean; representativeID: string },
 ): ReqOrderSummaryDtls {
-  return { REPRESENTATIVE_ID: session.isAdmin ? '' : session.representativeID, DASHLET_FLAG: flag };
+  return { REPRESENTATIVE_ID: representativeScope(session), DASHLET_FLAG: flag };
 }

@@ -20,11 +20,11 @@ import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
 import { useUi } from '../ui/UiHost';
+import { SizedPicture } from '../ui/pictures';
 import { openPdf } from './documentOpening';
-import { FieldPicture } from './fieldPictures';
 import rupeeIcon from './images/ic_rupee.svg';
 import { receivableAmount } from './reports';
-import { representativeScope } from './representativeScope';
+import { representativeScope } from '../server/representativeScope';
 
 // The receivables of one company, customer by customer, searchable by name, with the
 // "Quick Outstanding" document of the same figures.
@@ -44,7 +44,7 @@ function Amount({ caption, amount, red = false }: { caption: string; amount: str
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <CardText text={caption} size={12} colour={palette.grey} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
-        <FieldPicture src={rupeeIcon} size={12} />
+        <SizedPicture src={rupeeIcon} size={12} />
         <CardText
           text={receivableAmount(amount)}
           weight={600}

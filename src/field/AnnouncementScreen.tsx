@@ -11,10 +11,11 @@ import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
+import { SizedPicture } from '../ui/pictures';
 import { sanitiseAnnouncement } from './announcementHtml';
-import { CountBadge, FieldPicture } from './fieldPictures';
+import { CountBadge } from './fieldPictures';
 import moreArrow from './images/ic_more_arrow.svg';
-import { representativeScope } from './representativeScope';
+import { representativeScope } from '../server/representativeScope';
 
 // The customers with announcements, searchable by name; a customer's row opens their
 // announcements, each shown as formatted text that can be selected and copied.
@@ -36,7 +37,7 @@ function CustomerRow({ customer, onTap }: { customer: CustomersForAnnoucement; o
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CardText text={customer.CUSTOMER_NAME} weight={700} colour={palette.black} />
       </Box>
-      <FieldPicture src={moreArrow} size={20} />
+      <SizedPicture src={moreArrow} size={20} />
     </TapCard>
   );
 }

@@ -7,13 +7,14 @@ import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
+import { SizedPicture } from '../ui/pictures';
 import { AnnouncementScreen } from './AnnouncementScreen';
 import { bulletinCounts, type TileCount } from './bulletin';
-import { CountBadge, FieldPicture } from './fieldPictures';
+import { CountBadge } from './fieldPictures';
 import announcementIcon from './images/ic_announcement.svg';
 import notificationsIcon from './images/ic_internal_notifications.svg';
 import { InternalNotificationsScreen } from './InternalNotificationsScreen';
-import { representativeScope } from './representativeScope';
+import { representativeScope } from '../server/representativeScope';
 
 // The home screen's second page: the announcement and internal-notification tiles with their
 // counts. A tile opens its list only while its count is above 0. The page is made anew, and so
@@ -54,7 +55,7 @@ function BulletinTile({
       }}
     >
       <Box sx={{ position: 'relative' }}>
-        <FieldPicture src={icon} size={60} />
+        <SizedPicture src={icon} size={60} />
         <Box sx={{ position: 'absolute', top: -8, right: -14 }}>
           <CountBadge text={count.badge} size={24} />
         </Box>

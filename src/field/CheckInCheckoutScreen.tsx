@@ -8,11 +8,11 @@ import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { UserLocation, type ModelLocationData } from '../session/UserLocation';
 import { palette } from '../ui/palette';
-import { CustomRightArrow } from '../ui/pictures';
+import { CustomRightArrow, SizedPicture } from '../ui/pictures';
 import { appFont } from '../ui/theme';
 import { useUi } from '../ui/UiHost';
+import { SheetAppBar } from '../ui/appBars/AppBarFrame';
 import { checkInRequest, type VisitEvent } from './checkIn';
-import { FieldPicture, SheetAppBar } from './fieldPictures';
 import checkInIcon from './images/ic_check_in.svg';
 import checkOutIcon from './images/ic_checkout.svg';
 
@@ -75,7 +75,7 @@ export function CheckInCheckoutScreen({ customer, close }: CheckInCheckoutProps)
         bgcolor: palette.pageBackground,
       }}
     >
-      <SheetAppBar title="Check-in Checkout" close={close} />
+      <SheetAppBar title="Check-in Checkout" onBack={close} />
       {fix === undefined ? (
         <Box
           sx={{
@@ -107,7 +107,7 @@ export function CheckInCheckoutScreen({ customer, close }: CheckInCheckoutProps)
                 boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
               }}
             >
-              <FieldPicture src={tile.icon} size={35} />
+              <SizedPicture src={tile.icon} size={35} />
               <Box sx={{ flex: 1, textAlign: 'left', fontFamily: appFont, fontSize: 16 }}>{tile.caption}</Box>
               <CustomRightArrow />
             </ButtonBase>

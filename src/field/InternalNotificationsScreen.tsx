@@ -8,8 +8,8 @@ import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { showSelectionSheet } from '../ui/dropdown/showSelectionSheet';
 import { palette } from '../ui/palette';
 import { CustomRightArrow } from '../ui/pictures';
+import { SheetAppBar } from '../ui/appBars/AppBarFrame';
 import { linesInOrder } from './bulletin';
-import { SheetAppBar } from './fieldPictures';
 
 // The focus areas, searchable by title. Only an area's detail button opens the sheet of its
 // description lines, in the order of their sequence numbers.
@@ -33,7 +33,7 @@ function AreaLines({ area, close }: { area: FocusItemDataList; close: () => void
         bgcolor: palette.pageBackground,
       }}
     >
-      <SheetAppBar title={area.TITLE} close={close} />
+      <SheetAppBar title={area.TITLE} onBack={close} />
       <Box role="list" aria-label={area.TITLE} sx={{ flex: 1, overflowY: 'auto', p: '5px' }}>
         {linesInOrder(area.DESC_DTLS_ARRAY).map((line, index) => (
           <Box role="listitem" key={index} sx={{ bgcolor: palette.white, p: '10px', m: '5px' }}>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import { productNames, serialNumbers } from './itemChoice';
 import { offersProduct, offersSerial, type ProductDisplay } from './productDisplay';
 import { PositionDropdown } from './PositionDropdown';
@@ -19,11 +20,15 @@ const noTexts: readonly string[] = [];
 export function ItemPicker<C extends CollectionLike>({ mode, collections, items }: ItemPickerProps<C>) {
   const { choice } = items;
   const offered = (texts: readonly string[]) => (choice.loading ? noTexts : texts);
+  const collectionNames = useMemo(
+    () => collections.map((collection) => collection.COLLECTION_NAME),
+    [collections],
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <PositionDropdown
         title="Select Collection"
-        items={collections.map((collection) => collection.COLLECTION_NAME)}
+        items={collectionNames}
         selected={items.collection?.COLLECTION_NAME ?? ''}
         onPicked={(position) => {
           const chosen = collections[position];

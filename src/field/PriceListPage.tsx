@@ -16,13 +16,13 @@ import { palette } from '../ui/palette';
 import { useUi } from '../ui/UiHost';
 import { openPriceListPdf } from './documentOpening';
 import { CaptionLinesCard, FormCard } from './fieldCards';
-import { FieldPicture } from './fieldPictures';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import { ItemPicker } from './ItemPicker';
 import { priceRowsFor } from './priceList';
 import { priceListDisplay } from './productDisplay';
 import { useItemChoice } from './useItemChoice';
 import { whileBusy } from '../screenKit/whileBusy';
+import { SizedPicture } from '../ui/pictures';
 
 // A customer's prices for the items of one of their collections, narrowed to one item when one
 // is chosen, and the customer's whole price list as a PDF. The search icon switches between the
@@ -106,7 +106,7 @@ export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail
                 <CardText text={rows[0]?.COLLECTION_NAME ?? ''} weight={600} colour={palette.countGreen} />
               </Box>
               <IconButton aria-label="Price list PDF" onClick={() => document.submit()}>
-                <FieldPicture src={pdfIcon} size={28} />
+                <SizedPicture src={pdfIcon} size={28} />
               </IconButton>
             </Box>
             <Box role="list" aria-label="Price List" sx={{ flex: 1, overflowY: 'auto', p: '5px' }}>

@@ -17,7 +17,7 @@ import { palette } from '../ui/palette';
 import { CustomerDisableInputWithoutElevationWithCalendarIcon } from '../ui/textFields';
 import { useUi } from '../ui/UiHost';
 import { FormCard } from './fieldCards';
-import { representativeScope } from './representativeScope';
+import { representativeScope } from '../server/representativeScope';
 import { whileBusy } from '../screenKit/whileBusy';
 
 // The receipts of a period: the form with the two dates and "Search", then the receipts found,

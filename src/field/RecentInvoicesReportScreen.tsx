@@ -15,11 +15,11 @@ import { palette } from '../ui/palette';
 import { useUi } from '../ui/UiHost';
 import type { UiPort } from '../uiPort/UiPort';
 import { openPdf } from './documentOpening';
-import { FieldPicture } from './fieldPictures';
 import mailIcon from './images/ic_send_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import { invoicesInOrder, invoicesOrAll } from './reports';
 import { whileBusy } from '../screenKit/whileBusy';
+import { SizedPicture } from '../ui/pictures';
 
 // The recent invoices, the latest first, searchable by amount, number and customer (a search
 // that finds none shows them all); each can be mailed to its customer or opened as a PDF.
@@ -27,8 +27,8 @@ import { whileBusy } from '../screenKit/whileBusy';
 /** The list under the page's own overlay, sorted by invoice id as numbers, largest first. */
 const recentInvoices = (ui: UiPort): ListScreen<RecentInvoiceDetail> => ({
   load: (api) =>
-    whileBusy(ui, () => api.requestGetFReportRecentInvoicesFromServer(undefined)).then(
-      ({ ok, record }) => (ok && record !== undefined ? invoicesInOrder(record.RECENT_INVOICES) : undefined),
+    whileBusy(ui, () => api.requestGetFReportRecentInvoicesFromServer(undefined)).then(({ ok, record }) =>
+      ok && record !== undefined ? invoicesInOrder(record.RECENT_INVOICES) : undefined,
     ),
   search: ['AMOUNT', 'INVOICE_NO', 'CUSTOMER_NAME'],
 });
@@ -75,10 +75,10 @@ function InvoiceCard({
           <CardText text={invoice.CUST_EMAIL_ID} colour={palette.grey} lines={1} />
         </Box>
         <IconButton aria-label={`Mail ${invoice.INVOICE_NO}`} onClick={onMail}>
-          <FieldPicture src={mailIcon} size={24} />
+          <SizedPicture src={mailIcon} size={24} />
         </IconButton>
         <IconButton aria-label={`PDF of ${invoice.INVOICE_NO}`} onClick={onPdf}>
-          <FieldPicture src={pdfIcon} size={24} />
+          <SizedPicture src={pdfIcon} size={24} />
         </IconButton>
       </Box>
     </ListItem>

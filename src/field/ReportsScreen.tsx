@@ -11,8 +11,8 @@ import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { showSelectionSheet } from '../ui/dropdown/showSelectionSheet';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
+import { SizedPicture } from '../ui/pictures';
 import { AccountReceivableReportScreen } from './AccountReceivableReportScreen';
-import { FieldPicture } from './fieldPictures';
 import pinIcon from './images/ic_dash_pin.svg';
 import { reportTilesFor, type ReportTile } from './reports';
 
@@ -77,9 +77,9 @@ function ReportTileCard({ tile, onTap }: { tile: ReportTile; onTap: () => void }
       }}
     >
       <Box sx={{ position: 'absolute', top: 8, left: 8 }}>
-        <FieldPicture src={pinIcon} size={16} />
+        <SizedPicture src={pinIcon} size={16} />
       </Box>
-      <FieldPicture src={tile.imagePath} size={50} />
+      <SizedPicture src={tile.imagePath} size={50} />
       <Box sx={{ fontFamily: appFont, fontSize: 14, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {tile.title}
       </Box>

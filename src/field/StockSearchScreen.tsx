@@ -22,18 +22,12 @@ import { caption, ColumnCard, value, type Cell } from './fieldCards';
 import { stockSearchMessages } from './itemChoice';
 import { ItemPicker } from './ItemPicker';
 import { productDisplay, type ProductDisplay } from './productDisplay';
-import { useItemChoice } from './useItemChoice';
+import { collectionsAtOpening, useItemChoice } from './useItemChoice';
 import { whileBusy } from '../screenKit/whileBusy';
 
 // The stock of one item: pick a collection and the item, "Search", and the answer shows in three
 // tabs. The search sheet covers the page below the app bar; each time it is shown it starts
 // with nothing chosen, and the tabs of an earlier answer stay underneath.
-
-/** The collections, without an overlay; none after any failure. */
-const collectionsAtOpening = (api: WebApiRequest) =>
-  api
-    .requestStockSearchCollectionListToServer(undefined)
-    .then(({ ok, list }): readonly CollectionItem[] => (ok ? (list ?? []) : []));
 
 // prettier-ignore
 const cumulativeLines = (row: CumulativeDetails): Cell[][] => [

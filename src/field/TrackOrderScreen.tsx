@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { customersOfFirstRoute, type HomeOptionCustomerDetail } from '../messages/customers';
 import type { CollectionItem, ResTrackOrder, TrackOrderDetail } from '../messages/fieldTools';
 import { CardText } from '../screenKit/cardParts';
@@ -21,8 +21,8 @@ import { CaptionLinesCard, type CaptionLine } from './fieldCards';
 import { ItemPicker } from './ItemPicker';
 import { PositionDropdown } from './PositionDropdown';
 import { productDisplay, type ProductDisplay } from './productDisplay';
-import { trackOrderMessages, trackOrderRequest } from './trackOrder';
-import { useItemChoice } from './useItemChoice';
+import { searchesByNumber, trackOrderMessages, trackOrderRequest } from './trackOrder';
+import { collectionsAtOpening, useItemChoice } from './useItemChoice';
 import { whileBusy } from '../screenKit/whileBusy';
 
 // Where orders stand: search by an order or invoice number, or by a customer and a period
@@ -38,10 +38,7 @@ const customersAtOpening = (api: WebApiRequest) =>
       ok && record !== undefined ? customersOfFirstRoute(record) : [],
     );
 
-const collectionsOf = (api: WebApiRequest) =>
-  api
-    .requestStockSearchCollectionListToServer(undefined)
-    .then(({ ok, list }): readonly CollectionItem[] => (ok ? (list ?? []) : []));
+const noCollections: readonly CollectionItem[] = [];
 
 function itemLines(row: TrackOrderDetail, mode: ProductDisplay): CaptionLine[] {
   const serial = { caption: 'Serial No.', value: row.SERIAL_NUMBER };
@@ -80,8 +77,8 @@ function TrackOrderSheet({
   onFound: (answer: ResTrackOrder) => void;
 }) {
   const ui = useUi();
-  const collections = useLoad(collectionsOf);
-  const collectionList = collections.value ?? [];
+  const collections = useLoad(collectionsAtOpening);
+  const collectionList = collections.value ?? noCollections;
   const items = useItemChoice<CollectionItem>(mode);
   const [customer, setCustomer] = useState<HomeOptionCustomerDetail | undefined>(undefined);
   const [orderNo, setOrderNo] = useState('');
@@ -91,13 +88,12 @@ function TrackOrderSheet({
     return { from: today, to: today };
   });
   const noDates = () => setDates({ from: '', to: '' });
+  const customerNames = useMemo(() => customers.map((c) => c.CUST_NAME), [customers]);
 
   const { submit } = useSubmit(
     useCallback(
       async (api: WebApiRequest, request: ReturnType<typeof trackOrderRequest>) => {
-        const { ok, record } = await whileBusy(ui, () =>
-          api.requestTrackOrderToServer(undefined, request),
-        );
+        const { ok, record } = await whileBusy(ui, () => api.requestTrackOrderToServer(undefined, request));
         if (ok && record !== undefined) onFound(record);
       },
       [ui, onFound],
@@ -114,7 +110,7 @@ function TrackOrderSheet({
       fromDate: dates.from,
       toDate: dates.to,
     };
-    if (orderNo !== '' || invoiceNo !== '') noDates();
+    if (searchesByNumber(entries)) noDates();
     const messages = trackOrderMessages(entries);
     if (messages !== '') {
       void ui.showAlertDialogWithOneButton('Error', messages);
@@ -146,7 +142,7 @@ function TrackOrderSheet({
     >
       <PositionDropdown
         title="Search Customer"
-        items={customers.map((c) => c.CUST_NAME)}
+        items={customerNames}
         selected={customer?.CUST_NAME ?? ''}
         onPicked={(position) => setCustomer(customers[position])}
       />

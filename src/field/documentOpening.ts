@@ -1,5 +1,6 @@
-import { httpAddress, pdfLocation, type PdfDocument } from '../messages/documentAddress';
+import { httpAddress, type PdfDocument } from '../messages/documentAddress';
 import { AppSingleton } from '../session/AppSingleton';
+import { sessionPdfLocation } from '../session/documentLocation';
 import type { UiPort } from '../uiPort/UiPort';
 
 // Opens a PDF that the server made, in the viewer page, at the address built from its base and
@@ -11,15 +12,6 @@ export interface PdfPusher {
 
 export const badDocumentAddress = 'The document cannot be opened: its address is not valid.';
 
-const bases = () => {
-  const session = AppSingleton.instance;
-  return {
-    documentBase: session.reportBaseURL,
-    companyBase: session.clientURL,
-    isCloudApp: session.isCloudApp,
-  };
-};
-
 function open(navigator: PdfPusher, ui: UiPort, screenTitle: string, address: string | null): void {
   if (address === null) {
     void ui.showAlertDialogWithOneButton('Error', badDocumentAddress);
@@ -30,7 +22,7 @@ function open(navigator: PdfPusher, ui: UiPort, screenTitle: string, address: st
 
 /** A document of the table of documentAddress (invoice, quick outstanding). */
 export function openPdf(navigator: PdfPusher, ui: UiPort, document: PdfDocument, path: string): void {
-  const location = pdfLocation(document, path, bases());
+  const location = sessionPdfLocation(document, path);
   open(navigator, ui, location?.title ?? '', location?.address ?? null);
 }
 

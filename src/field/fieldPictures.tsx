@@ -1,23 +1,8 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { AppBarFrame, AppBarTitle } from '../ui/appBars/AppBarFrame';
-import { CustomBackArrowIcon } from '../ui/appBars/appBarIcons';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
 
-// The small parts the field tools' pages share: a picture at a size (our own artwork), the
-// round teal count badge, and the top bar of a sheet, whose back arrow closes the sheet.
-
-export function FieldPicture({ src, size }: { src: string; size: number }) {
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      sx={{ display: 'block', flexShrink: 0, width: size, height: size }}
-    />
-  );
-}
+// The round teal count badge the field tools' pages share.
 
 /** A count in a teal circle (a pill for longer texts), shown as given. */
 export function CountBadge({ text, size }: { text: string; size: number }) {
@@ -42,19 +27,5 @@ export function CountBadge({ text, size }: { text: string; size: number }) {
     >
       {text}
     </Box>
-  );
-}
-
-/** A sheet's bar: the back arrow, which closes the sheet, and the title. */
-export function SheetAppBar({ title, close }: { title: string; close: () => void }) {
-  return (
-    <AppBarFrame
-      leading={
-        <IconButton aria-label="Back" onClick={close}>
-          <CustomBackArrowIcon />
-        </IconButton>
-      }
-      title={<AppBarTitle text={title} size={18} />}
-    />
   );
 }

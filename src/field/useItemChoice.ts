@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { CollectionItem } from '../messages/fieldTools';
 import { scopedApi, useScreenScope } from '../screenKit/useScreenScope';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import {
@@ -29,6 +30,12 @@ export interface ItemChoiceState<C extends CollectionLike = CollectionLike> {
   readonly pickSerial: (position: number) => void;
   readonly pickProduct: (position: number) => void;
 }
+
+/** The collections, without an overlay; none after any failure. */
+export const collectionsAtOpening = (api: WebApiRequest) =>
+  api
+    .requestStockSearchCollectionListToServer(undefined)
+    .then(({ ok, list }): readonly CollectionItem[] => (ok ? (list ?? []) : []));
 
 /** The items of a collection; none when the call gave none (a refusal is silent). */
 async function itemsOf(api: WebApiRequest, collectionId: string): Promise<readonly Item[]> {

@@ -2,10 +2,10 @@ import QrCode from '@mui/icons-material/QrCode';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import { useEffect, useRef } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useRouteArgument } from '../nav/Navigator';
 import { BarcodeScanner } from '../platform/barcodeScanner';
+import { useScreenScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -39,13 +39,7 @@ function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
   const ui = useUi();
   const page = useOrderPage(variant, customer);
   const { collections } = page.lineForm;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const scope = useScreenScope();
 
   const takeScan = async (api: WebApiRequest) => {
     let scanned: string;
@@ -54,7 +48,7 @@ function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
     } catch {
       scanned = scannerFailedText;
     }
-    if (!mounted.current) return;
+    if (!scope.alive) return;
     // A cancelled scan brings nothing back, and nothing happens.
     if (scanned === '') return;
     const check = checkQRCodeValidity(scanned, AppSingleton.instance);
@@ -65,7 +59,7 @@ function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
     const confirmed = await api.requestToValidateQRCollectionFromServer(undefined, {
       collectionID: check.collectionId,
     });
-    if (!confirmed.ok || !mounted.current) return;
+    if (!confirmed.ok || !scope.alive) return;
     // The server knows the collection, but only the customer's own collections can be ordered.
     const collection = collections.find((each) => each.COLLECTION_ID === check.collectionId);
     if (collection === undefined) {

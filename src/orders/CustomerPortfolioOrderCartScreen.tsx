@@ -5,6 +5,7 @@ import { CustomAppBarChildActionProceedButtons } from '../ui/appBars/appBars';
 import { appFont } from '../ui/theme';
 import { CartLineCard, CartLines, CardRow } from './cartCards';
 import { CartItemProvider } from './cartStores';
+import { orderLevelRates } from './useLineForm';
 
 // The order cart sheet: one card per line, in the cart's order, each with its remove icon and its
 // stock strip. It closes by itself when its last line goes; "Proceed" closes it and goes on.
@@ -41,10 +42,13 @@ function StockStrip({ line }: { line: CartItem }) {
 
 function OrderLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void }) {
   const session = AppSingleton.instance;
-  const rates = session.appConfiguration?.ORDER_LEVEL_RATE === 'YES';
+  const rates = orderLevelRates();
   const currency = session.currencyName;
   return (
-    <CartLineCard removeLabel={`Remove ${line.PRODUCT_NAME ?? ''} ${line.SERIAL_NO ?? ''}`} onRemove={onRemove}>
+    <CartLineCard
+      removeLabel={`Remove ${line.PRODUCT_NAME ?? ''} ${line.SERIAL_NO ?? ''}`}
+      onRemove={onRemove}
+    >
       <CardRow label="Collection" value={line.COLLECTION_NAME ?? ''} />
       {session.isShowProduct ? (
         <CardRow label="Product Name" value={line.PRODUCT_NAME ?? ''} />

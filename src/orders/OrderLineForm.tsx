@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import type { ReactNode } from 'react';
 import type { DistWiseCollection } from '../messages/sessionRecords';
 import { CustomButton, CustomProceedOrderButton } from '../ui/buttons';
 import { CustomElevatedDropDownWithoutElevationByPosition } from '../ui/inputs/Dropdowns';
@@ -12,6 +11,7 @@ import {
   CustomerInputOnCharChangedWithoutElevation,
   CustomerInputOnCharChangedWithoutElevationWithPreFixLabel,
 } from '../ui/textFields';
+import { Row } from './cartCards';
 import { inputLengths, type LineFormVariant } from './lineForm';
 import type { LineForm, ScaleType } from './useLineForm';
 
@@ -31,10 +31,6 @@ export interface OrderLineFormProps {
   /** "Proceed" shows while the cart holds lines. */
   cartHasLines: boolean;
   onProceed: () => void;
-}
-
-function Row({ children }: { children: ReactNode }) {
-  return <Box sx={{ px: '15px', pt: '10px' }}>{children}</Box>;
 }
 
 export function OrderLineForm({

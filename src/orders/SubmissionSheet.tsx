@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { defaultShippingAddress, type CustomerWiseShippingAddress } from '../messages/orders';
 import type {
@@ -11,6 +11,7 @@ import type {
 } from '../messages/sessionRecords';
 import { useLoad } from '../screenKit/useLoad';
 import { useSubmit } from '../screenKit/useSubmit';
+import { whileBusy } from '../screenKit/whileBusy';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomButton } from '../ui/buttons';
@@ -25,7 +26,14 @@ import {
 } from '../ui/textFields';
 import { appFont } from '../ui/theme';
 import { useUi } from '../ui/UiHost';
-import { customerWarehouse, modesOfCourier, preselectedMode, submissionCheck, type SubmissionChoices } from './orderSubmission';
+import { Row } from './cartCards';
+import {
+  customerWarehouse,
+  modesOfCourier,
+  preselectedMode,
+  submissionCheck,
+  type SubmissionChoices,
+} from './orderSubmission';
 import { useOrderLists } from './portfolioListsOfSession';
 
 // The sheets that send a cart with its shipment (the order, the kit cart, the quotation): the
@@ -47,10 +55,6 @@ export interface SubmissionVariant {
   readonly customerName: boolean;
   /** "Continue" asks for the reference number. */
   readonly referenceRequired: boolean;
-}
-
-export function Row({ children }: { children: ReactNode }) {
-  return <Box sx={{ px: '15px', pt: '10px' }}>{children}</Box>;
 }
 
 /** The close icon at the top right of a sheet. */
@@ -184,15 +188,12 @@ function SubmissionForm({
   const [remark, setRemark] = useState('');
   // Every opening asks for the customer's shipping addresses again; the default one is chosen
   // until another is picked.
-  const addressList = useLoad(async (api) => {
-    ui.showBusy();
-    try {
+  const addressList = useLoad((api) =>
+    whileBusy(ui, async () => {
       const outcome = await api.requestCustomerWiseShippingAddressListToServer(customer.CUST_ID, undefined);
       return outcome.ok ? outcome.list : undefined;
-    } finally {
-      ui.hideBusy();
-    }
-  });
+    }),
+  );
   const addresses = addressList.value ?? [];
   const [pickedAddress, setAddress] = useState<CustomerWiseShippingAddress | null>(null);
   const address = pickedAddress ?? defaultShippingAddress(addresses);
@@ -201,7 +202,10 @@ function SubmissionForm({
   const submitChoices = async (api: WebApiRequest) => {
     const { courier, mode } = courierChoice;
     const choices = { warehouse, courier, mode, reference, mobile, address, remark };
-    const check = submissionCheck(choices, { warehouse: variant.warehouse, reference: variant.referenceRequired });
+    const check = submissionCheck(choices, {
+      warehouse: variant.warehouse,
+      reference: variant.referenceRequired,
+    });
     if (check.messages.length > 0) {
       if (check.focusReference) referenceField.current?.focus();
       await ui.showAlertDialogWithOneButton('Error', check.messages.join('\n'));

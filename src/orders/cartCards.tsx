@@ -3,16 +3,17 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Fragment, type ReactNode } from 'react';
 import { CustomProceedOrderButton } from '../ui/buttons';
-import { AppBarFrame, AppBarTitle, BackArrowIconButton } from '../ui/appBars/AppBarFrame';
+import { SheetAppBar } from '../ui/appBars/AppBarFrame';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
 
-// The parts of the cart sheets: the bar of a sheet, whose back arrow closes it, and the white
-// card of one line with its red remove icon and its label and value rows, and the sheet of a
-// cart whose "Proceed" sits below its cards.
+// The parts of the order sheets: the padded row of a sheet's form, the white card of one line
+// with its red remove icon and its label and value rows, and the sheet of a cart whose "Proceed"
+// sits below its cards.
 
-export function SheetAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return <AppBarFrame leading={<BackArrowIconButton onClick={onBack} />} title={<AppBarTitle text={title} size={18} />} />;
+/** One row of a sheet's form, padded as the order forms and sheets lay theirs out. */
+export function Row({ children }: { children: ReactNode }) {
+  return <Box sx={{ px: '15px', pt: '10px' }}>{children}</Box>;
 }
 
 export function CardRow({ label, value }: { label: string; value: string }) {

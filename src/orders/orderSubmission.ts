@@ -36,6 +36,17 @@ export function preselectedMode(courierModes: readonly DistWiseCourierMode[]): D
   return courierModes.length === 1 ? (courierModes[0] ?? null) : null;
 }
 
+/** The checks of a chosen courier and mode, in their order. */
+export function courierCheckMessages(
+  courier: DistWiseCourier | null,
+  mode: DistWiseCourierMode | null,
+): string[] {
+  const messages: string[] = [];
+  if (courier === null) messages.push('Please select Courier');
+  if (mode === null) messages.push('Please select Courier Mode');
+  return messages;
+}
+
 /** The choices of the sheet. */
 export interface SubmissionChoices {
   readonly warehouse: UserWiseLinkedWarehouse | null;
@@ -65,11 +76,13 @@ const orderChecks: CheckedChoices = { warehouse: true, reference: true };
  * The checks of "Continue", in their order. An order needs a shipping address, so its absence is
  * said too, as the last message.
  */
-export function submissionCheck(choices: SubmissionChoices, checked: CheckedChoices = orderChecks): SubmissionCheck {
+export function submissionCheck(
+  choices: SubmissionChoices,
+  checked: CheckedChoices = orderChecks,
+): SubmissionCheck {
   const messages: string[] = [];
   if (checked.warehouse && choices.warehouse === null) messages.push('Please select Warehouse');
-  if (choices.courier === null) messages.push('Please select Courier');
-  if (choices.mode === null) messages.push('Please select Courier Mode');
+  messages.push(...courierCheckMessages(choices.courier, choices.mode));
   const focusReference = checked.reference && choices.reference === '';
   if (focusReference) messages.push('Please enter reference number');
   if (choices.address === null) messages.push('Please select Shipping Address');

@@ -4,6 +4,7 @@ import type { DistWiseCollection } from '../messages/sessionRecords';
 import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { useLoad } from '../screenKit/useLoad';
+import { whileBusy } from '../screenKit/whileBusy';
 import { useUi } from '../ui/UiHost';
 import { CartItemProvider } from './cartStores';
 import {
@@ -42,7 +43,8 @@ export interface LineForm {
   clearInput(): void;
 }
 
-function orderLevelRates(): boolean {
+/** True when the session's configuration turns order-level rates on. */
+export function orderLevelRates(): boolean {
   return AppSingleton.instance.appConfiguration?.ORDER_LEVEL_RATE === 'YES';
 }
 
@@ -72,7 +74,8 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
   // Every change of the order cart (a line added or removed, here or in the cart sheet) empties
   // the quantity.
   useEffect(
-    () => (variant.quantityFollowsOrderCart ? CartItemProvider.subscribe(() => setQuantityText('')) : undefined),
+    () =>
+      variant.quantityFollowsOrderCart ? CartItemProvider.subscribe(() => setQuantityText('')) : undefined,
     [variant.quantityFollowsOrderCart],
   );
 
@@ -81,15 +84,12 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
     setCollection(chosen);
     setChoice(noItemChoice);
     // Only the items of the latest collection count, whatever order the answers come in.
-    itemList.loadWith(async (api) => {
-      ui.showBusy();
-      try {
+    itemList.loadWith((api) =>
+      whileBusy(ui, async () => {
         const outcome = await api.requestSearchProductAndSerialNoToServer(chosen.COLLECTION_ID, undefined);
         return outcome.ok ? outcome.record?.ITEM_SRNO_PRODUCT_LIST : undefined;
-      } finally {
-        ui.hideBusy();
-      }
-    });
+      }),
+    );
   };
 
   const chooseItemAt = (position: number) => {
@@ -102,9 +102,8 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
     setClPrice(variant.priceAfterItemChoice);
     setRlPrice(variant.priceAfterItemChoice);
     if (switches.prices) {
-      ui.showBusy();
-      void new WebApiRequest(ui)
-        .requestCustomerItemRLCLPriceToServer(
+      void whileBusy(ui, () =>
+        new WebApiRequest(ui).requestCustomerItemRLCLPriceToServer(
           { ITEM_ID: item.ITEM_ID, CUSTOMER_ID: customerId },
           (ok, answer) => {
             const price = answer?.CUST_ITEM_RLCL_PRICE_LIST[0];
@@ -112,8 +111,8 @@ export function useLineForm(variant: LineFormVariant, customerId: string): LineF
             setClPrice(price.CL_PRICE);
             setRlPrice(price.RL_PRICE);
           },
-        )
-        .finally(() => ui.hideBusy());
+        ),
+      );
     }
     if (variant.scaleThreshold === 'pieceLength') {
       void new WebApiRequest(ui).requestItemStandardPieceLengthFromServer(

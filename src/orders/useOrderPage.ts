@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { useNavigator, useRoute } from '../nav/Navigator';
+import { useNavigator } from '../nav/Navigator';
 import { useSubmit } from '../screenKit/useSubmit';
 import { useUi, useUiController } from '../ui/UiHost';
 import { addLineToCart } from './addToCart';
@@ -10,6 +9,7 @@ import type { LineFormVariant } from './lineForm';
 import type { OrderLineFormProps } from './OrderLineForm';
 import { showItemCartScreen, showProceedOrderScreen } from './orderSheets';
 import { useOrderLists } from './portfolioListsOfSession';
+import { useCartClaim } from './useCartClaim';
 import { useLineForm } from './useLineForm';
 
 // What the two order pages share around their line form: the cart's customer asked about as the
@@ -19,22 +19,11 @@ export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCusto
   const ui = useUi();
   const navigator = useNavigator();
   const sheets = { ui: useUiController(), navigator };
-  const { pop } = useRoute();
   const form = useLineForm(variant, customer.CUST_ID);
   const { collections } = useOrderLists();
   const cartHasLines = CartItemProvider((cart) => cart.items.length > 0);
   const adding = useSubmit((api) => addLineToCart(api, ui, form, variant, customer));
-  const asked = useRef(false);
-
-  // Lines of another customer in the cart: emptied on "Yes"; on "No" the page closes, so nothing
-  // of this customer joins them. Asked once per opening.
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void orderCartOwnership.claimFor(ui, customer).then((claimed) => {
-      if (!claimed) pop();
-    });
-  }, [ui, customer, pop]);
+  useCartClaim(orderCartOwnership, customer);
 
   const lineForm: OrderLineFormProps = {
     form,

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { httpUrl } from './httpUrl';
 import type { Geocoder, PostalAddress } from './platform';
 
 // The geocoder service answers GET <geocoderUrl>?lat=<latitude>&lon=<longitude> with one JSON
@@ -28,14 +29,8 @@ function readAddress(body: unknown): PostalAddress | null {
 
 /** The lookup address, or null when the setting is empty or not an absolute http(s) address. */
 function geocoderAddress(base: string, latitude: number, longitude: number): URL | null {
-  if (base === '') return null;
-  let url: URL;
-  try {
-    url = new URL(base);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  const url = httpUrl(base);
+  if (url === null) return null;
   url.searchParams.set('lat', String(latitude));
   url.searchParams.set('lon', String(longitude));
   return url;

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { httpUrl } from './httpUrl';
 import { systemLinks } from './links';
 import type { Maps } from './platform';
 
@@ -12,13 +13,8 @@ export function geoAddress(address: string): string {
 
 /** The map search page of the address: the setting's page with the address as its query value. */
 export function mapSearchAddress(address: string, page = settings.mapSearchUrl): string | null {
-  let url: URL;
-  try {
-    url = new URL(page);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  const url = httpUrl(page);
+  if (url === null) return null;
   url.searchParams.set(settings.mapSearchQueryKey, address);
   return url.href;
 }

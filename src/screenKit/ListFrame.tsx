@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { CountUIToShowInList } from '../ui/listRows';
 import { palette } from '../ui/palette';
@@ -52,9 +52,6 @@ export function ListFrame<T>({
   estimatedRowHeight,
 }: ListFrameProps<T>) {
   const showBar = searchWhenEmpty || list.rows.length > 0 || list.text !== '';
-  // The same element from one drawing to the next: filtering the list does not draw the bar again.
-  const { onSearch } = list;
-  const searchBar = useMemo(() => <GetSearchBar onSearch={onSearch} />, [onSearch]);
   return (
     <Box sx={screenFrame}>
       {appBar}
@@ -64,7 +61,11 @@ export function ListFrame<T>({
         </Box>
       ) : (
         <>
-          {showBar && <Box sx={{ px: '10px', pt: '10px' }}>{searchBar}</Box>}
+          {showBar && (
+            <Box sx={{ px: '10px', pt: '10px' }}>
+              <GetSearchBar onSearch={list.onSearch} />
+            </Box>
+          )}
           {showBar && header !== undefined && (
             <Box sx={{ px: '15px', pt: '10px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
               {header}

@@ -2,6 +2,11 @@ import {
   ResAdminPendingForApproveOrderDetail,
   ResAdminPendingForApproveOrderList,
   ResAdminSaveApprovedOrRejectOrder,
+  ReqAdminCancelInvoice,
+  ReqAdminInvoiceDetailToCancel,
+  ReqAdminUnBlockCustomer,
+  ResAdminBlockedCustomer,
+  ResAdminInvoiceDetailToCancel,
 } from '../messages/approval';
 import type { MessageRecordCallback, RecordCallback } from './callbacks';
 import { directCall } from './directCall';
@@ -16,13 +21,6 @@ import {
   ResAdminRetailer,
   ResAdminSearchFeedbackListHeader,
 } from '../messages/adminUsers';
-import {
-  ReqAdminCancelInvoice,
-  ReqAdminInvoiceDetailToCancel,
-  ReqAdminUnBlockCustomer,
-  ResAdminBlockedCustomer,
-  ResAdminInvoiceDetailToCancel,
-} from '../messages/approval';
 import { ResCommon } from '../messages/common';
 import { ADMIN } from './servlets';
 

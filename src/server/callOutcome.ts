@@ -43,3 +43,8 @@ export function namedValues(args: readonly unknown[] | undefined): Record<string
   }
   return named;
 }
+
+/** The record of a call that succeeded; undefined when it failed, was refused or never called back. */
+export function recordOf<R>(outcome: { readonly ok: boolean; readonly record?: R }): R | undefined {
+  return outcome.ok ? outcome.record : undefined;
+}

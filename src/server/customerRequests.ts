@@ -1,18 +1,8 @@
-import { ResCommonCaps } from '../messages/common';
+import { ResCommonCaps, ResCommon } from '../messages/common';
 import {
   ReqPreviousCRMNotes,
   ReqResetCustomerPassword,
   ResPreviousCRMNotes,
-} from '../messages/customerRelations';
-import { ResProspectList } from '../messages/customers';
-import { ResAdminRepresentativeWiseReportList } from '../messages/adminReports';
-import type { MessageRecordCallback, RecordCallback, TextCallback } from './callbacks';
-import { queryText } from './http';
-import { PASS, RequestFrame, type CallEnd } from './requestFrame';
-import type { RestClient } from './RestClient';
-import { serverSession } from './serverSession';
-import { ResCommon } from '../messages/common';
-import {
   ReqAddCourier,
   ReqAddCustomerContactDetails,
   ReqAddNotes,
@@ -27,7 +17,18 @@ import {
   ResNotesCategory,
   ResSurvey,
 } from '../messages/customerRelations';
-import { ReqSaveProspectDetails, ResCustomerProfileDetails, ResHomeOptionCustomer } from '../messages/customers';
+import {
+  ResProspectList,
+  ReqSaveProspectDetails,
+  ResCustomerProfileDetails,
+  ResHomeOptionCustomer,
+} from '../messages/customers';
+import { ResAdminRepresentativeWiseReportList } from '../messages/adminReports';
+import type { MessageRecordCallback, RecordCallback, TextCallback } from './callbacks';
+import { queryText } from './http';
+import { PASS, RequestFrame, type CallEnd } from './requestFrame';
+import type { RestClient } from './RestClient';
+import { serverSession } from './serverSession';
 import { COMMON, ADMIN, ZOV } from './servlets';
 
 // The calls of the customers tab and the customer portfolio: customer and prospect lists, the
@@ -72,10 +73,13 @@ export class CustomerRequests extends RequestFrame {
     const fail = () => callback(false, '');
     return this.typed({
       ownOverlay: true,
-      send: (client) => client.post(`${COMMON}saveProspectDetails`, ReqSaveProspectDetails, ResCommon, request),
+      send: (client) =>
+        client.post(`${COMMON}saveProspectDetails`, ReqSaveProspectDetails, ResCommon, request),
       fail,
       reply: (record) =>
-        record.RESULT_CODE === PASS ? callback(true, record.RESULT_MSG) : this.errorOnClose(record.RESULT_MSG, fail),
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG)
+          : this.errorOnClose(record.RESULT_MSG, fail),
     });
   }
 

@@ -36,6 +36,7 @@ import {
   ResDashboardTodaySale,
 } from '../messages/dashlets';
 import { COMMON, ZOV } from './servlets';
+import { representativeScope } from './representativeScope';
 
 // The calls of the dashboards: the ten dashlet lists on "ZOV_DashboardDetails" (told apart by
 // the dashlet number; none sends "7"), the tile counts, dashlet details, order summaries and
@@ -46,7 +47,7 @@ const DASHLETS = `${COMMON}ZOV_DashboardDetails`;
 /** The dashlet request: an administrator sends "" as the representative. */
 function dashlet(number: string): ReqDashboardItemDetail {
   const session = serverSession();
-  return { REPRESENTIVE_ID: session.isAdmin ? '' : session.representativeID, DASHLET_ID: number };
+  return { REPRESENTIVE_ID: representativeScope(session), DASHLET_ID: number };
 }
 
 export class DashboardRequests extends RequestFrame {

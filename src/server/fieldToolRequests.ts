@@ -10,12 +10,6 @@ import {
   ResCustomersForAnnoucement,
   ResCustomersWiseAnnoucement,
   ResDiscontinueItemList,
-} from '../messages/fieldTools';
-import type { MessageRecordCallback, PathCallback, RecordCallback, RecordMessageCallback } from './callbacks';
-import { NO_DATA_FOUND, PASS, type CallEnd, RequestFrame } from './requestFrame';
-import { serverSession } from './serverSession';
-import { ResHomeOptionFocus } from '../messages/dashboard';
-import {
   ReqItemWiseStockSearch,
   ReqReportReceipts,
   ReqReportRecentInvoices,
@@ -28,7 +22,12 @@ import {
   ResSearchStockCollections,
   ResTrackOrder,
 } from '../messages/fieldTools';
+import type { MessageRecordCallback, PathCallback, RecordCallback, RecordMessageCallback } from './callbacks';
+import { NO_DATA_FOUND, PASS, type CallEnd, RequestFrame } from './requestFrame';
+import { serverSession } from './serverSession';
+import { ResHomeOptionFocus } from '../messages/dashboard';
 import { COMMON, ZOV } from './servlets';
+import { representativeScope } from './representativeScope';
 
 // The calls of the field tools and reports: stock search, price list and its PDF, order
 // tracking, announcements, internal notifications, the reports' companies, receipts, recent
@@ -153,7 +152,7 @@ export class FieldToolRequests extends RequestFrame {
       send: (client) => {
         const session = serverSession();
         return client.post(`${COMMON}getRecentInvoices`, ReqReportRecentInvoices, ResReportRecentInvoices, {
-          REPRESENTIVE_ID: session.isAdmin ? '' : session.representativeID,
+          REPRESENTIVE_ID: representativeScope(session),
         });
       },
       fail: () => callback(false, ''),

@@ -13,11 +13,6 @@ import {
   ResKitNameList,
   ResQuotationSearchList,
   ResStockSearch,
-} from '../messages/orders';
-import type { MessageRecordCallback, RecordCallback } from './callbacks';
-import { queryText } from './http';
-import { PASS, type CallEnd, RequestFrame } from './requestFrame';
-import {
   ReqCustomerItemRLCLPrice,
   ReqCustomerNewQuotation,
   ReqSearchProductAndSerialNo,
@@ -26,6 +21,9 @@ import {
   ResCustomerWiseShippingAddress,
   ResSearchProductAndSerialNo,
 } from '../messages/orders';
+import type { MessageRecordCallback, RecordCallback } from './callbacks';
+import { queryText } from './http';
+import { PASS, type CallEnd, RequestFrame } from './requestFrame';
 import { COMMON } from './servlets';
 
 // The calls of the order and quotation screens: items of a collection, prices, piece length,

@@ -3,6 +3,11 @@ import {
   ReqLinkedCollectionsDetails,
   ResCustWiseSalesDetails,
   ResLinkedCollectionsDetails,
+  ResCustomerPortfolioAvgPayment,
+  ResCustomerPortfolioMonthOnMonthSale,
+  ResCustomerPortfolioRollsSales,
+  ResCustomerProfileBottom10Collection,
+  ResCustomerProfileTop10Collection,
 } from '../messages/portfolioAnalytics';
 import {
   ReqInvoicePDF,
@@ -13,25 +18,16 @@ import {
   ResInvoicePDF,
   ResKnockOffDetails,
   ResReceiptPDF,
-} from '../messages/receivables';
-import type { MessageRecordCallback, PathCallback, RecordCallback, TextCallback } from './callbacks';
-import { queryText } from './http';
-import { PASS, type CallEnd, RequestFrame } from './requestFrame';
-import { ResCommon } from '../messages/common';
-import {
-  ResCustomerPortfolioAvgPayment,
-  ResCustomerPortfolioMonthOnMonthSale,
-  ResCustomerPortfolioRollsSales,
-  ResCustomerProfileBottom10Collection,
-  ResCustomerProfileTop10Collection,
-} from '../messages/portfolioAnalytics';
-import {
   ReqCustomerProfileAgeing,
   ReqOutstandingInvoicePDF,
   ReqSendOSEmail,
   ResCustomerProfileAgeing,
   ResOutstandingInvoicePDF,
 } from '../messages/receivables';
+import type { MessageRecordCallback, PathCallback, RecordCallback, TextCallback } from './callbacks';
+import { queryText } from './http';
+import { PASS, type CallEnd, RequestFrame } from './requestFrame';
+import { ResCommon } from '../messages/common';
 import { COMMON, ZOV, SEND_INVOICE } from './servlets';
 
 // The calls of the portfolio's receivables and analytics: outstanding invoices with their

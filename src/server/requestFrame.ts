@@ -43,9 +43,7 @@ export interface GuardedRow<R> {
   fail: () => void;
   /** Offline, when the row calls back with other values (or does more) than `fail`. */
   offline?: () => void;
-  /** A failed request, when the row calls back with other values than `fail`. */
-  failed?: () => void;
-  /** A failed request shows no server-error dialog. */
+  /** A failed request is ignored: no server-error dialog and no callback. */
   quietFailure?: boolean;
   /** The reply's result test and what follows it. */
   reply: (record: R) => void | Promise<void>;
@@ -115,12 +113,11 @@ export class RequestFrame {
       record = await row.send();
     } catch (error) {
       if (row.ownOverlay === true) ui.hideBusy();
-      if (row.quietFailure !== true) {
-        void this.showServerErrorDialog(
-          error instanceof ServerCallError ? error : ServerCallError.noResponse(),
-        );
-      }
-      (row.failed ?? row.fail)();
+      if (row.quietFailure === true) return 'failed';
+      void this.showServerErrorDialog(
+        error instanceof ServerCallError ? error : ServerCallError.noResponse(),
+      );
+      row.fail();
       return 'failed';
     }
     if (row.ownOverlay === true) ui.hideBusy();

@@ -126,7 +126,6 @@ export class SessionRequests extends RequestFrame {
           request,
         ),
       fail: () => callback(false, NO_DATA_FOUND),
-      failed: () => undefined,
       reply: (record) =>
         record.RESULT_CODE === PASS
           ? callback(true, record.RESULT_MSG, record)

@@ -23,9 +23,9 @@ let current: OrderCart = {
   showItemCartScreen() {},
 };
 
-/** Puts the app's order cart, or its sheet, in place. */
-export function registerOrderCart(parts: Partial<OrderCart>): void {
-  current = { ...current, ...parts };
+/** Puts the app's order cart and its sheet in place. */
+export function registerOrderCart(cart: OrderCart): void {
+  current = cart;
 }
 
 export function orderCart(): OrderCart {

@@ -1,10 +1,17 @@
-import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+import { showBottomSheet } from './bottomSheet';
 import { palette } from './palette';
 import type { UiController } from './uiController';
 
 // The full-height modal bottom sheets (the order cart and the order submission, among others). The
 // system back action closes them like a dialog; a tap outside cannot, as they fill the screen.
+
+const fullHeight = {
+  height: '100%',
+  bgcolor: palette.pageBackground,
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 /**
  * Shows the content in a sheet on the host of `ui`; the content gets its `close`. Resolves once
@@ -14,29 +21,5 @@ export function showFullHeightSheet(
   ui: Pick<UiController, 'showModal'>,
   content: (close: () => void) => ReactNode,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    ui.showModal((slot) => (
-      <Drawer
-        anchor="bottom"
-        open={slot.open}
-        onClose={slot.close}
-        sx={{ zIndex: slot.zIndex }}
-        slotProps={{
-          paper: {
-            role: 'dialog',
-            'aria-modal': true,
-            sx: { height: '100%', bgcolor: palette.pageBackground, display: 'flex', flexDirection: 'column' },
-          },
-          transition: {
-            onExited: () => {
-              slot.onExited();
-              resolve();
-            },
-          },
-        }}
-      >
-        {content(slot.close)}
-      </Drawer>
-    ));
-  });
+  return showBottomSheet(ui, { sx: fullHeight }, content);
 }

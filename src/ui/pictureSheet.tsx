@@ -1,5 +1,5 @@
-import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+import { showBottomSheet } from './bottomSheet';
 import { ui } from './UiHost';
 
 // The sheet that shows one picture: 70% of the height a sheet may use, not closed by dragging; a
@@ -7,25 +7,5 @@ import { ui } from './UiHost';
 
 /** Shows the content in the picture sheet. Resolves once the sheet has gone. */
 export function showPictureSheet(label: string, content: ReactNode): Promise<void> {
-  return new Promise((resolve) => {
-    ui.showModal((slot) => (
-      <Drawer
-        anchor="bottom"
-        open={slot.open}
-        onClose={slot.close}
-        sx={{ zIndex: slot.zIndex }}
-        slotProps={{
-          paper: { role: 'dialog', 'aria-modal': true, 'aria-label': label, sx: { height: '70%' } },
-          transition: {
-            onExited: () => {
-              slot.onExited();
-              resolve();
-            },
-          },
-        }}
-      >
-        {content}
-      </Drawer>
-    ));
-  });
+  return showBottomSheet(ui, { 'aria-label': label, sx: { height: '70%' } }, () => content);
 }

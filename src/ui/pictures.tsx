@@ -52,6 +52,11 @@ export function CustomRightArrow() {
   return <TintedPicture src={listItemDetail} width={9} height={16} colour={palette.greyText} />;
 }
 
+/** A picture untinted, `size` by `size`. */
+export function SizedPicture({ src, size }: PictureProps & { size: number }) {
+  return <Picture src={src} width={size} height={size} />;
+}
+
 /** A picture at its own size, untinted. */
 export function SvgIcon({ src }: PictureProps) {
   return <Picture src={src} />;

@@ -10,12 +10,13 @@ import type {
 } from '../../messages/portfolioAnalytics';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
+import { whileBusy } from '../../screenKit/whileBusy';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { AppSingleton } from '../../session/AppSingleton';
 import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
 import { CustomerPageFrame } from '../receivables/CustomerPageFrame';
-import { recordOf } from '../receivables/recordLoad';
+import { recordOf } from '../../server/callOutcome';
 import {
   amountText,
   chipColours,
@@ -130,13 +131,9 @@ export function SalesMonthOnMonthPage({ customer }: { customer: HomeOptionCustom
   const ui = useUi();
   const load = useCallback(
     async (api: WebApiRequest): Promise<Shown | undefined> => {
-      ui.showBusy();
-      let answer: ResCustomerPortfolioMonthOnMonthSale | undefined;
-      try {
-        answer = recordOf(await api.requestCustomerSalesMonthOnMonthToServer(customer.CUST_ID, undefined));
-      } finally {
-        ui.hideBusy();
-      }
+      const answer = recordOf(
+        await whileBusy(ui, () => api.requestCustomerSalesMonthOnMonthToServer(customer.CUST_ID, undefined)),
+      );
       if (answer === undefined) return undefined;
       const rows = rowsInMonthOrder(answer.ITEM_DATA_LIST);
       // An answer without a row in the month order holds nothing new.

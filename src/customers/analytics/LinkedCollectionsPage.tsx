@@ -4,12 +4,12 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useCallback, useMemo, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
-import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { palette } from '../../ui/palette';
-import { BorderedCard, CustomerPageFrame, Spinner } from '../receivables/CustomerPageFrame';
-import { recordOf } from '../receivables/recordLoad';
+import { CustomerPageFrame, Spinner } from '../receivables/CustomerPageFrame';
+import { recordOf } from '../../server/callOutcome';
+import { NameCard } from './collectionPages';
 import { allYears, collectionsOfYear, sortedByName, yearLabel, yearOptions } from './linkedCollections';
 
 // The collections linked to the customer, by name, narrowed to one launch year by the radios.
@@ -53,9 +53,7 @@ export function LinkedCollectionsPage({ customer }: { customer: HomeOptionCustom
         <Box role="list" aria-label="Linked collections" sx={{ py: '4px' }}>
           {shown.map((entry, index) => (
             <Box role="listitem" key={index}>
-              <BorderedCard>
-                <CardText text={entry.COLLECTION_NAME} />
-              </BorderedCard>
+              <NameCard entry={entry} />
             </Box>
           ))}
         </Box>

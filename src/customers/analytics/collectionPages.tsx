@@ -11,7 +11,7 @@ import { CardText } from '../../screenKit/cardParts';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { palette } from '../../ui/palette';
 import { BorderedCard } from '../receivables/CustomerPageFrame';
-import { recordOf } from '../receivables/recordLoad';
+import { recordOf } from '../../server/callOutcome';
 
 // The collection lists of the portfolio, one row each: the app bar's title, the call and where
 // its list sits, whether the page shows a spinner of its own, and the card of one entry. The
@@ -31,7 +31,8 @@ export interface CollectionPage<T> {
 const red = '#E53935';
 const green = '#43A047';
 
-function NameCard({ entry }: { entry: { COLLECTION_NAME: string } }) {
+/** The card of an entry that shows only its collection's name. */
+export function NameCard({ entry }: { entry: { COLLECTION_NAME: string } }) {
   return (
     <BorderedCard>
       <CardText text={entry.COLLECTION_NAME} />

@@ -1,4 +1,5 @@
 import type { LinkedCollectionsDetail } from '../../messages/portfolioAnalytics';
+import { sortedByCodeUnits } from '../codeUnitOrder';
 
 // The linked collections' year filter: "all" and the last three years, and the list sorted by
 // name in character-code order (capitals before small letters).
@@ -16,12 +17,9 @@ export function yearLabel(option: string): string {
   return option === allYears ? 'All' : option;
 }
 
-const byCodeUnits = (a: LinkedCollectionsDetail, b: LinkedCollectionsDetail) =>
-  a.COLLECTION_NAME < b.COLLECTION_NAME ? -1 : a.COLLECTION_NAME > b.COLLECTION_NAME ? 1 : 0;
-
 /** A sorted copy of the list, by "COLLECTION_NAME" in character-code order. */
 export function sortedByName(list: readonly LinkedCollectionsDetail[]): LinkedCollectionsDetail[] {
-  return [...list].sort(byCodeUnits);
+  return sortedByCodeUnits(list, 'COLLECTION_NAME');
 }
 
 /** The entries the option keeps: all of them, or those whose "LAUNCH_YR" is exactly the year. */

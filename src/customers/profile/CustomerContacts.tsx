@@ -30,13 +30,13 @@ import {
   fillingColumn,
   GreyPage,
   LabelValueRows,
-  SheetAppBar,
   WhiteCard,
   type AddSheetProps,
 } from './profileParts';
 import { contactCategoryPick } from '../../messages/customerRelations';
 import { contactRows, countHeading } from './profileRows';
 import { whileBusy } from '../../screenKit/whileBusy';
+import { SheetAppBar } from '../../ui/appBars/AppBarFrame';
 
 // The "Contact" tab of the profile: the customer's contact persons, and the "Add Contact" sheet
 // with the notification categories each person is to receive. A saved contact reloads the profile.

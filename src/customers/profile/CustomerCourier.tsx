@@ -9,6 +9,7 @@ import { useLoad } from '../../screenKit/useLoad';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { AppSingleton } from '../../session/AppSingleton';
+import { SheetAppBar } from '../../ui/appBars/AppBarFrame';
 import { CustomButton } from '../../ui/buttons';
 import { showFullHeightSheet } from '../../ui/fullHeightSheet';
 import { CustomElevatedDropDownWithoutElevation } from '../../ui/inputs/Dropdowns';
@@ -16,7 +17,7 @@ import { CustomDrawerOptionIcon } from '../../ui/pictures';
 import { useUi, useUiController } from '../../ui/UiHost';
 import removePicture from './images/ic_remove_courier.svg';
 import { addCourierRequest, courierIdOf, courierMissing, deleteCourierRequest } from './courierChoice';
-import { CardHeading, GreyPage, SheetAppBar, WhiteCard, type AddSheetProps } from './profileParts';
+import { CardHeading, GreyPage, WhiteCard, type AddSheetProps } from './profileParts';
 import { countHeading } from './profileRows';
 import { whileBusy } from '../../screenKit/whileBusy';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { HomeOptionCustomerDetail, ResCustomerProfileDetails } from '../../messages/customers';
 import { useNavigator, useRouteArgument } from '../../nav/Navigator';
 import { useLoad } from '../../screenKit/useLoad';
@@ -11,6 +11,7 @@ import { MiscOperations } from '../../session/MiscOperations';
 import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { palette } from '../../ui/palette';
+import { steppedTab, useSwipe } from '../../ui/useSwipe';
 import { CustomTabIcon } from '../../ui/pictures';
 import { appFont } from '../../ui/theme';
 import { useUi } from '../../ui/UiHost';
@@ -67,9 +68,6 @@ const profileTabs: readonly { caption: string; picture: string; view: (props: Ta
   },
 ];
 
-/** How far a finger must travel sideways to move to the next tab, in pixels. */
-const swipeDistance = 60;
-
 /**
  * The four tabs, opening on `initialIndex`. A tapped caption is reported (the page remembers it);
  * a swipe moves between the tabs without being remembered.
@@ -80,20 +78,9 @@ function TabBarProfileDetailScreen({
   ...props
 }: TabsProps & { initialIndex: number; onTapped: (index: number) => void }) {
   const [shown, setShown] = useState(initialIndex);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const touch = event.changedTouches[0];
-    const from = start.current;
-    start.current = null;
-    if (!touch || !from) return;
-    const dx = touch.clientX - from.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
-    setShown((now) => Math.min(profileTabs.length - 1, Math.max(0, now + (dx < 0 ? 1 : -1))));
-  };
+  const { onTouchStart, onTouchEnd } = useSwipe((step) =>
+    setShown((now) => steppedTab(now, step, profileTabs.length)),
+  );
   const current = profileTabs[shown] ?? profileTabs[0];
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

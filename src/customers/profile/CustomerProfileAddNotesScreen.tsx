@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
-import { useScreenScope, scopedApi } from '../../screenKit/useScreenScope';
+import { useLoad } from '../../screenKit/useLoad';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { AppSingleton } from '../../session/AppSingleton';
+import { SheetAppBar } from '../../ui/appBars/AppBarFrame';
 import { addNoteCategoryStringList } from '../../ui/appUtils/cachedLists';
 import { CustomButton } from '../../ui/buttons';
 import { CustomElevatedDropDownWithoutElevation } from '../../ui/inputs/Dropdowns';
@@ -15,23 +16,22 @@ import { palette } from '../../ui/palette';
 import { CustomerInputMultilineWithoutElevation } from '../../ui/textFields';
 import { useUi } from '../../ui/UiHost';
 import { addNotesRequest, noteFormMessage } from './noteForm';
-import { SheetAppBar } from './profileParts';
 
 // The sheet in which a note on the customer is written and sent. The note categories are asked
 // of the server once per session, when the session does not hold them yet.
 
+/** Asks for the note categories and keeps them in the session when the call succeeds. */
+const loadNoteCategories = (api: WebApiRequest) =>
+  api.requestNotesCategoryListToServer((ok, _message, list) => {
+    if (ok) AppSingleton.instance.notesCategoryList = [...list];
+  });
+
 /** The session's note categories: held already, or fetched once (no overlay; the sheet's spinner shows). */
 function useNoteCategories(): boolean {
-  const scope = useScreenScope();
-  const [loading, setLoading] = useState(() => AppSingleton.instance.notesCategoryList.length === 0);
-  useEffect(() => {
-    if (!loading) return;
-    void scopedApi(scope).requestNotesCategoryListToServer((ok, _message, list) => {
-      if (ok) AppSingleton.instance.notesCategoryList = [...list];
-      if (scope.alive) setLoading(false);
-    });
-  }, [loading, scope]);
-  return loading;
+  const [atOpening] = useState(() =>
+    AppSingleton.instance.notesCategoryList.length === 0 ? loadNoteCategories : undefined,
+  );
+  return useLoad(atOpening).waiting;
 }
 
 export function CustomerProfileAddNotesScreen({

@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { CardText } from '../../screenKit/cardParts';
-import { AppBarFrame, AppBarTitle, BackArrowIconButton } from '../../ui/appBars/AppBarFrame';
 import { palette } from '../../ui/palette';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { ProfileRow } from './profileRows';
@@ -66,16 +65,6 @@ export function CardHeading({ text, onAdd }: { text: string; onAdd?: () => void 
         </IconButton>
       )}
     </Box>
-  );
-}
-
-/** The bar of a sheet: the back arrow closes the sheet; the title; no other buttons. */
-export function SheetAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <AppBarFrame
-      leading={<BackArrowIconButton onClick={onBack} />}
-      title={<AppBarTitle text={title} size={18} />}
-    />
   );
 }
 

@@ -13,7 +13,7 @@ import { palette } from '../../ui/palette';
 import { ageingRows } from './ageing';
 import { CustomerPageFrame } from './CustomerPageFrame';
 import { CustomerPortfolioOutstandingDetailsScreen } from './CustomerPortfolioOutstandingDetailsScreen';
-import { recordOf } from './recordLoad';
+import { recordOf } from '../../server/callOutcome';
 import { withCurrency } from './receivableTexts';
 
 // How the customer's open invoices spread over age buckets, with the amount on account and the

@@ -4,12 +4,13 @@ import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { CustomerPortfolioAvgPaymentItem } from '../../messages/portfolioAnalytics';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
+import { whileBusy } from '../../screenKit/whileBusy';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
 import { gradeColour } from './ageing';
 import { CustomerPageFrame } from './CustomerPageFrame';
-import { recordOf } from './recordLoad';
+import { recordOf } from '../../server/callOutcome';
 
 // The average number of days the customer took to pay, per financial year, with its grade.
 
@@ -42,13 +43,10 @@ export function AvgPaymentPage({ customer }: { customer: HomeOptionCustomerDetai
   const ui = useUi();
   const load = useCallback(
     async (api: WebApiRequest) => {
-      ui.showBusy();
-      try {
-        return recordOf(await api.requestCustomerAvgPaymentDetailsToServer(customer.CUST_ID, undefined))
-          ?.ITEM_DATA_LIST;
-      } finally {
-        ui.hideBusy();
-      }
+      const answer = await whileBusy(ui, () =>
+        api.requestCustomerAvgPaymentDetailsToServer(customer.CUST_ID, undefined),
+      );
+      return recordOf(answer)?.ITEM_DATA_LIST;
     },
     [customer.CUST_ID, ui],
   );

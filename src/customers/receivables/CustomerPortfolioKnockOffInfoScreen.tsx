@@ -8,13 +8,13 @@ import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomAppBarChild } from '../../ui/appBars/appBars';
+import { indianRupeesFormat } from '../../ui/appUtils/amounts';
 import { palette } from '../../ui/palette';
 import { BorderedCard, IconButton } from './CustomerPageFrame';
 import { openPdf } from './documents';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import rupeeIcon from './images/ic_rupee.svg';
-import { knockOffAmount } from './knockOff';
-import { recordOf } from './recordLoad';
+import { recordOf } from '../../server/callOutcome';
 
 // The receipts knocked off against one invoice, with the customer and the invoice they belong
 // to; a cloud company's receipts open as PDF.
@@ -51,7 +51,7 @@ function ReceiptCard({
           <Field caption="Knock Off Amount">
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
               <Box component="img" src={rupeeIcon} alt="" sx={{ width: 16, height: 16 }} />
-              <CardText text={knockOffAmount(receipt.paymentAmount)} weight={700} />
+              <CardText text={indianRupeesFormat(receipt.paymentAmount)} weight={700} />
             </Box>
           </Field>
         </Box>

@@ -10,7 +10,7 @@ import { CustomerPageFrame } from './CustomerPageFrame';
 import { InvoicesSheet } from './InvoicesSheet';
 import { OutstandingCompanyCard } from './OutstandingCompanyCard';
 import { useSheet } from './PageSheet';
-import { recordOf } from './recordLoad';
+import { recordOf } from '../../server/callOutcome';
 
 // What one customer owes, company by company, with the statements of each company; from here
 // the customer's outstanding invoices, all invoices of the last 180 days, and the ageing.

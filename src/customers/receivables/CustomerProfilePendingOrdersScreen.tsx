@@ -20,7 +20,7 @@ import { BorderedCard, IconButton } from './CustomerPageFrame';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import { PageSheet, useSheet } from './PageSheet';
 import { linesOfOrder, noOrderText, noOrderTitle, ordersOf, ordersOnDay } from './pendingOrders';
-import { recordOf } from './recordLoad';
+import { recordOf } from '../../server/callOutcome';
 
 // The customer's pending sales orders, one row per order, narrowed to one day by the date
 // search; a row opens the order's lines in a sheet, its PDF icon the sales-order document.

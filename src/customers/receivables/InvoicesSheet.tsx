@@ -18,7 +18,7 @@ import { PageSheet } from './PageSheet';
 import mailIcon from './images/ic_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import shareIcon from './images/ic_share.svg';
-import { recordOf } from './recordLoad';
+import { recordOf } from '../../server/callOutcome';
 import { invoiceLineHeight, withCurrency, withCurrencyClose } from './receivableTexts';
 
 // The customer's outstanding invoices in a sheet 0.99 of the screen high, asked for each time it

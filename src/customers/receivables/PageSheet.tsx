@@ -1,7 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useBackGuard, useIsTopPage } from '../../nav/Navigator';
-import { AppBarFrame, AppBarTitle, BackArrowButton } from '../../ui/appBars/AppBarFrame';
+import { SheetAppBar } from '../../ui/appBars/AppBarFrame';
 import { palette } from '../../ui/palette';
 
 // A modal bottom sheet over a page, with its own app bar whose back arrow closes it. The system
@@ -62,10 +62,7 @@ export function PageSheet({
         },
       }}
     >
-      <AppBarFrame
-        leading={<BackArrowButton onClick={onClose} />}
-        title={<AppBarTitle text={title} size={18} />}
-      />
+      <SheetAppBar title={title} onBack={onClose} />
       {children}
     </Drawer>
   );

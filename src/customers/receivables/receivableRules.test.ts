@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CustomerProfilePendingOrderDetail } from '../../messages/customerRelations';
 import { ResCustomerProfileAgeing } from '../../messages/receivables';
 import { AppSingleton } from '../../session/AppSingleton';
+import { indianRupeesFormat as knockOffAmount } from '../../ui/appUtils/amounts';
 import { ageingRows, gradeColour, gradeGreen } from './ageing';
-import { knockOffAmount } from './knockOff';
 import { isOnDay, linesOfOrder, noOrderText, ordersOf, ordersOnDay } from './pendingOrders';
 import { orNull, withCurrency, withCurrencyClose } from './receivableTexts';
 

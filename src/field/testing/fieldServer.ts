@@ -1,10 +1,7 @@
 import { configure } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import {
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../server/testing/httpTestServer.mjs';
+import type { ReceivedRequest } from '../../server/testing/httpTestServer.mjs';
+import { startLocalTestServer, type LocalServer } from '../../server/testing/localServer';
 import { AppSingleton } from '../../session/AppSingleton';
 import { dropOpenModals } from '../../ui/testing/dropOpenModals';
 
@@ -12,14 +9,14 @@ import { dropOpenModals } from '../../ui/testing/dropOpenModals';
 // fake platform and a fresh session for each test, and the requests it received by request code.
 
 export interface FieldServer {
-  readonly server: TestServer;
+  readonly server: LocalServer;
   readonly fakes: FakePlatform;
   /** The requests of one request code, in order. */
   received(code: string): ReceivedRequest[];
   /** Their bodies, as sent. */
   bodies(code: string): string[];
-  /** The request code of a request. */
-  codeOf(request: ReceivedRequest): string | null;
+  /** The request code of a request ("" without one). */
+  codeOf(request: ReceivedRequest): string;
 }
 
 // A whole-form screen test waits for pages, sheets and answers on a machine that may be busy
@@ -30,15 +27,11 @@ configure({ asyncUtilTimeout: 5000 });
 export function fieldServerForEachTest(
   session: (base: string) => Partial<AppSingleton> = () => ({}),
 ): FieldServer {
-  let server: TestServer | undefined;
+  const server = startLocalTestServer();
   let fakes: (FakePlatform & { restore: () => void }) | undefined;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server?.close());
   beforeEach(() => {
     fakes = installFakePlatform();
-    const base = started().base;
+    const base = server.base;
     Object.assign(AppSingleton.instance, {
       clientURL: base,
       isAdmin: false,
@@ -50,30 +43,21 @@ export function fieldServerForEachTest(
       isCloudApp: false,
       ...session(base),
     });
-    started().received.length = 0;
+    server.received.length = 0;
   });
   afterEach(() => {
     fakes?.restore();
     dropOpenModals();
   });
 
-  const started = () => {
-    if (server === undefined) throw new Error('The test server has not started.');
-    return server;
-  };
-  const codeOf = (request: ReceivedRequest) =>
-    new URL(request.url, started().base).searchParams.get('reqCode');
-  const received = (code: string) => started().received.filter((request) => codeOf(request) === code);
   return {
-    get server() {
-      return started();
-    },
+    server,
     get fakes() {
       if (fakes === undefined) throw new Error('The fake platform is not installed.');
       return fakes;
     },
-    received,
-    bodies: (code) => received(code).map((request) => request.body),
-    codeOf,
+    received: server.sent,
+    bodies: (code) => server.sent(code).map((request) => request.body),
+    codeOf: server.reqCode,
   };
 }

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { KitDetail, KitNameItem } from '../../messages/orders';
 import { useNavigator, useRoute, useRouteArgument } from '../../nav/Navigator';
@@ -17,8 +17,9 @@ import { MediumLabel1HeadingBlack } from '../../ui/labels';
 import { ListItemCardHighlightBorderSingleSelected } from '../../ui/listRows';
 import { palette } from '../../ui/palette';
 import { appFont } from '../../ui/theme';
-import { useUi, useUiController } from '../../ui/UiHost';
+import { useUiController } from '../../ui/UiHost';
 import { KitCartItemProvider } from '../cartStores';
+import { useCartClaim } from '../useCartClaim';
 import { kitCartOwnership } from './kitCart';
 import { KitCartOrderSheet } from './KitCartOrderSheet';
 import { KitCartSheet } from './KitCartSheet';
@@ -53,7 +54,11 @@ function KitItemTable({ items }: { items: readonly KitDetail[] }) {
         ))}
       </Box>
       {items.map((item, position) => (
-        <Box role="row" key={`${position}:${item.ITEM_ID}`} sx={{ display: 'grid', gridTemplateColumns: columns, ...cell }}>
+        <Box
+          role="row"
+          key={`${position}:${item.ITEM_ID}`}
+          sx={{ display: 'grid', gridTemplateColumns: columns, ...cell }}
+        >
           <Box role="cell">{String(position + 1)}</Box>
           <Box role="cell">{item.PRODUCT_NAME}</Box>
           <Box role="cell">{item.QTY}</Box>
@@ -90,7 +95,10 @@ function KitCard({ kit, selected, expanded, onSelect, onToggle }: KitCardProps) 
           <Box sx={{ flex: 1 }}>
             <MediumLabel1HeadingBlack text={kit.KIT_NAME} />
           </Box>
-          <IconButton aria-label={`${expanded ? 'Close' : 'Open'} the items of ${kit.KIT_NAME}`} onClick={onToggle}>
+          <IconButton
+            aria-label={`${expanded ? 'Close' : 'Open'} the items of ${kit.KIT_NAME}`}
+            onClick={onToggle}
+          >
             {expanded ? <KeyboardArrowDown /> : <KeyboardArrowRight />}
           </IconButton>
         </Box>
@@ -107,7 +115,6 @@ export function CustomerPortfolioOrderKitScreen() {
 }
 
 function KitPage({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const ui = useUi();
   const controller = useUiController();
   const navigator = useNavigator();
   const { pop } = useRoute();
@@ -115,46 +122,49 @@ function KitPage({ customer }: { customer: HomeOptionCustomerDetail }) {
   const kits = kitList.value ?? [];
   const [selected, setSelected] = useState('');
   const [expanded, setExpanded] = useState<readonly string[]>([]);
-  const asked = useRef(false);
   const { reload } = kitList;
 
   // The page follows the kit cart: every change asks for the kits again.
   useEffect(() => KitCartItemProvider.subscribe(() => reload()), [reload]);
 
-  // Lines of another customer in the kit cart: emptied on "Yes"; on "No" the page closes.
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void kitCartOwnership.claimFor(ui, customer).then((claimed) => {
-      if (!claimed) pop();
-    });
-  }, [ui, customer, pop]);
+  useCartClaim(kitCartOwnership, customer);
 
   const showProceedOrderScreen = () =>
     void showFullHeightSheet(controller, (close) => (
       <KitCartOrderSheet customer={customer} close={close} navigator={navigator} />
     ));
   const showKitItemCartScreen = () =>
-    void showFullHeightSheet(controller, (close) => <KitCartSheet close={close} onProceed={showProceedOrderScreen} />);
+    void showFullHeightSheet(controller, (close) => (
+      <KitCartSheet close={close} onProceed={showProceedOrderScreen} />
+    ));
   const withSelectedKit = (open: (kit: KitNameItem) => void) => () => {
     const kit = kitOfId(kits, selected);
     if (kit !== undefined) open(kit);
   };
-  const showProceedOrderKitOnlyScreen = withSelectedKit((kit) =>
-    void showFullHeightSheet(controller, (close) => (
-      <KitOrderSheet customer={customer} kit={kit} close={close} navigator={navigator} />
-    )),
+  const showProceedOrderKitOnlyScreen = withSelectedKit(
+    (kit) =>
+      void showFullHeightSheet(controller, (close) => (
+        <KitOrderSheet customer={customer} kit={kit} close={close} navigator={navigator} />
+      )),
   );
-  const showItemSelectionScreen = withSelectedKit((kit) =>
-    void showFullHeightSheet(controller, (close) => (
-      <KitItemSelectionSheet kit={kit} customer={customer} close={close} onProceed={showProceedOrderScreen} />
-    )),
+  const showItemSelectionScreen = withSelectedKit(
+    (kit) =>
+      void showFullHeightSheet(controller, (close) => (
+        <KitItemSelectionSheet
+          kit={kit}
+          customer={customer}
+          close={close}
+          onProceed={showProceedOrderScreen}
+        />
+      )),
   );
   const toggle = (kitId: string) =>
     setExpanded((open) => (open.includes(kitId) ? open.filter((id) => id !== kitId) : [...open, kitId]));
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{ minHeight: '100vh', bgcolor: palette.pageBackground, display: 'flex', flexDirection: 'column' }}
+    >
       <CustomAppBarChildWithCartBadgeWithoutPopupMenuForKitOrder
         cart={KitCartItemProvider}
         onOpenCart={showKitItemCartScreen}

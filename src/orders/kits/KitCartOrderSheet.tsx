@@ -33,7 +33,7 @@ export function KitCartOrderSheet({ customer, close, navigator }: KitCartOrderPr
       cart: KitCartItemProvider,
       ownership: kitCartOwnership,
       customer,
-      choices: { ...choices, warehouse: null },
+      choices,
     });
     if (placed === null) return;
     close();

@@ -9,11 +9,18 @@ import { CustomButton, CustomProceedOrderButton } from '../../ui/buttons';
 import { palette } from '../../ui/palette';
 import { appFont } from '../../ui/theme';
 import { useUi } from '../../ui/UiHost';
-import { SheetAppBar } from '../cartCards';
+import { SheetAppBar } from '../../ui/appBars/AppBarFrame';
+import { Row } from '../cartCards';
 import { KitCartItemProvider } from '../cartStores';
-import { Row } from '../SubmissionSheet';
 import { kitCartOwnership } from './kitCart';
-import { addTickedItems, allTicked, alreadyInCartText, itemsAddedText, toggleTicked, withoutPriceText } from './kitOrder';
+import {
+  addTickedItems,
+  allTicked,
+  alreadyInCartText,
+  itemsAddedText,
+  toggleTicked,
+  withoutPriceText,
+} from './kitOrder';
 
 // The item selection of one kit: every item ticked at first; "Add to Cart" puts the ticked ones
 // into the kit cart, "Proceed" (while the kit cart has lines) goes on to its order.
@@ -23,8 +30,16 @@ const columns = '32px 1fr 56px 72px 56px';
 
 function ItemRow({ item, ticked, onTap }: { item: KitDetail; ticked: boolean; onTap: () => void }) {
   return (
-    <Box component="li" sx={{ listStyle: 'none', display: 'grid', gridTemplateColumns: columns, alignItems: 'center', py: 0.5 }}>
-      <Checkbox checked={ticked} onChange={onTap} slotProps={{ input: { 'aria-label': item.PRODUCT_NAME } }} sx={{ p: 0 }} />
+    <Box
+      component="li"
+      sx={{ listStyle: 'none', display: 'grid', gridTemplateColumns: columns, alignItems: 'center', py: 0.5 }}
+    >
+      <Checkbox
+        checked={ticked}
+        onChange={onTap}
+        slotProps={{ input: { 'aria-label': item.PRODUCT_NAME } }}
+        sx={{ p: 0 }}
+      />
       <Box sx={cell}>{item.PRODUCT_NAME}</Box>
       <Box sx={cell}>{item.QTY}</Box>
       <Box sx={cell}>{item.CL_RATE}</Box>
@@ -69,7 +84,16 @@ export function KitItemSelectionSheet({ kit, customer, close, onProceed }: Selec
         <Box component="ul" aria-label="Kit items" sx={{ m: 0, px: '15px', pt: 1 }}>
           {items.length > 0 && (
             <>
-              <Box component="li" sx={{ listStyle: 'none', display: 'grid', gridTemplateColumns: columns, fontWeight: 700, ...cell }}>
+              <Box
+                component="li"
+                sx={{
+                  listStyle: 'none',
+                  display: 'grid',
+                  gridTemplateColumns: columns,
+                  fontWeight: 700,
+                  ...cell,
+                }}
+              >
                 <Box>✓</Box>
                 <Box>Product</Box>
                 <Box>Qty.</Box>

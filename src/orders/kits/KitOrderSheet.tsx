@@ -10,9 +10,10 @@ import { CustomButton } from '../../ui/buttons';
 import { BuildCheckbox } from '../../ui/inputs/BuildCheckbox';
 import { useUi } from '../../ui/UiHost';
 import { OrderPlacedSuccessfullyDisplayScreen } from '../OrderPlacedSuccessfullyDisplayScreen';
-import { orderPlacedTitle } from '../orderSubmission';
-import { CourierDropDowns, Row, SheetCloseIcon, useCourierChoice } from '../SubmissionSheet';
-import { courierCheckMessages, kitOrderRequest } from './kitOrder';
+import { courierCheckMessages, orderPlacedTitle } from '../orderSubmission';
+import { Row } from '../cartCards';
+import { CourierDropDowns, SheetCloseIcon, useCourierChoice } from '../SubmissionSheet';
+import { kitOrderRequest } from './kitOrder';
 
 // The whole-kit order: courier, mode and whether the sales order is made at once; the request
 // names only the kit, the customer and the courier. The kit cart is not touched.
@@ -41,7 +42,11 @@ export function KitOrderSheet({ customer, kit, close, navigator }: KitOrderSheet
     if (!outcome.ok || outcome.record === undefined) return;
     close();
     void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, {
-      placed: { title: orderPlacedTitle, orders: [{ message: outcome.record.RESULT_MSG, orderNo: '' }], failTexts: [] },
+      placed: {
+        title: orderPlacedTitle,
+        orders: [{ message: outcome.record.RESULT_MSG, orderNo: '' }],
+        failTexts: [],
+      },
     });
   };
   const placing = useSubmit(placeOrder);

@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { CartItem, kitLine, ReqCustomerNewOrder, ReqSaveKitOrder, type KitDetail, type KitNameItem } from '../../messages/orders';
+import {
+  CartItem,
+  kitLine,
+  ReqCustomerNewOrder,
+  ReqSaveKitOrder,
+  type KitDetail,
+  type KitNameItem,
+  isSameKitLine,
+} from '../../messages/orders';
 import { createKitCartStore } from '../cartStores';
-import { isSameKitLine } from '../../messages/orders';
-import { orderRequest } from '../orderSubmission';
+import { courierCheckMessages, orderRequest } from '../orderSubmission';
 import {
   addTickedItems,
   alreadyInCartText,
-  courierCheckMessages,
   kitOrderRequest,
   kitTableHeight,
   toggleTicked,
@@ -26,7 +32,11 @@ const detail = (over: Partial<KitDetail>): KitDetail => ({
   ...over,
 });
 
-const kit = (items: KitDetail[]): KitNameItem => ({ KIT_ID: '701', KIT_NAME: 'Living Room Starter', ITEM_DETAILS: items });
+const kit = (items: KitDetail[]): KitNameItem => ({
+  KIT_ID: '701',
+  KIT_NAME: 'Living Room Starter',
+  ITEM_DETAILS: items,
+});
 
 describe('kit lines', () => {
   it.each([
@@ -68,7 +78,12 @@ describe('the kit cart order request', () => {
         mode: { name: 'Air', courierID: '21', value: '1' },
         reference: 'KIT-7',
         mobile: '9820012345',
-        address: { ADDRESS_ID: '6101', ADDRESS: 'Shop 4, Linking Road', IS_DEFAULT: 'Y', SHIPPING_NAME: 'Bandra' },
+        address: {
+          ADDRESS_ID: '6101',
+          ADDRESS: 'Shop 4, Linking Road',
+          IS_DEFAULT: 'Y',
+          SHIPPING_NAME: 'Bandra',
+        },
         remark: '',
       },
       { CUST_ID: '5001' },
@@ -77,11 +92,28 @@ describe('the kit cart order request', () => {
     );
     const json = JSON.parse(ReqCustomerNewOrder.write(request)) as Record<string, unknown>;
     expect(Object.keys(json)).toEqual([
-      'COURIER_ID', 'COURIER_MODE', 'COURIER_NAME', 'ERP_CUSTOMER_ID', 'SH_ADDRESS_ID', 'SHIPING_ADDRESS',
-      'LINE_ITEM_ARR', 'MOBILE_NO', 'REFERENCE', 'REMARK', 'REPRESENTATIVE_NAME', 'WAREHOUSE_ID',
+      'COURIER_ID',
+      'COURIER_MODE',
+      'COURIER_NAME',
+      'ERP_CUSTOMER_ID',
+      'SH_ADDRESS_ID',
+      'SHIPING_ADDRESS',
+      'LINE_ITEM_ARR',
+      'MOBILE_NO',
+      'REFERENCE',
+      'REMARK',
+      'REPRESENTATIVE_NAME',
+      'WAREHOUSE_ID',
     ]);
-    expect(json).toMatchObject({ WAREHOUSE_ID: null, COURIER_MODE: 'Air', REPRESENTATIVE_NAME: 'rep1', SH_ADDRESS_ID: '6101' });
-    expect(json.LINE_ITEM_ARR).toEqual([expect.objectContaining({ stockAvailable: null, LINE_DISCOUNT: null, FLAG: null })]);
+    expect(json).toMatchObject({
+      WAREHOUSE_ID: null,
+      COURIER_MODE: 'Air',
+      REPRESENTATIVE_NAME: 'rep1',
+      SH_ADDRESS_ID: '6101',
+    });
+    expect(json.LINE_ITEM_ARR).toEqual([
+      expect.objectContaining({ stockAvailable: null, LINE_DISCOUNT: null, FLAG: null }),
+    ]);
   });
 });
 
@@ -105,7 +137,9 @@ describe('the whole-kit order request', () => {
 
   it('asks for the courier and the mode, one per line', () => {
     expect(courierCheckMessages(null, null)).toEqual(['Please select Courier', 'Please select Courier Mode']);
-    expect(courierCheckMessages({ name: 'Blue Dart', value: '21' }, null)).toEqual(['Please select Courier Mode']);
+    expect(courierCheckMessages({ name: 'Blue Dart', value: '21' }, null)).toEqual([
+      'Please select Courier Mode',
+    ]);
   });
 });
 
@@ -119,7 +153,11 @@ describe('adding ticked items to the kit cart', () => {
   it('adds every ticked item once; a second time the cart holds them all already', () => {
     const cart = createKitCartStore<CartItem>(isSameKitLine);
     const ticked = items.map((item) => item.ITEM_ID);
-    expect(addTickedItems(kit(items), ticked, cart.getState())).toEqual({ added: 3, alreadyInCart: [], withoutPrice: [] });
+    expect(addTickedItems(kit(items), ticked, cart.getState())).toEqual({
+      added: 3,
+      alreadyInCart: [],
+      withoutPrice: [],
+    });
     expect(addTickedItems(kit(items), ticked, cart.getState())).toEqual({
       added: 0,
       alreadyInCart: ['Aurora Ivory', 'Coastal Navy', 'Velvet Emerald'],
@@ -130,11 +168,18 @@ describe('adding ticked items to the kit cart', () => {
 
   it('adds in the order of ticking and leaves out an item whose rate is not a number', () => {
     const cart = createKitCartStore<CartItem>(isSameKitLine);
-    const priced = [...items.slice(0, 2), detail({ ITEM_ID: '1051', PRODUCT_NAME: 'Velvet Emerald', CL_RATE: 'On request' })];
+    const priced = [
+      ...items.slice(0, 2),
+      detail({ ITEM_ID: '1051', PRODUCT_NAME: 'Velvet Emerald', CL_RATE: 'On request' }),
+    ];
     let ticked = priced.map((item) => item.ITEM_ID);
     ticked = toggleTicked(toggleTicked(ticked, '1011'), '1011');
     expect(ticked).toEqual(['1041', '1051', '1011']);
-    expect(addTickedItems(kit(priced), ticked, cart.getState())).toEqual({ added: 2, alreadyInCart: [], withoutPrice: ['Velvet Emerald'] });
+    expect(addTickedItems(kit(priced), ticked, cart.getState())).toEqual({
+      added: 2,
+      alreadyInCart: [],
+      withoutPrice: ['Velvet Emerald'],
+    });
     expect(cart.getState().items.map((line) => line.ITEM_ID)).toEqual(['1041', '1011']);
   });
 

@@ -1,5 +1,11 @@
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
-import { kitLine, type CartItem, type KitDetail, type KitNameItem, type ReqSaveKitOrder } from '../../messages/orders';
+import {
+  kitLine,
+  type CartItem,
+  type KitDetail,
+  type KitNameItem,
+  type ReqSaveKitOrder,
+} from '../../messages/orders';
 import type { DistWiseCourier, DistWiseCourierMode } from '../../messages/sessionRecords';
 import { decimalNumber } from '../../messages/wire';
 
@@ -48,7 +54,11 @@ export interface KitAddition {
  * kit line. An item the cart holds already stays out, and so does an item whose cut rate is not
  * a number: its sale type could not be told.
  */
-export function addTickedItems(kit: KitNameItem, ticked: readonly string[], cart: KitCartAccess): KitAddition {
+export function addTickedItems(
+  kit: KitNameItem,
+  ticked: readonly string[],
+  cart: KitCartAccess,
+): KitAddition {
   const items = kit.ITEM_DETAILS ?? [];
   let added = 0;
   const alreadyInCart: string[] = [];
@@ -81,17 +91,6 @@ export function alreadyInCartText(names: readonly string[]): string {
 /** The "Message" about items left out for their price. */
 export function withoutPriceText(names: readonly string[]): string {
   return `The Following items have no valid price and were not added to the cart\n ${names.map((name) => `${name}\n`).join('')}`;
-}
-
-/** The checks of the kit sheets' courier and mode, in their order. */
-export function courierCheckMessages(
-  courier: DistWiseCourier | null,
-  mode: DistWiseCourierMode | null,
-): string[] {
-  const messages: string[] = [];
-  if (courier === null) messages.push('Please select Courier');
-  if (mode === null) messages.push('Please select Courier Mode');
-  return messages;
 }
 
 /** The whole-kit order: the kit, the customer and the courier; "placeOrder" says whether the sales order is made at once. */

@@ -1,5 +1,6 @@
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { NavigatorApi } from '../../nav/Navigator';
+import { whileBusy } from '../../screenKit/whileBusy';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { AppSingleton } from '../../session/AppSingleton';
 import { useUi } from '../../ui/UiHost';
@@ -33,17 +34,15 @@ export function CustomerPortfolioSubmitNewQuotationScreen({ customer, close, nav
     const lines = NewQuotationCartItemProvider.getState().items;
     const request = quotationRequest(choices, customer, lines, AppSingleton.instance.loginID);
     if (request === null) return;
-    ui.showBusy();
-    let outcome;
-    try {
-      outcome = await api.requestPushCustomerNewQuotationToServer(request, undefined);
-    } finally {
-      ui.hideBusy();
-    }
+    const outcome = await whileBusy(ui, () =>
+      api.requestPushCustomerNewQuotationToServer(request, undefined),
+    );
     if (outcome.ok && outcome.record !== undefined) {
       NewQuotationCartItemProvider.getState().removeAllItem();
       close();
-      void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, { placed: quotationPlacedFrom(outcome.record) });
+      void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, {
+        placed: quotationPlacedFrom(outcome.record),
+      });
       return;
     }
     if (outcome.end === 'failed') await ui.showAlertDialogWithOneButton('Alert', quotationOutcomeUnknownText);

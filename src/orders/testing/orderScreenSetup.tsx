@@ -7,13 +7,8 @@ import type { RouteName } from '../../nav/routeArguments';
 import { renderScreen } from '../../ui/testing/renderScreen';
 import type { UiController } from '../../ui/uiController';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import {
-  json,
-  startTestServer,
-  type Answer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../server/testing/httpTestServer.mjs';
+import { json, type Answer, type ReceivedRequest } from '../../server/testing/httpTestServer.mjs';
+import { startLocalTestServer, type LocalServer } from '../../server/testing/localServer';
 import { dropOpenModals } from '../../ui/testing/dropOpenModals';
 import { CartItemProvider } from '../cartStores';
 import { AppSingleton } from '../../session/AppSingleton';
@@ -44,7 +39,7 @@ export const apex: HomeOptionCustomerDetail = {
   WAREHOUSE_ID: '12',
 };
 
-export function signIn(server: TestServer, change: { orderLevelRates?: boolean } = {}): void {
+export function signIn(server: Pick<LocalServer, 'base'>, change: { orderLevelRates?: boolean } = {}): void {
   const session = AppSingleton.instance;
   session.clientURL = server.base;
   session.reportBaseURL = server.base;
@@ -88,11 +83,7 @@ export function signIn(server: TestServer, change: { orderLevelRates?: boolean }
   ];
 }
 
-export const reqCodeOf = (server: TestServer, request: ReceivedRequest) =>
-  new URL(request.url, server.base).searchParams.get('reqCode');
-
-export const sentTo = (server: TestServer, code: string) =>
-  server.received.filter((request) => reqCodeOf(server, request) === code);
+export const sentTo = (server: LocalServer, code: string) => server.sent(code);
 
 export const bodyOf = (request: ReceivedRequest | undefined): unknown => JSON.parse(request?.body ?? 'null');
 
@@ -131,7 +122,7 @@ export function renderCustomerRoute(
 
 /** What an order screen's test stands on: the local server, the fake platform. */
 export interface OrderScreenWorld {
-  readonly server: TestServer;
+  readonly server: LocalServer;
   readonly fakes: FakePlatform & { restore: () => void };
 }
 
@@ -143,32 +134,23 @@ export interface OrderScreenWorld {
 export function orderScreenWorld(
   routes: Readonly<Record<string, (request: ReceivedRequest) => Answer>>,
 ): OrderScreenWorld {
-  let server: TestServer | undefined;
+  const server = startLocalTestServer();
   let fakes: OrderScreenWorld['fakes'] | undefined;
   const world: OrderScreenWorld = {
-    get server() {
-      if (server === undefined) throw new Error('The test server starts before the tests.');
-      return server;
-    },
+    server,
     get fakes() {
       if (fakes === undefined) throw new Error('The fake platform is installed before each test.');
       return fakes;
     },
   };
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server?.close());
   beforeEach(() => {
-    const local = world.server;
     fakes = installFakePlatform();
-    signIn(local);
+    signIn(server);
     CartItemProvider.getState().removeAllItem();
-    local.received.length = 0;
-    local.answer(
+    server.received.length = 0;
+    server.answer(
       (request) =>
-        routes[reqCodeOf(local, request) ?? '']?.(request) ??
-        json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' }),
+        routes[server.reqCode(request)]?.(request) ?? json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unexpected' }),
     );
   });
   afterEach(() => {

@@ -9,7 +9,15 @@ import { appFont, entryTitleFont } from '../theme';
 import { CustomBackArrowIcon } from './appBarIcons';
 
 /** The frame every top bar shares: no elevation, the leading button, the title, the actions. */
-export function AppBarFrame({ leading, title, actions }: { leading: ReactNode; title: ReactNode; actions?: ReactNode }) {
+export function AppBarFrame({
+  leading,
+  title,
+  actions,
+}: {
+  leading: ReactNode;
+  title: ReactNode;
+  actions?: ReactNode;
+}) {
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white, color: palette.black }}>
       <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5, gap: 0.5 }}>
@@ -22,7 +30,15 @@ export function AppBarFrame({ leading, title, actions }: { leading: ReactNode; t
 }
 
 /** A bar's title text: black, in "Inter", or "LibreFranklin" at normal weight for a few pages. */
-export function AppBarTitle({ text, size, franklin = false }: { text: string; size: 18 | 20; franklin?: boolean }) {
+export function AppBarTitle({
+  text,
+  size,
+  franklin = false,
+}: {
+  text: string;
+  size: 18 | 20;
+  franklin?: boolean;
+}) {
   return (
     <Box
       component="h1"
@@ -54,5 +70,15 @@ export function BackArrowIconButton({ onClick }: { onClick: () => void }) {
     <IconButton aria-label="Back" onClick={onClick}>
       <CustomBackArrowIcon />
     </IconButton>
+  );
+}
+
+/** The bar of a sheet: the back arrow, which closes the sheet, and the title; no other buttons. */
+export function SheetAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <AppBarFrame
+      leading={<BackArrowIconButton onClick={onBack} />}
+      title={<AppBarTitle text={title} size={18} />}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { OutlineSearchBar } from '../searchBar/OutlineSearchBar';
 
 // The two search bars of the list pages. Both report to the page as (reset, keyword): reset
@@ -8,8 +9,11 @@ export type SearchAction = (reset: boolean, keyword: string) => void;
 
 const frame = { minHeight: 45, width: '100%' } as const;
 
+// Both are drawn again only when their action changes: filtering a long list below them does not
+// draw the bar.
+
 /** Reports every change of the text at once: (false, text), or (true, "") once it is empty. */
-export function GetSearchBar({ onSearch }: { onSearch: SearchAction }) {
+export const GetSearchBar = memo(function GetSearchBar({ onSearch }: { onSearch: SearchAction }) {
   return (
     <Box sx={frame}>
       <OutlineSearchBar
@@ -19,10 +23,16 @@ export function GetSearchBar({ onSearch }: { onSearch: SearchAction }) {
       />
     </Box>
   );
-}
+});
 
 /** Reports only the search key and button, (false, text), and the clear button, (true, text). */
-export function GetSearchOnBarSubmit({ hint, onSearch }: { hint: string; onSearch: SearchAction }) {
+export const GetSearchOnBarSubmit = memo(function GetSearchOnBarSubmit({
+  hint,
+  onSearch,
+}: {
+  hint: string;
+  onSearch: SearchAction;
+}) {
   return (
     <Box sx={frame}>
       <OutlineSearchBar
@@ -32,4 +42,4 @@ export function GetSearchOnBarSubmit({ hint, onSearch }: { hint: string; onSearc
       />
     </Box>
   );
-}
+});

@@ -4,12 +4,8 @@ import { HomeOptionCustomerDetail } from '../../../messages/customers';
 import { useNavigator, useRoute, type NavigatorApi } from '../../../nav/Navigator';
 import type { RouteEntry } from '../../../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import {
-  json,
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../../server/testing/httpTestServer.mjs';
+import { json, type ReceivedRequest } from '../../../server/testing/httpTestServer.mjs';
+import { startLocalTestServer, type LocalServer } from '../../../server/testing/localServer';
 import { AppSingleton } from '../../../session/AppSingleton';
 import { renderScreen } from '../../../ui/testing/renderScreen';
 
@@ -36,7 +32,7 @@ const probe = (name: string): RouteEntry => ({
 const probes = ['pdf_viewer_screen', 'customer_portfolio_ageing_screen'].map(probe);
 
 export interface Harness {
-  server: TestServer;
+  server: LocalServer;
   fakes: FakePlatform;
   /** Answers for the request codes; a code without one gets status 404. */
   answers: Record<string, object>;
@@ -48,30 +44,22 @@ export interface Harness {
 export function receivableHarness(): Harness {
   // A loaded machine may take a while to draw a page: the queries wait for it.
   configure({ asyncUtilTimeout: 5000 });
-  const harness = { answers: {} as Record<string, object> } as Harness;
+  const server = startLocalTestServer();
+  const harness = { server, answers: {} as Record<string, object>, requestsOf: server.sent } as Harness;
   let restore = () => undefined as void;
-  beforeAll(async () => {
-    harness.server = await startTestServer();
-    harness.requestsOf = (reqCode) =>
-      harness.server.received.filter(
-        (r) => new URL(r.url, harness.server.base).searchParams.get('reqCode') === reqCode,
-      );
-  });
-  afterAll(() => harness.server.close());
   beforeEach(() => {
     const fakes = installFakePlatform();
     harness.fakes = fakes;
     restore = fakes.restore;
     harness.answers = {};
-    harness.server.received.length = 0;
-    harness.server.answer((request) => {
-      const code = new URL(request.url, harness.server.base).searchParams.get('reqCode') ?? '';
-      const answer = harness.answers[code];
+    server.received.length = 0;
+    server.answer((request) => {
+      const answer = harness.answers[server.reqCode(request)];
       return answer === undefined ? { status: 404 } : json(answer);
     });
     Object.assign(AppSingleton.instance, {
-      clientURL: harness.server.base,
-      reportBaseURL: `${harness.server.base}docs/`,
+      clientURL: server.base,
+      reportBaseURL: `${server.base}docs/`,
       representativeID: '0042',
       isAdmin: false,
       isCloudApp: false,
