@@ -1,29 +1,62 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
-const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const root = fileURLToPath(new URL('.', import.meta.url));
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
-export default defineConfig({
-  plugins: [react()],
-  // The app version shown in the drawer (src/platform/appInfo.ts).
-  define: { __APP_VERSION__: JSON.stringify(version) },
-  base: './',
-  build: {
-    target: 'es2022',
-    manifest: true,
-    chunkSizeWarningLimit: 1500,
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fixture-server/**/*.test.mjs'],
-    css: false,
-    // Screen tests drive whole forms; on a loaded machine a few take seconds.
-    testTimeout: 20_000,
-  },
+/**
+ * The settings a build cannot do without (src/settings.ts): the servers the app shows or asks.
+ * The review server only counts when the review one-time code enrols phones on it.
+ */
+function missingSettings(env: Record<string, string>): string[] {
+  const required = [
+    'VITE_REGISTRY_URL',
+    'VITE_SPLASH_IMAGE_URL',
+    'VITE_USER_MANUAL_URL',
+    'VITE_TILE_SERVER_URL',
+    'VITE_FEEDBACK_IMAGE_HOST',
+    ...(env.VITE_REVIEW_OTP ? ['VITE_REVIEW_SERVER_URL', 'VITE_REVIEW_SERVER_HOST'] : []),
+  ];
+  return required.filter((name) => !env[name]);
+}
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') {
+    const missing = missingSettings(loadEnv(mode, root, 'VITE_'));
+    if (missing.length > 0) {
+      throw new Error(
+        `This build names no server for ${missing.join(', ')}: set them to the real servers ` +
+          "(the README's settings), or build against the fixture servers with --mode fixture.",
+      );
+    }
+  }
+  return {
+    plugins: [react()],
+    // The app version shown in the drawer (src/platform/appInfo.ts).
+    define: { __APP_VERSION__: JSON.stringify(version) },
+    base: './',
+    build: {
+      target: 'es2022',
+      manifest: true,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fixture-server/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+      css: false,
+      // The unit tests run with the fixture's settings, like the journeys.
+      env: loadEnv('fixture', root, 'VITE_'),
+      // Screen tests drive whole forms; on a loaded machine a few take seconds.
+      testTimeout: 20_000,
+    },
+  };
 });

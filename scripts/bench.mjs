@@ -10,7 +10,7 @@ const outDir = join(root, 'node_modules', '.bench');
 
 const built = spawnSync(
   'npx',
-  ['vite', 'build', '--ssr', 'src/messages/benchEntry.ts', '--outDir', outDir, '--logLevel', 'warn'],
+  ['vite', 'build', '--mode', 'fixture', '--ssr', 'src/messages/benchEntry.ts', '--outDir', outDir, '--logLevel', 'warn'],
   {
     cwd: root,
     stdio: 'inherit',

@@ -13,7 +13,7 @@ const frameMs = 16;
 
 const built = spawnSync(
   'npx',
-  ['vite', 'build', '--ssr', 'src/customers/benchEntry.ts', '--outDir', outDir, '--logLevel', 'warn'],
+  ['vite', 'build', '--mode', 'fixture', '--ssr', 'src/customers/benchEntry.ts', '--outDir', outDir, '--logLevel', 'warn'],
   { cwd: root, stdio: 'inherit' },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);

@@ -18,7 +18,7 @@ if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== lock) {
   step('npm', ['ci', '--no-audit', '--no-fund']);
   writeFileSync(stamp, lock);
 }
-step('npx', ['vite', 'build']);
+step('npx', ['vite', 'build', '--mode', 'fixture']);
 
 const children = [
   spawn('node', ['fixture-server/main.mjs', '--registry-port', '4710', '--company-port', '4711'], {

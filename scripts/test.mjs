@@ -39,7 +39,7 @@ const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '-b']));
 steps.push(run('lint', 'npx', ['eslint', '.']));
 steps.push(run('unit', 'npx', ['vitest', 'run', '--reporter=default', `--reporter=json`, `--outputFile.json=${results}/unit.json`]));
-const buildOk = run('build', 'npx', ['vite', 'build']);
+const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'fixture']);
 steps.push(buildOk);
 if (buildOk) run('bundle size', 'node', ['scripts/bundle-size.mjs']);
 if (buildOk) steps.push(run('e2e', 'npx', ['playwright', 'test']));
