@@ -37,6 +37,35 @@ test('two customers ticked B then A are sent in that order', async ({ page, requ
   await expect.poll(async () => (await requestsFor(request, 'getBlockedCustomerList')).length).toBe(2);
 });
 
+test('after unblocking a searched customer the bar keeps its text over the whole new list', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, administratorLogin);
+  await openRoute(page, 'admin_operational_screen');
+  await page.getByRole('button', { name: 'Unblock Customer' }).tap();
+  const list = routePage(page, 'admin_blocked_customer_list_screen');
+  await expect(list.getByRole('listitem')).toHaveCount(2);
+  const bar = list.getByRole('textbox');
+  await bar.fill('bluebell');
+  await expect(list.getByRole('listitem')).toHaveText([/Bluebell Decorators/]);
+
+  await list.getByRole('checkbox', { name: 'Bluebell Decorators' }).tap();
+  await list.getByRole('button', { name: 'Unblock Customer' }).tap();
+  expect(await dialogText(page, 'Message')).toContain('1 customer(s) unblocked successfully');
+  await closeDialog(page, 'Message');
+  await expect.poll(async () => (await requestsFor(request, 'getBlockedCustomerList')).length).toBe(2);
+  // The customer still blocked shows, under the bar that still holds the text.
+  await expect(list.getByRole('listitem')).toHaveText([/Royal Curtain House/]);
+  await expect(list.getByRole('checkbox', { name: 'Royal Curtain House' })).not.toBeChecked();
+  await expect(bar).toHaveValue('bluebell');
+  // The next change of the text filters the new list again.
+  await bar.fill('bluebel');
+  await expect(list.getByRole('listitem')).toHaveCount(0);
+  await bar.fill('');
+  await expect(list.getByRole('listitem')).toHaveText([/Royal Curtain House/]);
+});
+
 test('an invoice looked up by its number is cancelled with a reason, a remark and no goods return', async ({
   page,
   request,

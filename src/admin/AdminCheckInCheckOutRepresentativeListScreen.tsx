@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { CardText } from '../screenKit/cardParts';
 import { useSearch } from '../screenKit/useSearch';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { CountUIToShowInList } from '../ui/listRows';
 import { SheetAppBar } from '../ui/appBars/AppBarFrame';
 import { ArrowRow } from './adminParts';
@@ -35,7 +35,7 @@ export function AdminCheckInCheckOutRepresentativeListScreen({
         <CardText text="Representatives" weight={600} />
       </Box>
       <Box sx={{ px: '10px', pt: '6px' }}>
-        <GetSearchBar onSearch={search.onSearch} />
+        <ListSearchBar search={search} />
       </Box>
       <Box sx={{ px: '15px', pt: '6px' }}>
         <CountUIToShowInList count={String(search.shown.length)} />

@@ -3,13 +3,13 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { AdminSearchFeedbackListHeader } from '../messages/adminUsers';
 import { useNavigator } from '../nav/Navigator';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { CardText, TwoEnds } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
 import { whileBusy } from '../screenKit/whileBusy';
 import { VirtualList } from '../screenKit/VirtualList';
 import { CustomAppBarChildWithSearchWioutPopupMenu } from '../ui/appBars/appBars';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { SizedPicture } from '../ui/pictures';
@@ -73,7 +73,7 @@ export function AdminFeedbackDetailScreen() {
         }}
       />
       <Box sx={{ p: '10px' }}>
-        <GetSearchBar onSearch={search.onSearch} />
+        <ListSearchBar search={search} />
       </Box>
       <VirtualList
         rows={search.shown}

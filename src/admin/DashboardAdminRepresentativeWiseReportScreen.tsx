@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { AdminRepresentativeWiseReport } from '../messages/adminReports';
 import { useNavigator } from '../nav/Navigator';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { VirtualList } from '../screenKit/VirtualList';
 import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { palette } from '../ui/palette';
 import { Rupees } from './adminParts';
 import { HeadingLine, ReportCard, SalesHalves, TotalRow } from './reportCards';
@@ -48,7 +48,7 @@ export function DashboardAdminRepresentativeWiseReportScreen() {
       {report && (
         <>
           <Box sx={{ p: '10px' }}>
-            <GetSearchBar onSearch={search.onSearch} />
+            <ListSearchBar search={search} />
           </Box>
           <TotalRow label="Total Sales" value={<Rupees amount={report.sales} />} />
           <TotalRow

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { CardText } from '../screenKit/cardParts';
 import { VirtualList } from '../screenKit/VirtualList';
 import type { Search } from '../screenKit/useSearch';
 import { AppBarTitle } from '../ui/appBars/AppBarFrame';
 import { CustomAppBarChildWithWidget } from '../ui/appBars/appBars';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { palette } from '../ui/palette';
 
 // The page of a report drill-down: its app bar, the search bar where it has one, what stands
@@ -55,7 +55,7 @@ export function DrillDownFrame<T>({
         <>
           {showBar && (
             <Box sx={{ p: '10px' }}>
-              <GetSearchBar onSearch={search.onSearch} />
+              <ListSearchBar search={search} />
             </Box>
           )}
           {above}

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useNavigator, useRoute } from '../nav/Navigator';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { VirtualList } from '../screenKit/VirtualList';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { palette } from '../ui/palette';
 import { CustomRightArrow } from '../ui/pictures';
 import { appFont } from '../ui/theme';
@@ -79,7 +79,7 @@ export function CustomersScreen() {
       }}
     >
       <Box sx={{ px: '10px', pt: '10px' }}>
-        <GetSearchBar onSearch={list.onSearch} />
+        <ListSearchBar search={list} />
       </Box>
       <VirtualList
         rows={list.shown}

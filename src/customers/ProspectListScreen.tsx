@@ -4,10 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import type { ProspectDetail } from '../messages/customers';
 import { useNavigator } from '../nav/Navigator';
 import type { WebApiRequest } from '../server/WebApiRequest';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { VirtualList } from '../screenKit/VirtualList';
 import { AppSingleton } from '../session/AppSingleton';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
 import { AddProspectScreen } from './AddProspectScreen';
@@ -62,7 +62,7 @@ export function ProspectListScreen() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', pt: '10px' }}>
         <Box sx={{ flex: 1 }}>
-          <GetSearchBar onSearch={list.onSearch} />
+          <ListSearchBar search={list} />
         </Box>
         <IconButton
           aria-label="Add prospect"

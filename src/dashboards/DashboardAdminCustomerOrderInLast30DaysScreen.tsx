@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import type { ResDashboardAdminBehaviourDetails } from '../messages/adminReports';
 import { CardText } from '../screenKit/cardParts';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { useSearch } from '../screenKit/useSearch';
 import { VirtualList } from '../screenKit/VirtualList';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
@@ -84,7 +84,7 @@ export function DashboardAdminCustomerOrderInLast30DaysScreen({
   reply,
 }: BehaviourListProps) {
   const rows = useMemo(() => behaviourRows(reply, flag), [reply, flag]);
-  const { shown, onSearch } = useSearch(rows, searchFields);
+  const search = useSearch(rows, searchFields);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       <CustomAppBarChild title={title} />
@@ -92,9 +92,9 @@ export function DashboardAdminCustomerOrderInLast30DaysScreen({
         {period}
       </Box>
       <Box sx={{ px: '10px', pt: '10px' }}>
-        <GetSearchBar onSearch={onSearch} />
+        <ListSearchBar search={search} />
       </Box>
-      <VirtualList rows={shown} label={title} row={(entry) => <BehaviourCardView entry={entry} />} />
+      <VirtualList rows={search.shown} label={title} row={(entry) => <BehaviourCardView entry={entry} />} />
     </Box>
   );
 }

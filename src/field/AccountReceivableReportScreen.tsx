@@ -6,6 +6,7 @@ import type {
   ReqAccountReceivable,
   ResAccountReceivable,
 } from '../messages/fieldTools';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { CardText } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
@@ -15,7 +16,6 @@ import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { CustomButton } from '../ui/buttons';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
@@ -115,7 +115,7 @@ export function AccountReceivableReportScreen({ companyId }: { companyId: string
       {rows.length > 0 && (
         <>
           <Box sx={{ px: '10px', pt: '10px' }}>
-            <GetSearchBar onSearch={search.onSearch} />
+            <ListSearchBar search={search} />
           </Box>
           <Box sx={{ display: 'flex', px: '15px', pt: '8px', gap: 0 }}>
             <CardText text=" Report is last generated on: " />

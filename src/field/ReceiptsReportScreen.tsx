@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 import type { LastReceiptDetail } from '../messages/fieldTools';
+import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { CardText } from '../screenKit/cardParts';
 import { useSearch } from '../screenKit/useSearch';
 import { useSubmit } from '../screenKit/useSubmit';
@@ -11,7 +12,6 @@ import { CustomAppBarChildWithSearchWioutPopupMenu } from '../ui/appBars/appBars
 import { getFormattedDate } from '../ui/appUtils/dates';
 import { CustomButton } from '../ui/buttons';
 import { CustomerCalenderInputWithoutElevation } from '../ui/inputs/DateFields';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { CustomerDisableInputWithoutElevationWithCalendarIcon } from '../ui/textFields';
@@ -90,7 +90,7 @@ export function ReceiptsReportScreen() {
       ) : (
         <>
           <Box sx={{ px: '10px', pt: '10px' }}>
-            <GetSearchBar onSearch={search.onSearch} />
+            <ListSearchBar search={search} />
           </Box>
           <VirtualList
             rows={search.shown}

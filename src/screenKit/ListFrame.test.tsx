@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ListFrame, type ListFrameProps } from './ListFrame';
-import { useList, type ListScreen } from './useList';
+import { useList, type List, type ListScreen } from './useList';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 600),
@@ -93,4 +93,64 @@ test('the header lines go with the bar over a list that is empty before any sear
   await waitFor(() => expect(screen.queryByLabelText('Waiting')).toBeNull());
   expect(screen.queryByText('Total Contacts: 0')).toBeNull();
   expect(screen.queryByRole('textbox')).toBeNull();
+});
+
+// A list whose answers the test gives one by one, with a button that loads it again the way a
+// screen does after a decision (`loadWith`: the rows go at once) or a return (`reload`).
+function answeredOneByOne() {
+  const answers: ((rows: readonly Contact[]) => void)[] = [];
+  const table: ListScreen<Contact> = {
+    load: () => new Promise((resolve) => answers.push(resolve)),
+    search: ['NAME', 'CITY'],
+  };
+  const answer = async (rows: readonly Contact[]) => {
+    await act(async () => answers.shift()!(rows));
+  };
+  return { table, answer };
+}
+
+type Again = (list: List<Contact>, load: ListScreen<Contact>['load']) => void;
+
+function Decided({ table, again }: { table: ListScreen<Contact>; again: Again }) {
+  const list = useList(table);
+  return (
+    <>
+      <button onClick={() => again(list, table.load)}>Decide</button>
+      <ListFrame
+        list={list}
+        appBar={<h1>Contacts</h1>}
+        label="Contacts"
+        searchWhenEmpty={false}
+        row={(contact) => <span>{`${contact.NAME}, ${contact.CITY}`}</span>}
+      />
+    </>
+  );
+}
+
+const stillBlocked: Contact[] = [
+  { NAME: 'Meera Iyer', CITY: 'Kochi' },
+  { NAME: 'Anil Rao', CITY: 'Pune' },
+];
+
+test.each<[string, Again]>([
+  ['a load for a decision', (list, load) => list.loadWith(load)],
+  ['a reload', (list) => list.reload()],
+])('%s keeps the bar with its text and shows the whole new list', async (_case, again) => {
+  const { table, answer } = answeredOneByOne();
+  const user = renderScreen(<Decided table={table} again={again} />);
+  await answer(contacts);
+  await user.type(screen.getByRole('textbox'), 'surat');
+  await waitFor(() => expect(rows()).toEqual(['Prakash Shah, Surat']));
+
+  await user.click(screen.getByRole('button', { name: 'Decide' }));
+  // While the new answer is awaited the bar stays, holding its text.
+  expect(screen.getByLabelText('Waiting')).toBeInTheDocument();
+  expect(screen.getByRole('textbox')).toHaveValue('surat');
+  await answer(stillBlocked);
+  await waitFor(() => expect(rows()).toEqual(['Meera Iyer, Kochi', 'Anil Rao, Pune']));
+  expect(screen.getByRole('textbox')).toHaveValue('surat');
+
+  // The next change of the text filters the new list.
+  await user.type(screen.getByRole('textbox'), '{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}pune');
+  await waitFor(() => expect(rows()).toEqual(['Anil Rao, Pune']));
 });

@@ -1,15 +1,17 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
-import { GetSearchBar } from '../ui/inputs/SearchBars';
+import { useState, type ReactNode } from 'react';
 import { CountUIToShowInList } from '../ui/listRows';
 import { palette } from '../ui/palette';
+import { ListSearchBar } from './ListSearchBar';
 import type { List } from './useList';
 import { VirtualList } from './VirtualList';
 
 // The page of a list screen: its app bar, a grey spinner while the list loads, then the search
 // bar, the count line where the screen has one, and the rows, drawn as they scroll into view; a
-// list with nothing to show shows the screen's empty state instead of rows.
+// list with nothing to show shows the screen's empty state instead of rows. A reload (after a
+// decision, or coming back from a detail page) keeps the bar on screen with the text it holds,
+// the spinner in place of the rows; the new list then shows whole.
 
 export interface ListFrameProps<T> {
   list: List<T>;
@@ -51,26 +53,31 @@ export function ListFrame<T>({
   empty,
   estimatedRowHeight,
 }: ListFrameProps<T>) {
-  const showBar = searchWhenEmpty || list.rows.length > 0 || list.text !== '';
+  // Whether the bar shows once the list has come: always where the screen says so, else while
+  // there are rows or the bar holds a text. While a reload waits it stays as it was.
+  const wanted = searchWhenEmpty || list.rows.length > 0 || list.text !== '';
+  const [barBeforeWait, setBarBeforeWait] = useState(false);
+  if (!list.waiting && barBeforeWait !== wanted) setBarBeforeWait(wanted);
+  const showBar = list.waiting ? barBeforeWait || list.text !== '' : wanted;
   return (
     <Box sx={screenFrame}>
       {appBar}
+      {showBar && (
+        <Box sx={{ px: '10px', pt: '10px' }}>
+          <ListSearchBar search={list} />
+        </Box>
+      )}
+      {showBar && header !== undefined && (
+        <Box sx={{ px: '15px', pt: '10px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          {header}
+        </Box>
+      )}
       {list.waiting ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Waiting" sx={{ color: palette.grey }} />
         </Box>
       ) : (
         <>
-          {showBar && (
-            <Box sx={{ px: '10px', pt: '10px' }}>
-              <GetSearchBar onSearch={list.onSearch} />
-            </Box>
-          )}
-          {showBar && header !== undefined && (
-            <Box sx={{ px: '15px', pt: '10px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
-              {header}
-            </Box>
-          )}
           {countLine && (
             <Box sx={{ px: '15px', pt: '10px' }}>
               <CountUIToShowInList count={String(list.rows.length)} />
