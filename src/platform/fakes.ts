@@ -8,6 +8,7 @@ import type {
   Files,
   Geocoder,
   Geolocation,
+  Http,
   ImagePicker,
   ImageSource,
   Links,
@@ -25,6 +26,7 @@ import type {
   Share,
   UpdatePrompt,
 } from './platform';
+import { webHttp } from './webHttp';
 
 /** Preferences in a plain map; texts and truth values read as missing under the other kind. */
 export class FakePreferences implements Preferences {
@@ -249,6 +251,8 @@ export class FakeMaps implements Maps {
 }
 
 export interface FakePlatform extends Platform {
+  /** The browser's transport: tests answer it with a local server (`server/testing/`). */
+  http: Http;
   preferences: FakePreferences;
   network: FakeNetwork;
   geolocation: FakeGeolocation;
@@ -269,6 +273,7 @@ export interface FakePlatform extends Platform {
 function createFakePlatform(): FakePlatform {
   return {
     preferences: new FakePreferences(),
+    http: webHttp,
     network: new FakeNetwork(),
     geolocation: new FakeGeolocation(),
     geocoder: new FakeGeocoder(),

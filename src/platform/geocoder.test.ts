@@ -1,18 +1,22 @@
 import { settings } from '../settings';
-import { httpGeocoder } from './geocoder';
+import { createHttpGeocoder } from './geocoder';
+import { httpImplementations } from './testing/httpImplementations';
 
-type Answer = (signal: AbortSignal) => Promise<Response>;
+// The geocoder's server is `fetch` stubbed: both HTTP implementations reach it through `fetch`
+// (the native one through its stand-in of the plugin, which passes no abort signal).
 
-const requested: string[] = [];
+type Answer = (signal: AbortSignal | undefined) => Promise<Response>;
+
+const received: string[] = [];
 let answer: Answer;
 const saved = { ...settings };
 
 beforeEach(() => {
-  requested.length = 0;
+  received.length = 0;
   settings.geocoderUrl = 'http://127.0.0.1:4711/geocode';
-  vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
-    requested.push(String(input));
-    return answer(init.signal!);
+  vi.stubGlobal('fetch', (input: string, init: RequestInit = {}) => {
+    received.push(input);
+    return answer(init.signal ?? undefined);
   });
 });
 afterEach(() => {
@@ -20,14 +24,20 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const json = (status: number, body: string): Answer => () =>
-  Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+const respond =
+  (status: number, body: string, contentType = 'application/json'): Answer =>
+  () =>
+    Promise.resolve(new Response(body, { status, headers: { 'Content-Type': contentType } }));
+const json = (status: number, body: string) => respond(status, body);
+const requested = () => received;
 
-describe('httpGeocoder', () => {
+describe.each(httpImplementations)('the geocoder over the %s HTTP', (_implementation, http) => {
+  const geocoder = createHttpGeocoder(() => http);
+
   it('asks ?lat=&lon= and reads the place, a part it does not give as null', async () => {
     answer = json(200, '{"name":"12","street":"","locality":"Mumbai","postalCode":400050,"country":"India"}');
-    const address = await httpGeocoder.addressOf({ latitude: 19.076, longitude: -72.8777, altitude: 0 });
-    expect(requested).toEqual(['http://127.0.0.1:4711/geocode?lat=19.076&lon=-72.8777']);
+    const address = await geocoder.addressOf({ latitude: 19.076, longitude: -72.8777, altitude: 0 });
+    expect(requested()).toEqual(['http://127.0.0.1:4711/geocode?lat=19.076&lon=-72.8777']);
     expect(address).toEqual({
       name: '12',
       street: '',
@@ -39,11 +49,17 @@ describe('httpGeocoder', () => {
     });
   });
 
+  it('reads a place sent without a JSON content type', async () => {
+    answer = respond(200, '{"locality":"Pune"}', 'text/plain');
+    const address = await geocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 });
+    expect(address?.locality).toBe('Pune');
+  });
+
   it('encodes the values and keeps a query of the setting', async () => {
     answer = json(200, '{}');
     settings.geocoderUrl = 'http://127.0.0.1:4711/geocode?key=a b&lang=hi';
-    await httpGeocoder.addressOf({ latitude: 1e-7, longitude: 0, altitude: 0 });
-    expect(requested).toEqual(['http://127.0.0.1:4711/geocode?key=a+b&lang=hi&lat=1e-7&lon=0']);
+    await geocoder.addressOf({ latitude: 1e-7, longitude: 0, altitude: 0 });
+    expect(requested()).toEqual(['http://127.0.0.1:4711/geocode?key=a+b&lang=hi&lat=1e-7&lon=0']);
   });
 
   it.each<[string, Answer]>([
@@ -55,22 +71,27 @@ describe('httpGeocoder', () => {
     ['a transport failure', () => Promise.reject(new TypeError('fetch failed'))],
   ])('answers null for %s', async (_case, answerWith) => {
     answer = answerWith;
-    await expect(httpGeocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
+    await expect(geocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
   });
 
   it('answers null when the geocoder is too slow', async () => {
-    settings.geocoderTimeoutMs = 30;
+    settings.geocoderTimeoutMs = 50;
+    settings.requestTimeoutMs = 5_000;
     answer = (signal) =>
-      new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
-    await expect(httpGeocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
+      new Promise((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    const started = Date.now();
+    await expect(geocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(350);
   });
 
   it.each(['', 'geocode', 'file:///etc/geocode', 'javascript:alert(1)'])(
     'sends nothing and answers null for the setting %j',
     async (setting) => {
       settings.geocoderUrl = setting;
-      await expect(httpGeocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
-      expect(requested).toEqual([]);
+      await expect(geocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
+      expect(requested()).toEqual([]);
     },
   );
 });

@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { httpUrl } from './httpUrl';
-import type { Geocoder, PostalAddress } from './platform';
+import type { Geocoder, Http, HttpBody, PostalAddress } from './platform';
 
 // The geocoder service answers GET <geocoderUrl>?lat=<latitude>&lon=<longitude> with one JSON
 // object naming the first place found there, each part optional:
@@ -36,16 +36,26 @@ function geocoderAddress(base: string, latitude: number, longitude: number): URL
   return url;
 }
 
-export const httpGeocoder: Geocoder = {
-  async addressOf({ latitude, longitude }) {
-    const url = geocoderAddress(settings.geocoderUrl, latitude, longitude);
-    if (url === null) return null;
-    try {
-      const response = await fetch(url, { signal: AbortSignal.timeout(settings.geocoderTimeoutMs) });
-      if (!response.ok) return null;
-      return readAddress(await response.json());
-    } catch {
-      return null;
-    }
-  },
-};
+const textOf = (body: HttpBody) => ('text' in body ? body.text : new TextDecoder().decode(body.bytes));
+
+/** Reverse geocoding over the platform's HTTP, bounded by the geocoder's own time-out. */
+export function createHttpGeocoder(http: () => Http): Geocoder {
+  return {
+    async addressOf({ latitude, longitude }) {
+      const url = geocoderAddress(settings.geocoderUrl, latitude, longitude);
+      if (url === null) return null;
+      const answer = await http().send({
+        method: 'GET',
+        url: url.href,
+        headers: {},
+        timeoutMs: settings.geocoderTimeoutMs,
+      });
+      if (!answer.ok || answer.status < 200 || answer.status > 299) return null;
+      try {
+        return readAddress(JSON.parse(textOf(answer.body)));
+      } catch {
+        return null;
+      }
+    },
+  };
+}

@@ -55,6 +55,35 @@ export interface Geocoder {
   addressOf(position: Position): Promise<PostalAddress | null>;
 }
 
+/** One HTTP request: the whole address (query included), the headers, a body for a POST. */
+export interface HttpExchange {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  /** Bounds the whole call, from sending to the last byte of the answer. */
+  timeoutMs: number;
+  /** A longer body ends the call as 'tooLarge'. */
+  maxBytes?: number;
+}
+
+/**
+ * The body as the platform's HTTP layer gives it: its bytes, or, where that layer decodes an
+ * answer itself (the phone's does so for JSON answers and error statuses), its text.
+ */
+export type HttpBody = { bytes: Uint8Array } | { text: string };
+
+export type HttpFailureKind = 'timeout' | 'network' | 'tooLarge';
+
+export type HttpReply =
+  | { ok: true; status: number; /** "" when the answer has none. */ contentType: string; body: HttpBody }
+  | { ok: false; kind: HttpFailureKind };
+
+export interface Http {
+  /** Sends the request; never rejects. */
+  send(exchange: HttpExchange): Promise<HttpReply>;
+}
+
 export interface Files {
   /**
    * Writes bytes under the documents folder, replacing a file of that name, and answers the file's
@@ -130,6 +159,7 @@ export interface BackButton {
 }
 
 export interface Platform {
+  http: Http;
   preferences: Preferences;
   network: Network;
   geolocation: Geolocation;

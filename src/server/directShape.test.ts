@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { httpImplementations, useHttp } from '../platform/testing/httpImplementations';
 import { items, reply, text, type Shape } from '../messages/wire';
 import { settings } from '../settings';
 import { directCall } from './directCall';
@@ -43,7 +44,9 @@ afterEach(() => {
 const list = { orderArray: [{ ORDER_ID: '9', ORDER_NO: 'SO/9' }], resultCode: 'PASS', resultMessage: '' };
 const serverError = (code: string) => [`Error: Server Error Code :${code}`, 'cb false', 'closed Error'];
 
-describe('direct shape', () => {
+describe.each(httpImplementations)('direct shape over the %s HTTP', (_implementation, http) => {
+  useHttp(http);
+
   it.each<[string, Answer, string[]]>([
     ['a PASS answer', json(list), [`cb true ${JSON.stringify(list)}`]],
     [

@@ -1,4 +1,9 @@
 // @vitest-environment node
+import {
+  httpImplementations,
+  useHttp,
+  type HttpImplementation,
+} from '../platform/testing/httpImplementations';
 import { settings } from '../settings';
 import { queryText, sendHttp, type HttpRequest } from './http';
 import { startTestServer } from './testing/httpTestServer.mjs';
@@ -18,44 +23,140 @@ const get = (base: string, charset: HttpRequest['charset'] = 'fromHeader'): Http
   charset,
 });
 
-describe('sendHttp', () => {
-  const eAcute = Uint8Array.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"n":"<0xE9>"} in Latin-1
-  const eAcuteUtf8 = new TextEncoder().encode('{"n":"é"}');
+const eAcute = Uint8Array.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"n":"<0xE9>"} in Latin-1
+const eAcuteUtf8 = new TextEncoder().encode('{"n":"é"}');
+const twelve = new TextEncoder().encode('{"n":12.0}');
 
-  it.each([
-    ['no charset: UTF-8', 'application/json', eAcuteUtf8, 'fromHeader', '{"n":"é"}'],
-    ['the named charset', 'text/plain; charset=ISO-8859-1', eAcute, 'fromHeader', '{"n":"é"}'],
-    ['a quoted charset', 'text/html; charset="utf-8"', eAcuteUtf8, 'fromHeader', '{"n":"é"}'],
-    ['bad UTF-8 bytes leave no text', 'application/json', eAcute, 'fromHeader', null],
-    [
-      'bad bytes of a named charset leave no text',
-      'application/json; charset=UTF-8',
-      eAcute,
-      'fromHeader',
-      null,
-    ],
-    ['UTF-8 always: bad bytes are replaced', 'application/json', eAcute, 'utf-8', '{"n":"\uFFFD"}'],
-    [
-      'UTF-8 whatever the header names',
-      'application/json; charset=ISO-8859-1',
-      eAcuteUtf8,
-      'utf-8',
-      '{"n":"é"}',
-    ],
-  ] as const)('decodes the body: %s', async (_case, contentType, body, charset, expected) => {
-    server.answer({ status: 200, contentType, body });
-    const answer = await sendHttp(get(server.base, charset));
-    expect(answer).toEqual({ ok: true, status: 200, contentType, bodyText: expected });
+interface DecodingCase {
+  case: string;
+  contentType: string;
+  body: Uint8Array;
+  charset: HttpRequest['charset'];
+  text: string | null;
+  /** Where the phone's layer differs: it decodes (UTF-8, bad bytes replaced) and parses a JSON
+   *  answer itself, so only the parsed value's JSON text reaches the transport. */
+  native?: string;
+}
+
+const decodingCases: DecodingCase[] = [
+  {
+    case: 'no charset: UTF-8',
+    contentType: 'application/json',
+    body: eAcuteUtf8,
+    charset: 'fromHeader',
+    text: '{"n":"é"}',
+  },
+  {
+    case: 'the named charset',
+    contentType: 'text/plain; charset=ISO-8859-1',
+    body: eAcute,
+    charset: 'fromHeader',
+    text: '{"n":"é"}',
+  },
+  {
+    case: 'a quoted charset',
+    contentType: 'text/html; charset="utf-8"',
+    body: eAcuteUtf8,
+    charset: 'fromHeader',
+    text: '{"n":"é"}',
+  },
+  {
+    case: 'bad UTF-8 bytes leave no text',
+    contentType: 'application/json',
+    body: eAcute,
+    charset: 'fromHeader',
+    text: null,
+    native: '{"n":"\uFFFD"}',
+  },
+  {
+    case: 'bad UTF-8 bytes of a text answer leave no text',
+    contentType: 'text/plain',
+    body: eAcute,
+    charset: 'fromHeader',
+    text: null,
+  },
+  {
+    case: 'bad bytes of a named charset leave no text',
+    contentType: 'application/json; charset=UTF-8',
+    body: eAcute,
+    charset: 'fromHeader',
+    text: null,
+    native: '{"n":"\uFFFD"}',
+  },
+  {
+    case: 'UTF-8 always: bad bytes are replaced',
+    contentType: 'application/json',
+    body: eAcute,
+    charset: 'utf-8',
+    text: '{"n":"\uFFFD"}',
+  },
+  {
+    case: 'UTF-8 whatever the header names',
+    contentType: 'application/json; charset=ISO-8859-1',
+    body: eAcuteUtf8,
+    charset: 'utf-8',
+    text: '{"n":"é"}',
+  },
+  {
+    case: 'a number keeps its text',
+    contentType: 'text/plain',
+    body: twelve,
+    charset: 'utf-8',
+    text: '{"n":12.0}',
+  },
+  {
+    case: 'a number of a JSON answer keeps its text',
+    contentType: 'application/json',
+    body: twelve,
+    charset: 'utf-8',
+    text: '{"n":12.0}',
+    native: '{"n":12}',
+  },
+  {
+    case: 'an empty body',
+    contentType: 'application/octet-stream',
+    body: new Uint8Array(0),
+    charset: 'fromHeader',
+    text: '',
+  },
+];
+
+const expectedText = (row: DecodingCase, implementation: HttpImplementation) =>
+  implementation === 'native' && row.native !== undefined ? row.native : row.text;
+
+describe.each(httpImplementations)('sendHttp over the %s HTTP', (implementation, http) => {
+  useHttp(http);
+
+  it.each(decodingCases)('decodes the body: $case', async (row) => {
+    server.answer({ status: 200, contentType: row.contentType, body: row.body });
+    const answer = await sendHttp(get(server.base, row.charset));
+    expect(answer).toEqual({
+      ok: true,
+      status: 200,
+      contentType: row.contentType,
+      bodyText: expectedText(row, implementation),
+    });
   });
 
-  it.each(['', 'null', 'nullservlet/', 'ftp://127.0.0.1/', 'javascript:alert(1)//', 'http:', '/relative/'])(
-    'refuses the base address %j before sending',
-    async (base) => {
-      const before = server.received.length;
-      expect(await sendHttp(get(base))).toEqual({ ok: false, kind: 'badAddress' });
-      expect(server.received.length).toBe(before);
-    },
-  );
+  it.each([
+    [200, 'application/pdf'],
+    [404, 'text/html'],
+    [500, 'application/json'],
+    [201, 'text/plain'],
+  ])('answers the status %i and the content type %s', async (status, contentType) => {
+    server.answer({ status, contentType, body: '{}' });
+    expect(await sendHttp(get(server.base))).toEqual({ ok: true, status, contentType, bodyText: '{}' });
+  });
+
+  it('answers "" for an answer without a content type', async () => {
+    server.answer({ status: 200, body: 'x' });
+    expect(await sendHttp(get(server.base))).toEqual({
+      ok: true,
+      status: 200,
+      contentType: '',
+      bodyText: 'x',
+    });
+  });
 
   it('sends the method, headers and body as given', async () => {
     server.answer({ status: 201, contentType: 'text/plain', body: 'ok' });
@@ -91,6 +192,17 @@ describe('sendHttp', () => {
     await closed.close();
     expect(await sendHttp(get(closed.base))).toEqual({ ok: false, kind: 'network' });
   });
+});
+
+describe('sendHttp', () => {
+  it.each(['', 'null', 'nullservlet/', 'ftp://127.0.0.1/', 'javascript:alert(1)//', 'http:', '/relative/'])(
+    'refuses the base address %j before sending',
+    async (base) => {
+      const before = server.received.length;
+      expect(await sendHttp(get(base))).toEqual({ ok: false, kind: 'badAddress' });
+      expect(server.received.length).toBe(before);
+    },
+  );
 });
 
 describe('queryText', () => {

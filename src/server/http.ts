@@ -1,8 +1,11 @@
+import { platform } from '../platform/current';
+import type { HttpBody } from '../platform/platform';
 import { settings } from '../settings';
 
-// The one transport of the server client: sends one request with `fetch`, bounded by the
-// request time-out, and answers the status, the content type and the decoded body, or why no
-// answer came. It never logs and never puts a body into an error.
+// The one transport of the server client: sends one request through the platform's HTTP (the
+// browser's `fetch` on the web, the native HTTP layer on the phone), bounded by the request
+// time-out, and answers the status, the content type and the decoded body, or why no answer
+// came. It never logs and never puts a body into an error.
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -86,33 +89,24 @@ function decode(bytes: Uint8Array, contentType: string, charset: BodyCharset): s
   }
 }
 
+/** The body as text; a body the platform already decoded is taken as it is. */
+function bodyText(body: HttpBody, contentType: string, charset: BodyCharset): string | null {
+  return 'text' in body ? body.text : decode(body.bytes, contentType, charset);
+}
+
 export async function sendHttp(request: HttpRequest): Promise<HttpResult> {
   const url = request.base + request.path;
   if (!isHttpAddress(request.base) || !isHttpAddress(url)) return { ok: false, kind: 'badAddress' };
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, settings.requestTimeoutMs);
-  try {
-    const response = await fetch(url, {
-      method: request.method,
-      headers: request.headers ?? {},
-      body: request.method === 'POST' ? (request.body ?? '') : undefined,
-      signal: controller.signal,
-      credentials: 'omit',
-      redirect: 'follow',
-    });
-    const contentType = response.headers.get('content-type') ?? '';
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const bodyText = decode(bytes, contentType, request.charset);
-    return { ok: true, status: response.status, contentType, bodyText };
-  } catch {
-    return { ok: false, kind: timedOut ? 'timeout' : 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
+  const answer = await platform.http.send({
+    method: request.method,
+    url,
+    headers: request.headers ?? {},
+    body: request.body,
+    timeoutMs: settings.requestTimeoutMs,
+  });
+  if (!answer.ok) return { ok: false, kind: answer.kind === 'timeout' ? 'timeout' : 'network' };
+  const { status, contentType } = answer;
+  return { ok: true, status, contentType, bodyText: bodyText(answer.body, contentType, request.charset) };
 }
 
 /** Joins query pairs with every key and value encoded, each pair led by "&". */

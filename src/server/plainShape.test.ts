@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { httpImplementations, useHttp } from '../platform/testing/httpImplementations';
 import { reply, request, text, w, type Shape } from '../messages/wire';
 import { settings } from '../settings';
 import type { HttpMethod } from './http';
@@ -54,7 +55,9 @@ const pass = { RESULT_CODE: 'PASS', RESULT_MSG: 'fine', NAME: 'Asha' };
 const passed = `cb true "fine" ${JSON.stringify(pass)}`;
 const serverError = (code: string) => ['busy+', 'busy-', `Error: Server Error Code :${code}`, 'closed Error'];
 
-describe('plain shape', () => {
+describe.each(httpImplementations)('plain shape over the %s HTTP', (implementation, http) => {
+  useHttp(http);
+
   it.each<[string, Answer, string[]]>([
     ['a PASS answer', json(pass), ['busy+', 'busy-', passed]],
     ['JSON sent as text/plain', { ...json(pass), contentType: 'text/plain' }, ['busy+', 'busy-', passed]],
@@ -108,7 +111,12 @@ describe('plain shape', () => {
     ]);
   });
 
-  it.each(['application/json', 'text/plain; charset=UTF-8'])(
+  // The phone's layer decodes a JSON answer itself, replacing bad bytes (see http.test.ts).
+  it.each(
+    implementation === 'web'
+      ? ['application/json', 'text/plain; charset=UTF-8']
+      : ['text/plain; charset=UTF-8'],
+  )(
     'bytes not valid in the charset (%s) fail the request: the server-error dialog, no callback',
     async (contentType) => {
       const head = new TextEncoder().encode('{"RESULT_CODE":"PASS","RESULT_MSG":"","NAME":"Jos');
@@ -164,9 +172,10 @@ describe('plain shape', () => {
 
   it('goes to the document base when asked', async () => {
     documents.answer(json(pass));
+    const before = documents.received.length;
     const { timeline } = await h.settle(new Probe(h.ui).run(h.callback(), 'POST', 'document'));
     expect(timeline).toEqual(['busy+', 'busy-', passed]);
-    expect(documents.received).toHaveLength(1);
+    expect(documents.received.length - before).toBe(1);
   });
 
   it('does not fall back to the saved address: an empty base fails before sending', async () => {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { httpImplementations, useHttp } from '../platform/testing/httpImplementations';
 import { reply, request, text, w, type Shape } from '../messages/wire';
 import { settings } from '../settings';
 import { RequestFrame, type Outcome } from './requestFrame';
@@ -46,7 +47,9 @@ afterEach(() => {
 const pass = { RESULT_CODE: 'PASS', RESULT_MSG: 'fine', NAME: 'Asha' };
 const refused = { RESULT_CODE: 'FAIL', RESULT_MSG: 'Not allowed', NAME: '' };
 
-describe('typed shape', () => {
+describe.each(httpImplementations)('typed shape over the %s HTTP', (_implementation, http) => {
+  useHttp(http);
+
   it.each<[string, Answer, string[]]>([
     ['a PASS answer', json(pass), [`cb true ${JSON.stringify(pass)}`]],
     ['status 201 is accepted', json(pass, 201), [`cb true ${JSON.stringify(pass)}`]],
