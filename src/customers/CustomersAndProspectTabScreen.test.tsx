@@ -1,7 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
+import { MiscOperations } from '../session/MiscOperations';
+import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { CustomersAndProspectTabScreen } from './CustomersAndProspectTabScreen';
 
@@ -139,9 +141,8 @@ describe('the "New" tab', () => {
         'b BlindsBaner Road, Pune',
       ]),
     );
-    expect(
-      asked().filter((code) => code === 'getRepresRouteWiseCustomeDetails').length,
-    ).toBeGreaterThanOrEqual(1);
+    // One for the "Existing" tab, one for the cities.
+    expect(asked().filter((code) => code === 'getRepresRouteWiseCustomeDetails')).toHaveLength(2);
     const prospectCall = server.received.find((request) => server.reqCode(request) === 'getProspectDetails');
     expect(Object.fromEntries(new URL(prospectCall?.url ?? '', server.base).searchParams)).toEqual({
       reqCode: 'getProspectDetails',
@@ -163,3 +164,36 @@ describe('the "New" tab', () => {
     await waitFor(() => expect(rowsOf('Prospects')).toHaveLength(2));
   });
 });
+
+describe('after a logout', () => {
+  it("offers none of the last user's cities when the next user's customer list fails", async () => {
+    renderScreen(<CustomersAndProspectTabScreen />);
+    await waitFor(() => expect(rowsOf('Customers')).toHaveLength(3));
+    expect(AppSingleton.instance.itemCityList).toHaveLength(2);
+    server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }));
+    const navigator = { pushNamed: () => Promise.resolve(), pushNamedAndRemoveAll: () => Promise.resolve() };
+    await new MiscOperations({ ui: createRecordingUiPort(), navigator }).requestLogoutServer(false);
+    cleanup();
+
+    // The next user signs in; the first customer list of the session fails.
+    Object.assign(AppSingleton.instance, { representativeID: '0077' });
+    server.answer((request) =>
+      server.reqCode(request) === 'getProspectDetails' ? json(prospects) : { status: 500, body: 'down' },
+    );
+    server.received.length = 0;
+    const user = renderScreen(<CustomersAndProspectTabScreen />);
+    const serverError = await screen.findByRole('dialog');
+    await user.click(within(serverError).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('tab', { name: 'New' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(rowsOf('Prospects')).toHaveLength(2));
+    await user.click(screen.getByRole('button', { name: 'Add prospect' }));
+    await user.click(await screen.findByText('Select City'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Mumbai')).toBeNull();
+    expect(screen.queryByText('Thane')).toBeNull();
+    expect(asked()).not.toContain('saveProspectDetails');
+  });
+});
+

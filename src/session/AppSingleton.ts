@@ -83,7 +83,7 @@ export class AppSingleton {
 
   private constructor() {}
 
-  /** Logout, an expired login and change of company code: forgets the user, the role and the cached lists. */
+  /** Logout, an expired login and change of company code: forgets the user, the role and every cached list. */
   clearAll(): void {
     this.signedIn = false;
     this.isZOVUserLevelAdmin = false;
@@ -97,5 +97,7 @@ export class AppSingleton {
     this.linkedWarehouseList = [];
     emptyPortfolioLists();
     this.notesCategoryList = [];
+    // The cities came with the last user's customer list: the next user's company may differ.
+    this.itemCityList = [];
   }
 }

@@ -47,6 +47,7 @@ beforeEach(() => {
     displayName: 'Ravi K',
     isAdmin: false,
     linkedWarehouseList: [{ WAREHOUSE_ID: 'OLD', WAREHOUSE_NAME: 'Old' }],
+    itemCityList: [{ CITY_ID: '1', CITY_NAME: 'Mumbai' }],
   });
   navigations.length = 0;
   server.received.length = 0;
@@ -80,7 +81,12 @@ describe('logout and change of CRN', () => {
       ]);
       const stored = Object.fromEntries(fakes.preferences.values);
       expect(stored).toEqual('_CLIENT_URL' in left ? { ...left, _CLIENT_URL: session.clientURL } : left);
-      expect(session).toMatchObject({ representativeID: '', displayName: '', linkedWarehouseList: [] });
+      expect(session).toMatchObject({
+        representativeID: '',
+        displayName: '',
+        linkedWarehouseList: [],
+        itemCityList: [],
+      });
       expect(cartsEmptied).toBe(1);
       expect(navigations).toEqual([['alone', route, undefined]]);
     },

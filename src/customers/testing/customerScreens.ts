@@ -15,8 +15,8 @@ export function setUpCustomerScreens() {
   let fakes: FakePlatform & { restore: () => void };
   beforeEach(() => {
     fakes = installFakePlatform();
+    // What a logout leaves: no user, no cached lists.
     AppSingleton.instance.clearAll();
-    AppSingleton.instance.itemCityList = [];
     Object.assign(AppSingleton.instance, {
       clientURL: server.base,
       representativeID: '0042',
