@@ -78,7 +78,8 @@ const bodyOf = (request: ReceivedRequest | undefined) => JSON.parse(request?.bod
 const pass = (message: string, extra: object = {}) =>
   json({ RESULT_CODE: 'PASS', RESULT_MSG: message, ...extra });
 
-const answers: Record<string, () => Answer> = {
+let answers: Record<string, () => Answer>;
+const standardAnswers: Record<string, () => Answer> = {
   getCustomerAllData: () => json(profile()),
   deleteCourierDetails: () => {
     couriers = couriers.slice(1);
@@ -112,6 +113,7 @@ const answers: Record<string, () => Answer> = {
 const { server, fakes } = setUpCustomerScreens();
 
 beforeEach(() => {
+  answers = { ...standardAnswers };
   AppSingleton.instance.loginID = 'rep1';
   server.answer(
     (request) => answers[server.reqCode(request)]?.() ?? json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'unknown' }),
@@ -180,6 +182,30 @@ describe('the customer profile', () => {
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Courier', selected: true })).toBeVisible());
     expect(within(panel()).getByText('Courier ( 1 )')).toBeVisible();
     expect(requestsFor('deleteCourierDetails')).toHaveLength(1);
+  });
+
+  it('of two overlapping reloads the last successful answer stays, though a newer one fails', async () => {
+    const user = await openProfile();
+    let loads = 0;
+    answers.getCustomerAllData = () => {
+      loads += 1;
+      // The reload of the success reported at once is slow; the one after "O.K" is refused.
+      if (loads === 1) return { ...json(profile()), delayMs: 600 };
+      return json({ ...profile(), result: 'FAIL', saveResult: 'Customer details not found' });
+    };
+    await user.click(screen.getByRole('tab', { name: 'Courier' }));
+    await user.click(screen.getByRole('button', { name: 'Remove Blue Dart' }));
+    await user.click(within(await dialog('Message')).getByRole('button', { name: 'Yes' }));
+    const message = await screen.findByText('Courier deleted successfully');
+    await user.click(
+      within(message.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'O.K' }),
+    );
+    const refused = await dialog('Error');
+    expect(refused).toHaveTextContent('Customer details not found');
+    await user.click(within(refused).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(within(panel()).getByText('Courier ( 1 )')).toBeVisible());
+    expect(within(panel()).queryByText('Blue Dart')).toBeNull();
+    expect(loads).toBe(2);
   });
 
   it('"No" unlinks nothing', async () => {

@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HomeOptionCustomerDetail, ResCustomerProfileDetails } from '../../messages/customers';
 import { useNavigator, useRouteArgument } from '../../nav/Navigator';
-import { useLoad } from '../../screenKit/useLoad';
-import type { WebApiRequest } from '../../server/WebApiRequest';
+import { scopedApi, useScreenScope } from '../../screenKit/useScreenScope';
 import { MiscOperations } from '../../session/MiscOperations';
 import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
@@ -15,7 +14,6 @@ import { steppedTab, useSwipe } from '../../ui/useSwipe';
 import { CustomTabIcon } from '../../ui/pictures';
 import { appFont } from '../../ui/theme';
 import { useUi } from '../../ui/UiHost';
-import type { UiPort } from '../../uiPort/UiPort';
 import addressPicture from './images/ic_tab_address.svg';
 import basicInfoPicture from './images/ic_tab_basic_info.svg';
 import contactsPicture from './images/ic_tab_contacts.svg';
@@ -30,12 +28,35 @@ import { whileBusy } from '../../screenKit/whileBusy';
 // one call and shown in four tabs. The couriers and contacts tabs load it again after a change;
 // the tabs then open on the tab last tapped.
 
-/** The whole profile; the page shows the busy overlay while it loads. */
-function profileOf(customerId: string, ui: UiPort) {
-  return async (api: WebApiRequest): Promise<ResCustomerProfileDetails | undefined> => {
-    return (await whileBusy(ui, () => api.requestCustomerProfilePDetailToServer(customerId, undefined)))
-      .record;
-  };
+/**
+ * The customer's profile and its loads, the first as the page opens. Each load runs under the
+ * busy overlay; answers are taken in the order they arrive and a failed one keeps the profile
+ * held, so of two overlapping reloads the last successful answer stays. The tabs wait while a
+ * load runs: every answer ends the wait.
+ */
+function useProfile(customerId: string) {
+  const ui = useUi();
+  const scope = useScreenScope();
+  const [state, setState] = useState<{ running: boolean; profile: ResCustomerProfileDetails | undefined }>({
+    running: true,
+    profile: undefined,
+  });
+  const load = useCallback(() => {
+    setState((now) => ({ ...now, running: true }));
+    void whileBusy(ui, () => scopedApi(scope).requestCustomerProfilePDetailToServer(customerId, undefined)).then(
+      ({ ok, record }) => {
+        if (!scope.alive) return;
+        setState((now) => ({ running: false, profile: ok && record !== undefined ? record : now.profile }));
+      },
+    );
+  }, [customerId, scope, ui]);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    load();
+  }, [load]);
+  return { ...state, reload: load };
 }
 
 interface TabsProps {
@@ -125,8 +146,7 @@ export function CustomerPortfolioDetailsScreen() {
   const customer = useRouteArgument('customer_portfolio_details_screen');
   const ui = useUi();
   const navigator = useNavigator();
-  const [load] = useState(() => profileOf(customer.CUST_ID, ui));
-  const profile = useLoad(load);
+  const profile = useProfile(customer.CUST_ID);
   // The tab last tapped; the tab area opens on it after every load.
   const [tabIndex, setTabIndex] = useState(0);
 
@@ -138,10 +158,10 @@ export function CustomerPortfolioDetailsScreen() {
       <CustomAppBarChild title="Profile Details" />
       <Divider />
       <CustomerPortfolioHeader customer={customer} />
-      {!profile.waiting && profile.value !== undefined && (
+      {!profile.running && profile.profile !== undefined && (
         <TabBarProfileDetailScreen
           customer={customer}
-          profile={profile.value}
+          profile={profile.profile}
           refresh={profile.reload}
           onCapture={onCapture}
           initialIndex={tabIndex}
