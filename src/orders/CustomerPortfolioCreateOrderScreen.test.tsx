@@ -192,17 +192,33 @@ describe('the order form', () => {
     expect(screen.getByRole('button', { name: 'Cart, 1 lines' })).toBeInTheDocument();
   });
 
-  it('shows the reason of a refused stock check and takes nothing', async () => {
-    stockAnswer = () =>
-      json({
-        resultCode: 'FAIL',
-        resultMessage: 'Stock of Sahara Charcoal is being recounted',
-        stockDetailsArray: [],
-      });
+  it.each([
+    [
+      'a refusal shows its reason',
+      { resultCode: 'FAIL', resultMessage: 'Stock of Sahara Charcoal is being recounted', stockDetailsArray: [] },
+      'Stock of Sahara Charcoal is being recounted',
+    ],
+    [
+      'a refusal without a message says the stock could not be checked',
+      { resultCode: 'FAIL', resultMessage: '' },
+      'Stock could not be checked, please try again.',
+    ],
+    [
+      'a "PASS" without stock details says the stock could not be checked',
+      { resultCode: 'PASS', resultMessage: 'Stock checked successfully', stockDetailsArray: [] },
+      'Stock could not be checked, please try again.',
+    ],
+    [
+      'a "PASS" without the stock list says the same',
+      { resultCode: 'PASS', resultMessage: 'Stock checked successfully' },
+      'Stock could not be checked, please try again.',
+    ],
+  ])('%s, and takes nothing', async (_case, answer, text) => {
+    stockAnswer = () => json(answer);
     const user = await addMonsoonSand();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Alert');
-    expect(dialog).toHaveTextContent('Stock of Sahara Charcoal is being recounted');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Alert');
+    expect(dialog.querySelector('.MuiDialogContentText-root')?.textContent).toBe(text);
     await closeDialog(user, 'O.K');
     expect(CartItemProvider.getState().items).toEqual([]);
     expect(field('Enter Quantity')).toHaveValue('12');

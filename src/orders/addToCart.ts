@@ -11,7 +11,7 @@ import type { LineForm } from './useLineForm';
 // the stock check where the form makes one, and the line into the order cart.
 
 const stockNotAvailableQuestion = 'Stock is not available, would you like to place and order ?';
-const stockCheckFailedText = 'The stock of this item could not be checked. Please try again.';
+const stockCheckFailedText = 'Stock could not be checked, please try again.';
 
 /** The stock check's outcome: the line with its stock fields, or the server's reason for none. */
 type StockCheck = { readonly line: CartItem; readonly available: boolean } | { readonly refused: string };
@@ -35,11 +35,13 @@ async function checkStock(
   );
   // No answer at all (offline, a failed request): the request layer has said so.
   if (outcome.end !== 'answered') return null;
-  const detail = outcome.ok ? outcome.record?.stockDetailsArray?.[0] : undefined;
-  if (detail === undefined) {
+  if (!outcome.ok) {
     const message = outcome.message ?? '';
     return { refused: message === '' ? stockCheckFailedText : message };
   }
+  // A "PASS" without stock details says nothing of the stock: its message is no reason to give.
+  const detail = outcome.record?.stockDetailsArray?.[0];
+  if (detail === undefined) return { refused: stockCheckFailedText };
   const stock = stockState(detail.stockAvailability);
   return { line: { ...line, ...stock }, available: stock.stockAvailable === 'YES' };
 }
