@@ -236,6 +236,23 @@ describe('the order form', () => {
     await closeDialog(user, 'O.K');
     expect(sentTo('checkStock')).toEqual([]);
   });
+
+  it('empties the typed quantity when a line leaves the order cart', async () => {
+    orderCartOwnership.addLineFor(ganesh, {
+      COLLECTION_ID: '102',
+      SERIAL_NO: 'MON-01',
+      ITEM_ID: '1021',
+      PRODUCT_NAME: 'Monsoon Sand',
+      ORDER_QTY: '5',
+    });
+    const user = open();
+    await user.type(field('Enter Quantity'), '12');
+    await user.click(screen.getByRole('button', { name: 'Cart, 1 lines' }));
+    await user.click(await screen.findByRole('button', { name: 'Remove Monsoon Sand MON-01' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(CartItemProvider.getState().items).toEqual([]);
+    expect(field('Enter Quantity')).toHaveValue('');
+  });
 });
 
 describe('the collections of the portfolio', () => {

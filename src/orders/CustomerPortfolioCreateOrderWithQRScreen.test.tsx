@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { ui } from '../ui/UiHost';
 import { CartItem } from '../messages/orders';
+import { AppSingleton } from '../session/AppSingleton';
+import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
 import { CustomerPortfolioCreateOrderWithQRScreen } from './CustomerPortfolioCreateOrderWithQRScreen';
 import {
@@ -17,11 +19,13 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );
 
+let checkDelay: number | undefined;
+
 const world = orderScreenWorld({
   checkQRCollectionValid: (request) => {
     const { collectionID } = bodyOf(request) as { collectionID: string };
     return ['101', '98'].includes(collectionID)
-      ? json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Valid collection' })
+      ? { ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Valid collection' }), delayMs: checkDelay }
       : json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid collection in QR code' });
   },
   getCollectionWiseItemSrNoProductList: () =>
@@ -38,6 +42,12 @@ const world = orderScreenWorld({
     }),
 });
 const sentTo = (code: string) => sentToServer(world.server, code);
+
+beforeEach(() => {
+  checkDelay = undefined;
+});
+
+const aurora = 'https://qr.pelmanto.example/scan?ClId=101&qrI=ZOV24';
 
 async function scan(code: unknown) {
   world.fakes.scanner.answer = code;
@@ -98,5 +108,39 @@ describe('the order by QR code', () => {
     await waitFor(() => expect(world.fakes.scanner.calls).toHaveLength(1));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(world.server.received).toEqual([]);
+  });
+
+  it("finds the collection in the portfolio's list that arrived while the code was being read", async () => {
+    const collections = AppSingleton.instance.distWiseCollectionList;
+    AppSingleton.instance.distWiseCollectionList = [];
+    checkDelay = 300;
+    await scan(aurora);
+    await waitFor(() => expect(sentTo('checkQRCollectionValid')).toHaveLength(1));
+    AppSingleton.instance.distWiseCollectionList = collections;
+    expect(await screen.findByText('Collection : Aurora Sheers')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Message' })).toBeNull();
+  });
+
+  it('keeps the typed quantity when a line leaves the order cart', async () => {
+    orderCartOwnership.addLineFor(ganesh, {
+      COLLECTION_ID: '102',
+      COLLECTION_NAME: 'Monsoon Linen',
+      SERIAL_NO: 'MON-01',
+      ITEM_ID: '1021',
+      PRODUCT_NAME: 'Monsoon Sand',
+      ORDER_QTY: '5',
+      SALE_TYPE: 'CL',
+      CL_RATE: '337.25',
+      RL_RATE: '294.50',
+      REMARK: '',
+    });
+    const user = await scan(aurora);
+    await screen.findByText('Collection : Aurora Sheers');
+    await user.type(screen.getByRole('textbox', { name: 'Enter Quantity' }), '12');
+    await user.click(screen.getByRole('button', { name: 'Cart, 1 lines' }));
+    await user.click(await screen.findByRole('button', { name: 'Remove Monsoon Sand MON-01' }));
+    await waitFor(() => expect(CartItemProvider.getState().items).toEqual([]));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Enter Quantity' })).toHaveValue('12');
   });
 });

@@ -12,6 +12,7 @@ import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChildWithCartBadgeWithoutPopupMenu } from '../ui/appBars/cartAppBars';
 import { CustomButton } from '../ui/buttons';
 import { CustomerPortfolioHeader } from '../ui/CustomerPortfolioHeader';
+import { searchDistWiseByCollectionID } from '../ui/appUtils/cachedLists';
 import { palette } from '../ui/palette';
 import { useUi } from '../ui/UiHost';
 import { CartItemProvider } from './cartStores';
@@ -38,7 +39,6 @@ export function CustomerPortfolioCreateOrderWithQRScreen() {
 function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
   const ui = useUi();
   const page = useOrderPage(variant, customer);
-  const { collections } = page.lineForm;
   const scope = useScreenScope();
 
   const takeScan = async (api: WebApiRequest) => {
@@ -60,8 +60,9 @@ function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
       collectionID: check.collectionId,
     });
     if (!confirmed.ok || !scope.alive) return;
-    // The server knows the collection, but only the customer's own collections can be ordered.
-    const collection = collections.find((each) => each.COLLECTION_ID === check.collectionId);
+    // The server knows the collection, but only the customer's own collections can be ordered:
+    // those of the session now, which may have arrived while the code was being read.
+    const collection = searchDistWiseByCollectionID(check.collectionId);
     if (collection === undefined) {
       await ui.showAlertDialogWithOneButton('Message', invalidQRCodeText);
       return;

@@ -50,12 +50,25 @@ const orderForms = {
   bothItemDropDowns: true,
   quantityLength: 15,
   priceAfterItemChoice: '0.0',
-  quantityFollowsOrderCart: true,
 } as const;
 
 export const lineFormVariants: Record<LineFormKind, LineFormVariant> = {
-  order: { collectionFrom: 'dropDown', scaleThreshold: 'pieceLength', lineDiscount: true, stockCheck: true, ...orderForms },
-  qrOrder: { collectionFrom: 'scan', scaleThreshold: 50, lineDiscount: false, stockCheck: false, ...orderForms },
+  order: {
+    collectionFrom: 'dropDown',
+    scaleThreshold: 'pieceLength',
+    lineDiscount: true,
+    stockCheck: true,
+    ...orderForms,
+    quantityFollowsOrderCart: true,
+  },
+  qrOrder: {
+    collectionFrom: 'scan',
+    scaleThreshold: 50,
+    lineDiscount: false,
+    stockCheck: false,
+    ...orderForms,
+    quantityFollowsOrderCart: false,
+  },
   quotation: {
     collectionFrom: 'dropDown',
     scaleThreshold: 50,
