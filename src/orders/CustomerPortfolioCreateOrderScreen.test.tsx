@@ -33,13 +33,14 @@ const prices: Record<string, [string, string]> = {
 
 let stockAnswer: (request: ReceivedRequest) => Answer;
 let priceDelay: Record<string, number>;
+let priceOverride: [string, string] | undefined;
 
 const world = orderScreenWorld({
   getCollectionWiseItemSrNoProductList: () =>
     json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: monsoon }),
   getCustomerItemRLCLPrice: (request) => {
     const { ITEM_ID } = bodyOf(request) as { ITEM_ID: string };
-    const [cl, rl] = prices[ITEM_ID] ?? ['', ''];
+    const [cl, rl] = priceOverride ?? prices[ITEM_ID] ?? ['', ''];
     return {
       ...json({
         RESULT_CODE: 'PASS',
@@ -57,6 +58,7 @@ const sentTo = (code: string) => sentToServer(world.server, code);
 
 beforeEach(() => {
   priceDelay = {};
+  priceOverride = undefined;
   stockAnswer = () =>
     json({
       resultCode: 'PASS',
@@ -126,6 +128,17 @@ describe('the order form', () => {
     });
     expect(sentTo('getCustomerItemRLCLPrice')).toHaveLength(2);
     expect([priceField('CL').value, priceField('RL').value]).toEqual(['346.75', '301.00']);
+  });
+
+  it("shortens with backspace a price the server wrote longer than the field's limit", async () => {
+    priceOverride = ['1234567.8901', '99999999.999'];
+    const user = open();
+    await chooseMonsoon(user);
+    await pick(user, 'Select Serial No', 0);
+    await waitFor(() => expect(priceField('CL').value).toBe('1234567.8901'));
+    await user.type(priceField('CL'), '{Backspace}{Backspace}');
+    await user.type(priceField('RL'), '{Backspace}');
+    expect([priceField('CL').value, priceField('RL').value]).toEqual(['1234567.89', '99999999.99']);
   });
 
   it('follows the piece length with the scale type and shows every failed check in one dialog', async () => {

@@ -89,11 +89,13 @@ function fieldInput({
     onSubmit(event.currentTarget.value);
   };
   // A filtered field limits the length after filtering (letters of a long paste must not cost
-  // digits): an edit of a full field is refused, a longer one is cut. A refused edit is no change.
+  // digits): an edit of a full field is refused, a longer one is cut. An edit that shortens the
+  // text is always taken, so a text longer than the limit (a price written by the server) can
+  // be shortened. A refused edit is no change.
   const take = (next: string) => {
     const filtered = filter ? filter(value, next) : next;
     const taken =
-      maxLength === undefined || filtered.length <= maxLength
+      maxLength === undefined || filtered.length <= maxLength || filtered.length < value.length
         ? filtered
         : value.length >= maxLength
           ? value

@@ -86,6 +86,21 @@ describe('the filtered fields', () => {
     expect(screen.getByText('CL Price :').textContent).toBe('CL Price : ');
   });
 
+  it('a price longer than its limit, as the server wrote it, shortens with each backspace and takes nothing longer', async () => {
+    function Price() {
+      const [text, setText] = useState('1234567.8901');
+      return <CustomerInputOnCharChangedWithoutElevationWithPreFixLabel value={text} onChange={setText} prefix="RL Price : " />;
+    }
+    render(<Price />);
+    const field = screen.getByRole('textbox', { name: '0.0' });
+    await userEvent.type(field, '{Backspace}');
+    expect(field).toHaveValue('1234567.890');
+    await userEvent.type(field, '5');
+    expect(field).toHaveValue('1234567.890');
+    await userEvent.type(field, '{Backspace}{Backspace}5');
+    expect(field).toHaveValue('1234567.85');
+  });
+
   it('the keyboard\'s next key in the user name moves to the password', async () => {
     function Login() {
       const [name, setName] = useState('');
