@@ -170,6 +170,22 @@ describe('the submission sheet', () => {
     expect(screen.queryByRole('heading', { name: 'Order Successfully Placed' })).toBeNull();
   });
 
+  it('counts the order as placed when a refused reply lists the orders made', async () => {
+    orderAnswer = json({ ...placed, RESULT_CODE: 'FAIL', RESULT_MSG: 'One line was not taken' });
+    const user = await openSheet();
+    await chooseCourier(user);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    const refusal = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(refusal).toHaveTextContent('One line was not taken');
+    await user.click(within(refusal).getByRole('button', { name: 'O.K' }));
+    expect(await screen.findByRole('heading', { name: 'Order Successfully Placed' })).toBeInTheDocument();
+    expect(screen.getByText('Sales order SO-24202 created successfully (rolls)')).toBeInTheDocument();
+    expect(
+      screen.getByText('Sahara Indigo (SAH-21): shade lot under quality check, line not taken'),
+    ).toBeInTheDocument();
+    expect(CartItemProvider.getState().items).toEqual([]);
+  });
+
   it('keeps the cart and the choices when the server refuses the order', async () => {
     orderAnswer = json({
       RESULT_CODE: 'FAIL',

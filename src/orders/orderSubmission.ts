@@ -139,7 +139,3 @@ export function orderPlacedFrom(answer: ResCustomerNewOrder): OrderPlaced {
       : [{ message: answer.RESULT_MSG, orderNo: '' }];
   return { title: orderPlacedTitle, orders, failTexts: answer.FAIL_MSG_ARR };
 }
-
-/** Said when the order went out but no answer came back, so it may or may not have been placed. */
-export const orderOutcomeUnknownText =
-  'No answer came from the server, so the order may or may not have been placed. The cart is kept: please check the pending orders of this customer before sending it again.';

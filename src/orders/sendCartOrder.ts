@@ -5,16 +5,11 @@ import { AppSingleton } from '../session/AppSingleton';
 import type { UiPort } from '../uiPort/UiPort';
 import type { CartOwnership } from './cartOwner';
 import type { CartState } from './cartStores';
-import {
-  orderOutcomeUnknownText,
-  orderPlacedFrom,
-  orderRequest,
-  type OrderPlaced,
-  type SubmissionChoices,
-} from './orderSubmission';
+import { orderPlacedFrom, orderRequest, type OrderPlaced, type SubmissionChoices } from './orderSubmission';
+import { placedSubmission } from './submissionOutcome';
 
 // Sends the lines of a cart (the order cart, the kit cart) as one order for the customer: never
-// another customer's lines; the cart empties only once the server has accepted the order.
+// another customer's lines; the cart empties once the order is known to be placed.
 
 interface CartOrder {
   readonly cart: { getState(): CartState<CartItem> };
@@ -39,11 +34,7 @@ export async function sendCartAsOrder(
   }
   const request = orderRequest(choices, customer, cart.getState().items, AppSingleton.instance.loginID);
   const outcome = await api.requestPushCustomerNewOrderToServer(undefined, request);
-  if (outcome.ok && outcome.record !== undefined) {
-    cart.getState().removeAllItem();
-    return orderPlacedFrom(outcome.record);
-  }
-  // The order went out and no answer came back: it may have been placed, so the cart stays.
-  if (outcome.end === 'failed') await ui.showAlertDialogWithOneButton('Alert', orderOutcomeUnknownText);
-  return null;
+  const placed = await placedSubmission(ui, 'cartOrder', outcome, orderPlacedFrom);
+  if (placed !== null) cart.getState().removeAllItem();
+  return placed;
 }

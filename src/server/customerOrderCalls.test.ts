@@ -189,6 +189,20 @@ describe('receivables', () => {
 });
 
 describe('orders', () => {
+  const submission = {
+    COURIER_ID: '24',
+    COURIER_MODE: 'Express',
+    COURIER_NAME: 'Delhivery',
+    ERP_CUSTOMER_ID: '5001',
+    MOBILE_NO: '',
+    REFERENCE: 'PO-7790',
+    REMARK: '',
+    REPRESENTATIVE_NAME: 'rep1',
+    SH_ADDRESS_ID: '6101',
+    SHIPING_ADDRESS: 'Main Road',
+    WAREHOUSE_ID: '11',
+  };
+
   it('the stock check carries " " and the record\'s JSON text, encoded, as "headerDtls"', async () => {
     server.answer(json({ resultCode: 'FAIL', resultMessage: 'NOT AVAILABLE' }));
     const request = { ItemId: 'I 1', collectionId: 'C"2', srNo: '3', qty: '4.5', customerId: 'X&Y' };
@@ -210,6 +224,35 @@ describe('orders', () => {
     server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'No address', ADDRESS_LIST: [] }));
     const refused = await h.settle(api().requestCustomerWiseShippingAddressListToServer('C1', h.callback()));
     expect(refused.timeline).toEqual(['Error: No address', 'cb false', 'closed Error', 'cb false']);
+  });
+
+  it.each([
+    [
+      'the order push',
+      (callback: ReturnType<Harness['callback']>) =>
+        api().requestPushCustomerNewOrderToServer(callback, { ...submission, LINE_ITEM_ARR: [] }),
+      'Alert',
+    ],
+    [
+      'the quotation push',
+      (callback: ReturnType<Harness['callback']>) =>
+        api().requestPushCustomerNewQuotationToServer(
+          { ...submission, COMPANY_ID: '5001', LINE_ITEM_ARR: [] },
+          callback,
+        ),
+      'Error',
+    ],
+  ])('%s hands a refused reply to its callback, which may list what was made', async (_call, send, title) => {
+    const reply = {
+      RESULT_CODE: 'FAIL',
+      RESULT_MSG: 'One line was not taken',
+      PASS_MSG_ARR: [{ ORDER_NO: '24201', resultMsg: 'Sales order SO-24201 created successfully' }],
+      FAIL_MSG_ARR: ['Sahara Indigo: no stock'],
+    };
+    server.answer(json(reply));
+    const { timeline } = await h.settle(send(h.callback()));
+    expect(timeline).toContain(`${title}: One line was not taken`);
+    expect(timeline.find((event) => event.startsWith('cb false'))).toContain('"FAIL_MSG_ARR":["Sahara Indigo: no stock"]');
   });
 
   it('the kit list calls back (false, none) before its "Alert"', async () => {

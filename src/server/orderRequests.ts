@@ -125,11 +125,16 @@ export class OrderRequests extends RequestFrame {
     callback: MessageRecordCallback<ResCustomerNewOrder>,
     request: ReqCustomerNewOrder,
   ): Promise<CallEnd> {
-    return this.plainRecord(callback, 'alert', {
+    // A refusal hands over its reply too: it may list orders that were made all the same.
+    return this.plain({
       method: 'POST',
       path: `${COMMON}pushOrderToVendorUsingDistributor`,
       body: ReqCustomerNewOrder.write(request),
       reply: ResCustomerNewOrder,
+      handle: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record.RESULT_MSG, record)
+          : this.alert(record.RESULT_MSG, () => callback(false, record.RESULT_MSG, record)),
     });
   }
 
@@ -162,9 +167,17 @@ export class OrderRequests extends RequestFrame {
     request: ReqCustomerNewQuotation,
     callback: RecordCallback<ResCustomerNewQuotation>,
   ): Promise<CallEnd> {
-    return this.typedRecord(callback, 'errorAtOnce', (client) =>
-      client.post(`${COMMON}CreateQuotation`, ReqCustomerNewQuotation, ResCustomerNewQuotation, request),
-    );
+    // A refusal hands over its reply too: it may list quotations that were made all the same.
+    const fail = () => callback(false);
+    return this.typed({
+      send: (client) =>
+        client.post(`${COMMON}CreateQuotation`, ReqCustomerNewQuotation, ResCustomerNewQuotation, request),
+      fail,
+      reply: (record) =>
+        record.RESULT_CODE === PASS
+          ? callback(true, record)
+          : this.errorAtOnce(record.RESULT_MSG, () => callback(false, record)),
+    });
   }
 
   requestGetQuotationSearchListFromServer(

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { json } from '../../server/testing/httpTestServer.mjs';
+import { kitLine } from '../../messages/orders';
+import { json, type Answer } from '../../server/testing/httpTestServer.mjs';
 import { ui } from '../../ui/UiHost';
 import { KitCartItemProvider } from '../cartStores';
 import { apex, bodyOf, ganesh, oneOrderPlaced, orderScreenWorld, pick, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
@@ -37,17 +38,26 @@ const addresses = [
   { ADDRESS_ID: '6101', ADDRESS: 'Shop 4, Linking Road, Bandra West, Mumbai 400050', IS_DEFAULT: 'Y', SHIPPING_NAME: 'Shop' },
 ];
 
+let kitOrderAnswer: Answer;
+let cartOrderAnswer: Answer;
 const world = orderScreenWorld({
   getAllKitNameList: () => json(kits),
   getCustomerWiseShippingAddrList: () => json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ADDRESS_LIST: addresses }),
-  saveKitOrder: () => ({ ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Kit order placed, sales order SO-24203' }), delayMs: 150 }),
-  pushOrderToVendorUsingDistributor: oneOrderPlaced,
+  saveKitOrder: () => kitOrderAnswer,
+  pushOrderToVendorUsingDistributor: () => cartOrderAnswer,
 });
 const sentTo = (code: string) => sentToServer(world.server, code);
 
 beforeEach(() => {
   KitCartItemProvider.getState().removeAllItem();
+  kitOrderAnswer = { ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Kit order placed, sales order SO-24203' }), delayMs: 150 };
+  cartOrderAnswer = oneOrderPlaced();
 });
+
+async function chooseCourierAndMode(user: Awaited<ReturnType<typeof openKits>>) {
+  await pick(user, 'Select Courier', 1);
+  await pick(user, 'Select Courier Mode', 0);
+}
 
 async function closeDialog(user: Awaited<ReturnType<typeof openKits>>, dialog: HTMLElement) {
   await user.click(within(dialog).getByRole('button', { name: 'O.K' }));
@@ -172,6 +182,49 @@ describe('the kit page', () => {
         WAREHOUSE_ID: null,
       },
     ]);
+    expect(KitCartItemProvider.getState().items).toEqual([]);
+  });
+
+  it('keeps the whole-kit sheet and says the outcome is unknown when no answer comes', async () => {
+    kitOrderAnswer = { drop: true };
+    const user = await openKits();
+    await user.click(screen.getByRole('radio', { name: 'Living Room Starter' }));
+    await user.click(screen.getByRole('button', { name: 'Proceed with Kit' }));
+    await screen.findByRole('button', { name: 'Place Order' });
+    await chooseCourierAndMode(user);
+    await user.click(screen.getByRole('button', { name: 'Place Order' }));
+    const alert = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(alert).toHaveTextContent(
+      'No answer came from the server, so the kit order may or may not have been placed. Please check the pending orders of this customer before ordering the kit again.',
+    );
+    await closeDialog(user, alert);
+    await closeDialog(user, screen.getByRole('dialog', { name: 'Error' }));
+    expect(screen.queryByRole('heading', { name: 'Order Successfully Placed' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select Courier' })).toHaveTextContent('Delhivery');
+    expect(sentTo('saveKitOrder')).toHaveLength(1);
+  });
+
+  it('counts a kit-cart order as placed when a refused reply lists the orders made', async () => {
+    kitCartOwnership.addLineFor(ganesh, kitLine(item('1012', 'Aurora Blush', '45.50')));
+    cartOrderAnswer = json({
+      RESULT_CODE: 'FAIL',
+      RESULT_MSG: 'One line was not taken',
+      PASS_MSG_ARR: [{ ORDER_NO: '24204', resultMsg: 'Sales order SO-24204 created successfully' }],
+      FAIL_MSG_ARR: ['Aurora Mist: no stock'],
+    });
+    const user = await openKits();
+    await user.click(screen.getByRole('button', { name: 'Cart, 1 lines' }));
+    await user.click(await screen.findByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Select Shipping Address' })).toHaveTextContent('Shop 4'));
+    await chooseCourierAndMode(user);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    const refusal = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(refusal).toHaveTextContent('One line was not taken');
+    await closeDialog(user, refusal);
+    expect(await screen.findByRole('heading', { name: 'Order Successfully Placed' })).toBeInTheDocument();
+    expect(screen.getByText('Sales order SO-24204 created successfully')).toBeInTheDocument();
+    expect(screen.getByText('Aurora Mist: no stock')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Download Pdf of order 24204' })).toBeInTheDocument();
     expect(KitCartItemProvider.getState().items).toEqual([]);
   });
 

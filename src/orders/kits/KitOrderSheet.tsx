@@ -10,10 +10,11 @@ import { CustomButton } from '../../ui/buttons';
 import { BuildCheckbox } from '../../ui/inputs/BuildCheckbox';
 import { useUi } from '../../ui/UiHost';
 import { OrderPlacedSuccessfullyDisplayScreen } from '../OrderPlacedSuccessfullyDisplayScreen';
-import { courierCheckMessages, orderPlacedTitle } from '../orderSubmission';
+import { courierCheckMessages } from '../orderSubmission';
+import { placedSubmission } from '../submissionOutcome';
 import { Row } from '../cartCards';
 import { CourierDropDowns, SheetCloseIcon, useCourierChoice } from '../SubmissionSheet';
-import { kitOrderRequest } from './kitOrder';
+import { kitOrderPlacedFrom, kitOrderRequest } from './kitOrder';
 
 // The whole-kit order: courier, mode and whether the sales order is made at once; the request
 // names only the kit, the customer and the courier. The kit cart is not touched.
@@ -39,15 +40,10 @@ export function KitOrderSheet({ customer, kit, close, navigator }: KitOrderSheet
     }
     const request = kitOrderRequest(kit, customer, courier, mode, placeAtOnce, AppSingleton.instance.loginID);
     const outcome = await api.requestSaveKitOrderOnServer(undefined, request);
-    if (!outcome.ok || outcome.record === undefined) return;
+    const placed = await placedSubmission(ui, 'kitOrder', outcome, kitOrderPlacedFrom);
+    if (placed === null) return;
     close();
-    void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, {
-      placed: {
-        title: orderPlacedTitle,
-        orders: [{ message: outcome.record.RESULT_MSG, orderNo: '' }],
-        failTexts: [],
-      },
-    });
+    void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, { placed });
   };
   const placing = useSubmit(placeOrder);
 

@@ -6,11 +6,13 @@ import {
   type KitNameItem,
   type ReqSaveKitOrder,
 } from '../../messages/orders';
+import type { ResCommonCaps } from '../../messages/common';
 import type { DistWiseCourier, DistWiseCourierMode } from '../../messages/sessionRecords';
 import { decimalNumber } from '../../messages/wire';
+import { orderPlacedTitle, type OrderPlaced } from '../orderSubmission';
 
 // The rules of kit orders: the height of a kit's item table, the ticked items of the selection,
-// which of them go into the kit cart, and the whole-kit order request.
+// which of them go into the kit cart, the whole-kit order request and its confirmation.
 
 /** The height of a kit's item table: 60 for a kit of one item, 45 for each item otherwise. */
 export function kitTableHeight(itemCount: number): number {
@@ -111,4 +113,9 @@ export function kitOrderRequest(
     userName: loginID,
     placeOrder: placeAtOnce ? 'YES' : 'NO',
   };
+}
+
+/** The confirmation of a whole-kit order: the answer's message, without an order number (no PDF). */
+export function kitOrderPlacedFrom(answer: ResCommonCaps): OrderPlaced {
+  return { title: orderPlacedTitle, orders: [{ message: answer.RESULT_MSG, orderNo: '' }], failTexts: [] };
 }

@@ -164,8 +164,21 @@ describe('the quotation form', () => {
     expect(NewQuotationCartItemProvider.getState().items).toEqual([]);
   });
 
-  it('keeps the cart when the server refuses the quotation', async () => {
-    quotationAnswer = json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid item Aurora Ivory', PASS_MSG_ARR: [], FAIL_MSG_ARR: [] });
+  it.each<[string, Answer, string, string]>([
+    [
+      'refuses the quotation',
+      json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid item Aurora Ivory', PASS_MSG_ARR: [], FAIL_MSG_ARR: [] }),
+      'Error',
+      'Invalid item Aurora Ivory',
+    ],
+    [
+      'does not answer, and says the outcome is unknown',
+      { drop: true },
+      'Alert',
+      "No answer came from the server, so the quotation may or may not have been made. The cart is kept: please check the customer's quotations before sending it again.",
+    ],
+  ])('keeps the cart when the server %s', async (_case, answer, title, text) => {
+    quotationAnswer = answer;
     NewQuotationCartItemProvider.getState().addItem({
       COLLECTION_ID: '101', COLLECTION_NAME: 'Aurora Sheers', ITEM_ID: '1011', ORDER_QTY: '60', PRODUCT_NAME: 'Aurora Ivory', REMARK: '',
       SALE_TYPE: 'RL', SERIAL_NO: 'AUR-01', RL_RATE: '245.00', CL_RATE: '285.00', LINE_DISCOUNT: '0', FLAG: '',
@@ -176,8 +189,9 @@ describe('the quotation form', () => {
     await pick(user, 'Select Courier', 1);
     await user.type(field('Reference No'), 'ENQ-22');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent('Invalid item Aurora Ivory');
+    expect(await screen.findByRole('dialog', { name: title })).toHaveTextContent(text);
     expect(NewQuotationCartItemProvider.getState().items).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Quotation Successfully Placed', hidden: true })).toBeNull();
   });
 
   it('asks before its back arrow empties the cart', async () => {

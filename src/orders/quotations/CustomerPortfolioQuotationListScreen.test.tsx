@@ -98,4 +98,25 @@ describe('the quotation list', () => {
     await user.click(screen.getByRole('button', { name: 'O.K' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible());
   });
+
+  it('counts the conversion as placed when a refused reply lists the orders made', async () => {
+    orderAnswer = json({
+      RESULT_CODE: 'FAIL',
+      RESULT_MSG: 'One line was not taken',
+      PASS_MSG_ARR: [{ ORDER_NO: '24206', resultMsg: 'Sales order SO-24206 created successfully' }],
+      FAIL_MSG_ARR: ['Aurora Mist (AUR-03): no stock'],
+    });
+    const user = await openList();
+    await user.click(screen.getByRole('button', { name: 'Convert QT/25-26/031 to Order' }));
+    await user.click(await screen.findByRole('button', { name: 'Submit' }));
+    const refusal = await screen.findByRole('dialog', { name: 'Alert' });
+    await user.click(within(refusal).getByRole('button', { name: 'O.K' }));
+    expect(await screen.findByRole('heading', { name: 'Order Successfully Placed' })).toBeInTheDocument();
+    expect(screen.getByText('Sales order SO-24206 created successfully')).toBeInTheDocument();
+    expect(screen.getByText('Aurora Mist (AUR-03): no stock')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'O.K' }));
+    // "Confirm Order" closed with the confirmation: the list shows again, so nothing is sent twice.
+    expect(await screen.findByText('Q - QT/25-26/031')).toBeVisible();
+    expect(sentTo('pushOrderToVendorUsingDistributor')).toHaveLength(1);
+  });
 });

@@ -8,11 +8,12 @@ import { NewQuotationCartItemProvider } from '../cartStores';
 import { OrderPlacedSuccessfullyDisplayScreen } from '../OrderPlacedSuccessfullyDisplayScreen';
 import type { SubmissionChoices } from '../orderSubmission';
 import { SubmissionSheet, type SubmissionVariant } from '../SubmissionSheet';
-import { quotationOutcomeUnknownText, quotationPlacedFrom, quotationRequest } from './quotationLine';
+import { placedSubmission } from '../submissionOutcome';
+import { quotationPlacedFrom, quotationRequest } from './quotationLine';
 
 // The quotation submission: warehouse, courier and mode, the customer's name, reference, mobile
 // number, shipping address and remark; the quotation cart's lines, read as the request is built,
-// go out as one quotation. The cart empties only once the server has accepted it.
+// go out as one quotation. The cart empties once the quotation is known to be made.
 
 const quotationSheet: SubmissionVariant = {
   warehouse: true,
@@ -37,15 +38,11 @@ export function CustomerPortfolioSubmitNewQuotationScreen({ customer, close, nav
     const outcome = await whileBusy(ui, () =>
       api.requestPushCustomerNewQuotationToServer(request, undefined),
     );
-    if (outcome.ok && outcome.record !== undefined) {
-      NewQuotationCartItemProvider.getState().removeAllItem();
-      close();
-      void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, {
-        placed: quotationPlacedFrom(outcome.record),
-      });
-      return;
-    }
-    if (outcome.end === 'failed') await ui.showAlertDialogWithOneButton('Alert', quotationOutcomeUnknownText);
+    const placed = await placedSubmission(ui, 'quotation', outcome, quotationPlacedFrom);
+    if (placed === null) return;
+    NewQuotationCartItemProvider.getState().removeAllItem();
+    close();
+    void navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, { placed });
   };
   return <SubmissionSheet variant={quotationSheet} customer={customer} close={close} send={sendQuotation} />;
 }

@@ -13,7 +13,8 @@ import { palette } from '../../ui/palette';
 import { useUi } from '../../ui/UiHost';
 import { OrderPlacedSuccessfullyDisplayScreen } from '../OrderPlacedSuccessfullyDisplayScreen';
 import { orderPlacedFrom } from '../orderSubmission';
-import { conversionOutcomeUnknownText, noDetailsText } from './quotationList';
+import { placedSubmission } from '../submissionOutcome';
+import { noDetailsText } from './quotationList';
 
 // "Confirm Order": the lines of one quotation as the server holds them; "Submit" sends them as a
 // sales order for the customer, built from the quotation alone. Once the confirmation is closed
@@ -59,12 +60,10 @@ export function QuotationConfirmOrderScreen({ quotation, customer }: ConfirmProp
       return;
     }
     const outcome = await api.requestPushCustomerNewOrderToServer(undefined, request);
-    if (outcome.ok && outcome.record !== undefined) {
-      await navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, { placed: orderPlacedFrom(outcome.record) });
-      pop(true);
-      return;
-    }
-    if (outcome.end === 'failed') await ui.showAlertDialogWithOneButton('Alert', conversionOutcomeUnknownText);
+    const placed = await placedSubmission(ui, 'conversion', outcome, orderPlacedFrom);
+    if (placed === null) return;
+    await navigator.pushPage(OrderPlacedSuccessfullyDisplayScreen, { placed });
+    pop(true);
   };
   const submitting = useSubmit(submitOrder);
   const lines = details.value?.QUOTATION_LINEITEM_ARRAY ?? [];

@@ -75,7 +75,3 @@ export function quotationPlacedFrom(answer: ResCustomerNewQuotation): OrderPlace
       : [{ message: answer.RESULT_MSG, orderNo: '' }];
   return { title: quotationPlacedTitle, orders, failTexts: answer.FAIL_MSG_ARR };
 }
-
-/** Said when the quotation went out but no answer came back. */
-export const quotationOutcomeUnknownText =
-  "No answer came from the server, so the quotation may or may not have been made. The cart is kept: please check the customer's quotations before sending it again.";

@@ -1,7 +1,6 @@
 import type { QuotationSearchItemDetail } from '../../messages/orders';
 
-// The rules of the quotation list: its search, and what the conversion says when it sends nothing
-// or hears nothing back.
+// The rules of the quotation list: its search, and what the conversion says when it sends nothing.
 
 /**
  * The quotations whose number or date holds the text, in any case; when none does, the whole list
@@ -21,7 +20,3 @@ export function searchQuotations(
 }
 
 export const noDetailsText = 'This quotation has no header or no lines, so no order can be made from it.';
-
-/** Said when the converted order went out and no answer came back. */
-export const conversionOutcomeUnknownText =
-  'No answer came from the server, so the order may or may not have been placed. Please check the pending orders of this customer before converting the quotation again.';
