@@ -249,7 +249,14 @@ describe('numberText', () => {
     ['123456789012345678901.5', '123456789012345680000.0'],
     ['0.1000000000000000000001', '0.1'],
     ['-0.0', '-0.0'],
-    ['1e400', `1${'0'.repeat(400)}.0`],
+    ['1.7976931348623157e308', `17976931348623157${'0'.repeat(292)}.0`],
+    ['1e-400', '0.0'],
+    ['-1e-400', '-0.0'],
+    // Beyond the range of a double: the source as written, never its digits in full.
+    ['1e400', '1e400'],
+    ['2e308', '2e308'],
+    ['-1.5E+400', '-1.5E+400'],
+    ['1e100000000', '1e100000000'],
   ])('%s gives %s', (source, expected) => {
     expect(numberText(new JsonNumber(source))).toBe(expected);
   });

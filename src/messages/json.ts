@@ -216,8 +216,9 @@ class LosslessParser {
 /**
  * The text form of a number: an integer as its digits (every digit kept), a number written with
  * a fraction or an exponent as the shortest decimal that reads back to the same double, always
- * with a point and never in exponent notation (12.50 -> "12.5", 12.0 -> "12.0", 1e2 -> "100.0").
- * A plain `number` (from JSON.parse) has lost its source text: whole values give their digits.
+ * with a point and never in exponent notation (12.50 -> "12.5", 12.0 -> "12.0", 1e2 -> "100.0"),
+ * but a number beyond the range of a double keeps its source ("1e400"). A plain `number` (from
+ * JSON.parse) has lost its source text: whole values give their digits.
  */
 export function numberText(n: number | JsonNumber): string {
   if (typeof n === 'number') {
@@ -228,7 +229,9 @@ export function numberText(n: number | JsonNumber): string {
   const plain = plainText(source);
   if (plain !== null) return plain;
   const value = Number(source);
-  if (!Number.isFinite(value)) return exactDecimal(source);
+  // Beyond the range of a double ("1e400") the source stays as written: its digits in full could
+  // run to millions of characters.
+  if (!Number.isFinite(value)) return source;
   // Most amounts print in plain notation already; only exponent forms need the slow path.
   const shortest = String(value);
   if (shortest.includes('e') || Object.is(value, -0)) return withPoint(value);
@@ -276,15 +279,6 @@ function withPoint(value: number): string {
   const fraction = m[2] ?? '';
   const exponent = Number(m[3] ?? '0');
   return sign + placePoint(whole + fraction, whole.length + exponent);
-}
-
-/** The exact decimal of a number's source text (used where the double overflows). */
-function exactDecimal(source: string): string {
-  const m = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(source);
-  if (!m) return source;
-  const whole = m[2] ?? '';
-  const fraction = m[3] ?? '';
-  return (m[1] ?? '') + placePoint(whole + fraction, whole.length + Number(m[4] ?? '0'));
 }
 
 /** Digits with the point after `point` of them, trimmed, e.g. ("125", 2) -> "12.5". */

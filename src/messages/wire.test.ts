@@ -57,6 +57,7 @@ describe('reading rules on exact JSON text', () => {
     ['"null"', text.nullText, '{"K":1e2}', '100.0'],
     ['"null"', text.nullText, '{"K":-3}', '-3'],
     ['"null"', text.nullText, '{"K":12345678901234567890}', '12345678901234567890'],
+    ['"null"', text.nullText, '{"K":1e100000000}', '1e100000000'],
     ['"null"', text.nullText, '{"K":true}', 'true'],
     ['"null"', text.nullText, '{"K":false}', 'false'],
     ['"null"', text.nullText, '{"K":{"a":1.0}}', '{"a":1.0}'],
