@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useNavigator } from '../nav/Navigator';
 import type { CustomersForAnnoucement, CustomersWiseAnnoucement } from '../messages/fieldTools';
 import { CardText, TapCard } from '../screenKit/cardParts';
@@ -7,6 +7,7 @@ import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { useLoad } from '../screenKit/useLoad';
 import type { WebApiRequest } from '../server/WebApiRequest';
+import { platform } from '../platform/current';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { palette } from '../ui/palette';
@@ -68,11 +69,20 @@ const announcementsOf = (customerId: string) => (api: WebApiRequest) =>
       ok ? (record?.ANNOUCEMENT_ARRAY ?? []) : undefined,
     );
 
-/** One announcement: its HTML with only text formatting kept, selectable. */
+/** A tap on a link of an announcement opens it through the system, never inside the app. */
+function openLinkOutside(event: MouseEvent<HTMLElement>) {
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (link === null) return;
+  event.preventDefault();
+  void platform.links.open(link.getAttribute('href') ?? '');
+}
+
+/** One announcement: its HTML with only text formatting kept, selectable; its links open outside. */
 export function AnnouncementBody({ html }: { html: string }) {
   return (
     <Box
       data-testid="announcement"
+      onClick={openLinkOutside}
       sx={{
         bgcolor: palette.white,
         borderRadius: '7px',

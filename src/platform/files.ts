@@ -1,9 +1,15 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { Files } from './platform';
-import { safeFileName } from './safeFileName';
+import { hasPdfEnding, safeFileName } from './safeFileName';
 
+/** The folder of the saved documents inside the app's private files (file_paths.xml shares it). */
+const documentsFolder = 'documents';
+
+/** A document's name must be a plain file name that ends in ".pdf", so that nothing opens it as a page. */
 function refuseUnsafe(name: string): void {
-  if (name === '' || safeFileName(name, '') !== name) throw new Error(`Unsafe file name: ${JSON.stringify(name)}`);
+  if (safeFileName(name, '') !== name || !hasPdfEnding(name)) {
+    throw new Error(`Unsafe file name: ${JSON.stringify(name)}`);
+  }
 }
 
 function base64(bytes: Uint8Array): string {
@@ -15,17 +21,20 @@ function base64(bytes: Uint8Array): string {
 }
 
 export function mimeTypeOf(name: string): string {
-  return /\.pdf$/i.test(name) ? 'application/pdf' : 'application/octet-stream';
+  return hasPdfEnding(name) ? 'application/pdf' : 'application/octet-stream';
 }
 
-/** The documents folder of the device. */
+/**
+ * The app's own documents folder: private to the app (no other app, no USB reader, gone with the
+ * app), shared only through the share sheet.
+ */
 export const nativeFiles: Files = {
   async saveDocument(name, bytes) {
     refuseUnsafe(name);
     const { uri } = await Filesystem.writeFile({
-      path: name,
+      path: `${documentsFolder}/${name}`,
       data: base64(bytes),
-      directory: Directory.Documents,
+      directory: Directory.Data,
       recursive: true,
     });
     return uri;

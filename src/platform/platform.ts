@@ -87,7 +87,7 @@ export interface Http {
 export interface Files {
   /**
    * Writes bytes under the documents folder, replacing a file of that name, and answers the file's
-   * location. The name must already be safe (`safeFileName`); any other is refused.
+   * location. The name must already be safe (`safeFileName`) and end in ".pdf"; any other is refused.
    */
   saveDocument(name: string, bytes: Uint8Array): Promise<string>;
 }

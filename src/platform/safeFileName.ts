@@ -10,3 +10,8 @@ export function safeFileName(name: string, fallback: string): string {
   const reduced = name.replace(unsafe, '_').replace(/\.{2,}/g, '.').trim();
   return /^[.\s]*$/.test(reduced) ? fallback : reduced;
 }
+
+/** Whether a file name ends in ".pdf" (in any case), the ending of every saved document. */
+export function hasPdfEnding(name: string): boolean {
+  return /\.pdf$/i.test(name);
+}

@@ -91,7 +91,11 @@ const cases: Case[] = [
   ['e-mail with a one-letter top label', () => isValidEmail('user@example.c'), false],
   // PDF file names
   ['pdf name without extension', () => pdfFileName('http://host/docs/report'), 'report.pdf'],
-  ['pdf name keeps its query', () => pdfFileName('http://host/docs/a.pdf?x=1'), 'a.pdf?x=1'],
+  ['pdf name ending in .pdf', () => pdfFileName('http://host/docs/INV-7.pdf'), 'INV-7.pdf'],
+  ['pdf name ending in .PDF', () => pdfFileName('http://host/docs/INV-7.PDF'), 'INV-7.PDF'],
+  ['pdf name with another ending after .pdf', () => pdfFileName('http://host/docs/INV-7.pdf.html'), 'INV-7.pdf.html.pdf'],
+  ['pdf name with .pdf inside', () => pdfFileName('http://host/docs/INV.pdf-7.htm'), 'INV.pdf-7.htm.pdf'],
+  ['pdf name keeps its query', () => pdfFileName('http://host/docs/a.pdf?x=1'), 'a.pdf?x=1.pdf'],
   ['pdf name without parent steps', () => pdfFileName('http://host/..%2f..\\..\\etc'), '.%2f._._etc.pdf'],
   ['pdf name with control characters', () => pdfFileName('http://host/a\u0000b.pdf'), 'a_b.pdf'],
   ['pdf name that is empty', () => pdfFileName('http://host/docs/'), 'document.pdf'],

@@ -1,5 +1,5 @@
 import { platform } from '../../platform/current';
-import { safeFileName } from '../../platform/safeFileName';
+import { hasPdfEnding, safeFileName } from '../../platform/safeFileName';
 
 // Downloads a PDF into the documents folder. Only http(s) addresses are fetched; the file's
 // name comes from the address, reduced to characters that cannot leave the folder.
@@ -28,11 +28,11 @@ export function httpAddress(address: string): URL | undefined {
 
 /**
  * The name after the address's last "/" (a query stays in it), reduced to a safe file name,
- * with ".pdf" added when it has none.
+ * with ".pdf" added when it does not end in it (so "INV-7.pdf.html" is kept as "INV-7.pdf.html.pdf").
  */
 export function pdfFileName(address: string): string {
   const name = safeFileName(address.slice(address.lastIndexOf('/') + 1), fallbackPdfName);
-  return name.includes('.pdf') ? name : `${name}.pdf`;
+  return hasPdfEnding(name) ? name : `${name}.pdf`;
 }
 
 const pdfMagic = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"

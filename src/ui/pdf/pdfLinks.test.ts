@@ -22,6 +22,7 @@ describe('the address a PDF link may open', () => {
     ['ftp://files.pelmanto.example/price-list.pdf', null],
     ['intent://scan/#Intent;scheme=zxing;end', null],
     ['www.pelmanto.example', null],
+    [`${window.location.origin}/_capacitor_file_/INV-7.pdf.html`, null],
     ['', null],
   ])('%s opens %s', (url, expected) => {
     expect(openableLinkAddress(url)).toBe(expected);
@@ -51,14 +52,17 @@ describe('the PDF link service', () => {
     expect(fakes.links.opened).toEqual(['https://www.pelmanto.example/zov/manual']);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd'])('a link to %s has no address and opens nothing', (url) => {
-    const { links } = service();
-    const anchor = document.createElement('a');
-    links.addLinkAttributes(anchor, url);
-    expect(anchor.hasAttribute('href')).toBe(false);
-    expect(anchor.dispatchEvent(new MouseEvent('click', { cancelable: true }))).toBe(false);
-    expect(fakes.links.opened).toEqual([]);
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', `${window.location.origin}/_capacitor_file_/x.html`])(
+    'a link to %s has no address and opens nothing',
+    (url) => {
+      const { links } = service();
+      const anchor = document.createElement('a');
+      links.addLinkAttributes(anchor, url);
+      expect(anchor.hasAttribute('href')).toBe(false);
+      expect(anchor.dispatchEvent(new MouseEvent('click', { cancelable: true }))).toBe(false);
+      expect(fakes.links.opened).toEqual([]);
+    },
+  );
 
   it('a link into the document goes to its page, by reference, by number or by name', async () => {
     const { links, moves } = service({ 12: 2 }, { contents: [{ num: 12, gen: 0 }, { name: 'Fit' }] });

@@ -1,21 +1,20 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { platform } from '../../platform/current';
+import { outsideAddress } from '../../platform/links';
 
 // What a tap on a link inside a PDF does. pdf.js draws the links of a page (its annotation layer)
 // and asks this service to wire each one: a link into the document scrolls to its page, a link
-// out of it opens through the system, and only for web and mail addresses.
+// out of it opens through the system, and only for web and mail addresses outside the app.
 
 const openableProtocols = new Set(['http:', 'https:', 'mailto:']);
 
-/** The address a link may open outside the app, or null (javascript:, file:, data:, unreadable). */
+/**
+ * The address a link may open outside the app, or null (javascript:, file:, data:, an address of
+ * the app itself, unreadable).
+ */
 export function openableLinkAddress(url: string): string | null {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return null;
-  }
-  return openableProtocols.has(address.protocol) ? address.href : null;
+  const address = outsideAddress(url);
+  return address !== null && openableProtocols.has(address.protocol) ? address.href : null;
 }
 
 /** Where the service moves the view; pages count from 0. */
@@ -34,11 +33,14 @@ const isPageReference = (value: unknown): value is PageReference =>
 
 /** The page (from 0) a destination points at, or null when the document has no such page. */
 async function pageOfDestination(document: PDFDocumentProxy, destination: unknown): Promise<number | null> {
-  const explicit: unknown = typeof destination === 'string' ? await document.getDestination(destination) : destination;
+  const explicit: unknown =
+    typeof destination === 'string' ? await document.getDestination(destination) : destination;
   if (!Array.isArray(explicit)) return null;
   const target: unknown = explicit[0];
   const index = isPageReference(target) ? await document.getPageIndex(target) : target;
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < document.numPages ? index : null;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < document.numPages
+    ? index
+    : null;
 }
 
 const namedPageMoves: Readonly<Record<string, (current: number, last: number) => number>> = {
