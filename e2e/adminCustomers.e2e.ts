@@ -66,6 +66,32 @@ test('after unblocking a searched customer the bar keeps its text over the whole
   await expect(list.getByRole('listitem')).toHaveText([/Royal Curtain House/]);
 });
 
+test('"Unblock Customer" stands under the list: on a short screen the last row scrolls into view above it and can be ticked', async ({
+  page,
+}) => {
+  await openHome(page, administratorLogin);
+  await openRoute(page, 'admin_operational_screen');
+  await page.getByRole('button', { name: 'Unblock Customer' }).tap();
+  await expectTopPage(page, 'admin_blocked_customer_list_screen');
+  const list = routePage(page, 'admin_blocked_customer_list_screen');
+  const rows = list.getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  // Too short for the search bar, both rows and the button at once.
+  await page.setViewportSize({ width: 390, height: 260 });
+  await list.getByRole('checkbox', { name: 'Royal Curtain House' }).tap();
+  const button = list.getByRole('button', { name: 'Unblock Customer' });
+  await expect(button).toBeVisible();
+
+  // The list scrolled to its end: its last row ends above the button.
+  await rows.last().evaluate((row) => row.scrollIntoView({ block: 'end' }));
+  const rowBox = await rows.last().boundingBox();
+  const buttonBox = await button.boundingBox();
+  expect(rowBox && buttonBox && rowBox.y + rowBox.height <= buttonBox.y + 0.5).toBe(true);
+  const last = list.getByRole('checkbox', { name: 'Bluebell Decorators' });
+  await last.tap();
+  await expect(last).toBeChecked();
+});
+
 test('an invoice looked up by its number is cancelled with a reason, a remark and no goods return', async ({
   page,
   request,

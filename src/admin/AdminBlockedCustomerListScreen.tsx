@@ -60,26 +60,27 @@ export function AdminBlockedCustomerListScreen() {
   );
 
   return (
-    <>
-      <ListFrame
-        list={list}
-        appBar={<CustomAppBarChild title="Blocked Customers" />}
-        label="Blocked Customers"
-        searchWhenEmpty={false}
-        estimatedRowHeight={70}
-        row={(customer) => (
-          <BlockedCustomerRow
-            customer={customer}
-            ticked={selection.includes(customer.CUSTOMER_ID)}
-            onTick={() => setSelection((now) => toggleTick(now, customer.CUSTOMER_ID))}
-          />
-        )}
-      />
-      {selection.length > 0 && list.rows.length > 0 && (
-        <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: '5px 5px 10px', bgcolor: palette.pageBackground }}>
-          <CustomButton label="Unblock Customer" onClick={() => unblock.submit()} disabled={unblock.busy} />
-        </Box>
+    <ListFrame
+      list={list}
+      appBar={<CustomAppBarChild title="Blocked Customers" />}
+      label="Blocked Customers"
+      searchWhenEmpty={false}
+      estimatedRowHeight={70}
+      row={(customer) => (
+        <BlockedCustomerRow
+          customer={customer}
+          ticked={selection.includes(customer.CUSTOMER_ID)}
+          onTick={() => setSelection((now) => toggleTick(now, customer.CUSTOMER_ID))}
+        />
       )}
-    </>
+      footer={
+        selection.length > 0 &&
+        list.rows.length > 0 && (
+          <Box sx={{ p: '5px 5px 10px' }}>
+            <CustomButton label="Unblock Customer" onClick={() => unblock.submit()} disabled={unblock.busy} />
+          </Box>
+        )
+      }
+    />
   );
 }

@@ -33,6 +33,8 @@ export interface ListFrameProps<T> {
   empty?: ReactNode;
   /** A first guess at a row's height, in pixels. */
   estimatedRowHeight?: number;
+  /** What stands under the rows (a button acting on them): the list ends above it. */
+  footer?: ReactNode;
 }
 
 const screenFrame = {
@@ -52,6 +54,7 @@ export function ListFrame<T>({
   searchWhenEmpty = true,
   empty,
   estimatedRowHeight,
+  footer,
 }: ListFrameProps<T>) {
   // Whether the bar shows once the list has come: always where the screen says so, else while
   // there are rows or the bar holds a text. While a reload waits it stays as it was.
@@ -88,6 +91,7 @@ export function ListFrame<T>({
           ) : (
             <VirtualList rows={list.shown} label={label} row={row} estimatedRowHeight={estimatedRowHeight} />
           )}
+          {footer}
         </>
       )}
     </Box>
