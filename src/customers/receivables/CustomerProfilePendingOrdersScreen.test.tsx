@@ -62,6 +62,18 @@ describe('the pending orders', () => {
     expect(lines[0]!.textContent).toContain('Aurora Sheersa1RL50  ');
   });
 
+  it.each([
+    { place: 'the order number', text: '#A' },
+    { place: 'the order date', text: '05/03/2024' },
+    { place: 'the reference', text: 'Ref-PO-A' },
+    { place: 'the collection line', text: 'Aurora Sheers / a1' },
+  ])('a tap on $place opens the order\'s lines', async ({ text }) => {
+    const { user } = await open([line('A', '05/03/2024', 'a1'), line('B', '06/03/2024', 'b1')]);
+    await user.click(within(rows()[0]!).getByText(text));
+    const sheet = await screen.findByRole('dialog', { name: 'Pending Order Details' });
+    expect(within(sheet).getByText('Aurora a1')).toBeInTheDocument();
+  });
+
   it('the date search filters the whole order list each time; a day without orders keeps the rows', async () => {
     const { user } = await open([
       line('A', '05/03/2024', 'a1'),
@@ -109,5 +121,6 @@ describe('the pending orders', () => {
     await user.click(screen.getByRole('button', { name: 'Sales order PDF A' }));
     await screen.findByRole('heading', { name: /^pdf_viewer_screen/ });
     expect(JSON.parse(h.requestsOf('getSaleOrderPdf')[0]!.body)).toEqual({ ORDERNO: 'id-A' });
+    expect(screen.queryByRole('dialog', { name: 'Pending Order Details' })).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import listItemDetail from '../../assets/images/ic_list_item_detail.svg';
 import type { CustomerProfilePendingOrderDetail } from '../../messages/customerRelations';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
@@ -37,19 +37,13 @@ function useOrderPdf() {
   );
 }
 
-function OrderHead({ line, onPdf, pdfBusy }: { line: Line; onPdf: () => void; pdfBusy: boolean }) {
+/** The order's number with its PDF icon at the right end, then its date and reference. */
+function OrderHead({ line, pdf }: { line: Line; pdf: ReactNode }) {
   return (
     <>
       <TwoEnds
         left={<CardText text={`#${line.ORDER_NO}`} weight={700} size={16} colour={palette.primary} />}
-        right={
-          <IconButton
-            icon={pdfIcon}
-            label={`Sales order PDF ${line.ORDER_NO}`}
-            onTap={onPdf}
-            disabled={pdfBusy}
-          />
-        }
+        right={pdf}
       />
       <TwoEnds
         left={<CardText text={line.ORDER_DATE} colour={palette.greyText} />}
@@ -59,6 +53,19 @@ function OrderHead({ line, onPdf, pdfBusy }: { line: Line; onPdf: () => void; pd
   );
 }
 
+function OrderPdf({ line, onPdf, pdfBusy }: { line: Line; onPdf: () => void; pdfBusy: boolean }) {
+  return (
+    <IconButton icon={pdfIcon} label={`Sales order PDF ${line.ORDER_NO}`} onTap={onPdf} disabled={pdfBusy} />
+  );
+}
+
+/** The PDF icon's place in the order's head, kept free for the icon that lies over the row. */
+const pdfPlace = <Box sx={{ width: 38, height: 38 }} />;
+
+/**
+ * One order: a tap anywhere on it opens its lines, except on its PDF icon, which lies over the
+ * row's tap area rather than inside it.
+ */
 function OrderRow({
   line,
   onTap,
@@ -72,21 +79,26 @@ function OrderRow({
 }) {
   return (
     <BorderedCard label={`Order ${line.ORDER_NO}`}>
-      <OrderHead line={line} onPdf={onPdf} pdfBusy={pdfBusy} />
-      <ButtonBase
-        onClick={onTap}
-        aria-label={`Lines of ${line.ORDER_NO}`}
-        sx={{ width: '100%', display: 'block', textAlign: 'left' }}
-      >
-        <Divider sx={{ my: '6px' }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <CardText text={`${line.COLLECTION_NAME} / ${line.SERIAL_NO}`} weight={700} />
+      <Box sx={{ position: 'relative' }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-label={`Lines of ${line.ORDER_NO}`}
+          sx={{ width: '100%', display: 'block', textAlign: 'left' }}
+        >
+          <OrderHead line={line} pdf={pdfPlace} />
+          <Divider sx={{ my: '6px' }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <CardText text={`${line.COLLECTION_NAME} / ${line.SERIAL_NO}`} weight={700} />
+            </Box>
+            <CardText text={`Qty. ${line.ORDER_QTY}`} weight={700} />
+            <Box component="img" src={listItemDetail} alt="" sx={{ width: 9, height: 16 }} />
           </Box>
-          <CardText text={`Qty. ${line.ORDER_QTY}`} weight={700} />
-          <Box component="img" src={listItemDetail} alt="" sx={{ width: 9, height: 16 }} />
+        </ButtonBase>
+        <Box sx={{ position: 'absolute', top: 0, right: 0 }}>
+          <OrderPdf line={line} onPdf={onPdf} pdfBusy={pdfBusy} />
         </Box>
-      </ButtonBase>
+      </Box>
     </BorderedCard>
   );
 }
@@ -132,7 +144,10 @@ function OrderLines({
   return (
     <>
       <Box sx={{ bgcolor: palette.white, px: '12px', py: '8px' }}>
-        <OrderHead line={first} onPdf={() => onPdf(first.ORDER_ID)} pdfBusy={pdfBusy} />
+        <OrderHead
+          line={first}
+          pdf={<OrderPdf line={first} onPdf={() => onPdf(first.ORDER_ID)} pdfBusy={pdfBusy} />}
+        />
       </Box>
       <Box role="list" aria-label="Order lines" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '4px' }}>
         {lines.map((line, index) => (
