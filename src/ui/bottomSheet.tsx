@@ -3,6 +3,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { UiController } from './uiController';
 
+/** The height a modal bottom sheet may use: 9/16 of the screen. */
+export const modalSheetHeight = 'calc(100dvh * 9 / 16)';
+
 /** What tells one sheet's paper from another's: its accessible name, where it has one, and look. */
 export interface SheetPaper {
   'aria-label'?: string;

@@ -91,6 +91,8 @@ describe('customer feedback', () => {
       }),
     );
     const sheet = await screen.findByRole('dialog', { name: 'Picture 2 of Product quality' });
+    // 70% of what a modal sheet may use, which is 9/16 of the screen.
+    expect(sheet).toHaveStyle({ height: 'calc(calc(100dvh * 9 / 16) * 0.7)' });
     expect(within(sheet).getByRole('img', { hidden: true })).toHaveAttribute(
       'src',
       'https://img.pelmanto.example/feedback-images/2.png',
