@@ -191,3 +191,33 @@ describe('no-data sheet', () => {
     await waitFor(() => expect(sheet()).toBeNull());
   });
 });
+
+describe('snack bars', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('each shows for its own time, after those asked for before it', () => {
+    vi.useFakeTimers();
+    const ui = mountHost();
+    const shown: (string | null)[] = [];
+    const look = () => shown.push(screen.queryByRole('alert')?.textContent ?? null);
+    act(() => {
+      ui.showSnackBar('Items added in the cart');
+      ui.showSnackBar('Items added in the cart');
+      ui.showSnackBar('Saved');
+    });
+    look();
+    for (let round = 0; round < 3; round += 1) {
+      // Its time on screen, then its way out.
+      act(() => {
+        vi.advanceTimersByTime(4_000);
+      });
+      act(() => {
+        vi.advanceTimersByTime(1_000);
+      });
+      look();
+    }
+    expect(shown).toEqual(['Items added in the cart', 'Items added in the cart', 'Saved', null]);
+  });
+});

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import loader from '../assets/images/ic_loader.svg';
 import { registerBackInterceptor } from '../nav/backDispatcher';
 import { AlertDialog } from './AlertDialog';
@@ -53,7 +53,7 @@ interface UiHostProps {
 
 /**
  * Mounted once at the root, inside the theme: renders the page content, then the busy veil, the
- * modals in opening order above it, and the toast and snack bar on top.
+ * modals in opening order above it, and the toast and snack bars on top.
  */
 export function UiHost({ controller = ui, children }: UiHostProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -74,7 +74,9 @@ export function UiHost({ controller = ui, children }: UiHostProps) {
   }, [toast, controller]);
 
   const modalZIndex = theme.zIndex.modal;
-  const snackBar = state.snackBar;
+  const [leavingSnackBar, setLeavingSnackBar] = useState<number | null>(null);
+  // Each snack bar shows for its own time, after those asked for before it.
+  const snackBar = state.snackBars[0];
 
   return (
     <UiContext.Provider value={controller}>
@@ -127,13 +129,18 @@ export function UiHost({ controller = ui, children }: UiHostProps) {
       )}
       <Snackbar
         key={snackBar?.id}
-        open={snackBar !== null}
+        open={snackBar !== undefined && leavingSnackBar !== snackBar.id}
         message={snackBar?.text}
         autoHideDuration={snackBarMilliseconds}
         onClose={(_event, reason) => {
-          if (reason !== 'clickaway' && snackBar) controller.clearSnackBar(snackBar.id);
+          if (reason !== 'clickaway' && snackBar) setLeavingSnackBar(snackBar.id);
         }}
         slotProps={{
+          transition: {
+            onExited: () => {
+              if (snackBar) controller.clearSnackBar(snackBar.id);
+            },
+          },
           content: {
             sx: {
               bgcolor: palette.black,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { UiPort } from '../uiPort/UiPort';
 
 // The state behind UiHost: the stack of modals (dialogs, sheets, pickers) in opening order, the
-// busy count, the current toast and snack bar. Plain code changes it through the UiPort methods;
+// busy count, the current toast and the snack bars in line. Plain code changes it through the UiPort methods;
 // UiHost renders it and reports back when a modal has finished leaving the screen.
 
 export interface AlertButton {
@@ -41,7 +41,8 @@ export interface UiState {
   modals: readonly ModalEntry[];
   busyCount: number;
   toast: Message | null;
-  snackBar: Message | null;
+  /** Every snack bar asked for and not yet gone, in asking order; the first is on screen. */
+  snackBars: readonly Message[];
 }
 
 export interface UiController extends UiPort {
@@ -54,6 +55,7 @@ export interface UiController extends UiPort {
   /** The modal has left the screen: drop it and settle its promise. */
   exited(id: number): void;
   clearToast(id: number): void;
+  /** The snack bar has left the screen: the next in line shows. */
   clearSnackBar(id: number): void;
   /**
    * The system back action: hides the busy overlay if it shows, otherwise closes the top modal.
@@ -63,7 +65,7 @@ export interface UiController extends UiPort {
 }
 
 export function createUiController(): UiController {
-  let state: UiState = { modals: [], busyCount: 0, toast: null, snackBar: null };
+  let state: UiState = { modals: [], busyCount: 0, toast: null, snackBars: [] };
   const listeners = new Set<() => void>();
   const settle = new Map<number, (value: boolean | undefined) => void>();
   const closingValues = new Map<number, boolean | undefined>();
@@ -153,7 +155,7 @@ export function createUiController(): UiController {
     },
 
     showSnackBar(message) {
-      update({ snackBar: { id: nextId++, text: message } });
+      update({ snackBars: [...state.snackBars, { id: nextId++, text: message }] });
     },
 
     clearToast(id) {
@@ -161,7 +163,8 @@ export function createUiController(): UiController {
     },
 
     clearSnackBar(id) {
-      if (state.snackBar?.id === id) update({ snackBar: null });
+      if (state.snackBars.some((snackBar) => snackBar.id === id))
+        update({ snackBars: state.snackBars.filter((snackBar) => snackBar.id !== id) });
     },
 
     back() {

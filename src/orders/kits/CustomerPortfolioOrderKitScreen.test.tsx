@@ -228,6 +228,22 @@ describe('the kit page', () => {
     expect(KitCartItemProvider.getState().items).toEqual([]);
   });
 
+  it('says "Items added in the cart" once for every line added, each in its own snack bar', async () => {
+    const user = await openKits();
+    await user.click(screen.getByRole('radio', { name: 'Living Room Starter' }));
+    await user.click(screen.getByRole('button', { name: 'Proceed with Selection' }));
+    await user.click(await screen.findByRole('checkbox', { name: 'Aurora Mist' }));
+    await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    // The sheet keeps the page, and the snack bar over it, from the accessibility tree.
+    expect(await screen.findByRole('alert', { hidden: true })).toHaveTextContent('Items added in the cart');
+    // The second waits its turn behind the first.
+    expect(ui.getState().snackBars.map((snackBar) => snackBar.text)).toEqual([
+      'Items added in the cart',
+      'Items added in the cart',
+    ]);
+    expect(KitCartItemProvider.getState().items.map((line) => line.ITEM_ID)).toEqual(['1011', '1012']);
+  });
+
   it("asks before emptying another customer's kit cart", async () => {
     kitCartOwnership.addLineFor(apex, { COLLECTION_ID: '106', ITEM_ID: '1061' });
     renderCustomerRoute('customer_portfolio_order_kit_screen', CustomerPortfolioOrderKitScreen, ganesh, ui);
