@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { defaultShippingAddress, type CustomerWiseShippingAddress } from '../messages/orders';
 import type {
@@ -55,6 +55,24 @@ export interface SubmissionVariant {
   readonly customerName: boolean;
   /** "Continue" asks for the reference number. */
   readonly referenceRequired: boolean;
+  /** The warehouse, courier and mode drop-downs stand under headings of their names (none when absent). */
+  readonly headings?: boolean;
+}
+
+/** A row of a sheet, under its heading where it has one. */
+function HeadedRow({ heading, children }: { heading: string | undefined; children: ReactNode }) {
+  return (
+    <Row>
+      {heading === undefined ? (
+        children
+      ) : (
+        <>
+          <MediumLabel2Heading text={heading} />
+          <Box sx={{ pt: 1 }}>{children}</Box>
+        </>
+      )}
+    </Row>
+  );
 }
 
 /** The close icon at the top right of a sheet. */
@@ -86,25 +104,31 @@ export function useCourierChoice(preselect: boolean) {
   return { couriers, courier, modes, mode, chooseCourier, chooseMode };
 }
 
-export function CourierDropDowns({ choice }: { choice: ReturnType<typeof useCourierChoice> }) {
+export function CourierDropDowns({
+  choice,
+  headed = false,
+}: {
+  choice: ReturnType<typeof useCourierChoice>;
+  headed?: boolean;
+}) {
   return (
     <>
-      <Row>
+      <HeadedRow heading={headed ? 'Select Courier' : undefined}>
         <CustomElevatedDropDownWithoutElevationByPosition
           title="Select Courier"
           selected={choice.courier?.name ?? ''}
           items={choice.couriers.map((each) => each.name)}
           onChosenAt={choice.chooseCourier}
         />
-      </Row>
-      <Row>
+      </HeadedRow>
+      <HeadedRow heading={headed ? 'Select Courier Mode' : undefined}>
         <CustomElevatedDropDownWithoutElevationByPosition
           title="Select Courier Mode"
           selected={choice.mode?.name ?? ''}
           items={choice.modes.map((each) => each.name)}
           onChosenAt={choice.chooseMode}
         />
-      </Row>
+      </HeadedRow>
     </>
   );
 }
@@ -219,16 +243,16 @@ function SubmissionForm({
     <Box sx={{ flex: 1, overflowY: 'auto', pb: 3 }}>
       <SheetCloseIcon onClose={close} />
       {variant.warehouse && (
-        <Row>
+        <HeadedRow heading={variant.headings === true ? 'Select Warehouse' : undefined}>
           <CustomElevatedDropDownWithoutElevationByPosition
             title="Select Warehouse"
             selected={warehouse?.WAREHOUSE_NAME ?? ''}
             items={warehouses.map((each) => each.WAREHOUSE_NAME)}
             onChosenAt={(position) => setWarehouse(warehouses[position] ?? null)}
           />
-        </Row>
+        </HeadedRow>
       )}
-      <CourierDropDowns choice={courierChoice} />
+      <CourierDropDowns choice={courierChoice} headed={variant.headings === true} />
       {variant.customerName && (
         <Row>
           <MediumLabel2Heading text="Customer Name" />

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Fragment, type ReactNode } from 'react';
 import { CustomProceedOrderButton } from '../ui/buttons';
-import { SheetAppBar } from '../ui/appBars/AppBarFrame';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
 
@@ -73,7 +72,8 @@ interface SheetCart<L> {
 }
 
 interface CartSheetProps<L> {
-  title: string;
+  /** The sheet's app bar; its back arrow closes the sheet. */
+  bar: ReactNode;
   cart: SheetCart<L>;
   close: () => void;
   onProceed: () => void;
@@ -86,7 +86,7 @@ interface CartSheetProps<L> {
  * A cart's lines, one card each in the cart's order; the sheet closes by itself when its last
  * line goes, and "Proceed" closes it and goes on.
  */
-export function CartSheet<L>({ title, cart, close, onProceed, card, keyOf }: CartSheetProps<L>) {
+export function CartSheet<L>({ bar, cart, close, onProceed, card, keyOf }: CartSheetProps<L>) {
   const lines = cart((state) => state.items);
   const remove = (line: L) => {
     cart.getState().removeItem(line);
@@ -94,7 +94,7 @@ export function CartSheet<L>({ title, cart, close, onProceed, card, keyOf }: Car
   };
   return (
     <>
-      <SheetAppBar title={title} onBack={close} />
+      {bar}
       <CartLines>
         {lines.map((line, position) => (
           <Fragment key={`${position}:${keyOf(line)}`}>{card(line, () => remove(line))}</Fragment>

@@ -1,5 +1,6 @@
 import type { CartItem } from '../../messages/orders';
 import { AppSingleton } from '../../session/AppSingleton';
+import { SheetAppBar } from '../../ui/appBars/AppBarFrame';
 import { CardRow, CartLineCard, CartSheet } from '../cartCards';
 import { KitCartItemProvider } from '../cartStores';
 
@@ -25,7 +26,7 @@ function KitLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void 
 export function KitCartSheet({ close, onProceed }: { close: () => void; onProceed: () => void }) {
   return (
     <CartSheet
-      title="Cart Details"
+      bar={<SheetAppBar title="Cart Details" onBack={close} />}
       cart={KitCartItemProvider}
       close={close}
       onProceed={onProceed}

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { json, type Answer } from '../../server/testing/httpTestServer.mjs';
+import type { NewQuotationCartItem } from '../../messages/orders';
 import { AppSingleton } from '../../session/AppSingleton';
 import { ui } from '../../ui/UiHost';
 import { NewQuotationCartItemProvider } from '../cartStores';
@@ -52,6 +53,16 @@ beforeEach(() => {
     delayMs: 150,
   };
 });
+
+const ivoryLine: NewQuotationCartItem = {
+  COLLECTION_ID: '101', COLLECTION_NAME: 'Aurora Sheers', ITEM_ID: '1011', ORDER_QTY: '60', PRODUCT_NAME: 'Aurora Ivory', REMARK: '',
+  SALE_TYPE: 'RL', SERIAL_NO: 'AUR-01', RL_RATE: '245.00', CL_RATE: '285.00', LINE_DISCOUNT: '0', FLAG: '',
+};
+
+/** The stock search page, as far as these tests need it. */
+function StockSearchStandIn() {
+  return <h1>Stock Search by Item</h1>;
+}
 
 async function openForm(itemDropDown = 'Select Serial No') {
   const user = renderCustomerRoute('customer_portfolio_new_quotation_screen', CustomerPortfolioNewQuotationScreen, ganesh, ui);
@@ -192,6 +203,38 @@ describe('the quotation form', () => {
     expect(await screen.findByRole('dialog', { name: title })).toHaveTextContent(text);
     expect(NewQuotationCartItemProvider.getState().items).toHaveLength(1);
     expect(screen.queryByRole('heading', { name: 'Quotation Successfully Placed', hidden: true })).toBeNull();
+  });
+
+  it('the cart sheet\'s bar has the overflow menu, whose page opens in place of the sheet', async () => {
+    NewQuotationCartItemProvider.getState().addItem(ivoryLine);
+    const user = renderCustomerRoute(
+      'customer_portfolio_new_quotation_screen',
+      CustomerPortfolioNewQuotationScreen,
+      ganesh,
+      ui,
+      [{ name: 'stock_search_screen', screen: 'stock_search_screen', access: 'open', component: StockSearchStandIn }],
+    );
+    await user.click(await screen.findByRole('button', { name: 'Cart, 1 lines' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('heading', { name: 'New Quotation Cart Detail' })).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'More' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Stock Search' }));
+    expect(await screen.findByRole('heading', { name: 'Stock Search by Item' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(NewQuotationCartItemProvider.getState().items).toHaveLength(1);
+  });
+
+  it('heads the warehouse, courier and mode of the submission sheet', async () => {
+    NewQuotationCartItemProvider.getState().addItem(ivoryLine);
+    const user = await openForm();
+    await user.click(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(screen.getByLabelText('Shipping Address')).toHaveTextContent('Shop 4'));
+    await pick(user, 'Select Courier', 0);
+    // Each heading stands outside its drop-down, which now shows what was chosen.
+    const headings = ['Select Warehouse', 'Select Courier', 'Select Courier Mode', 'Customer Name'].map((text) =>
+      screen.queryAllByText(text).some((element) => element.closest('button') === null),
+    );
+    expect(headings).toEqual([true, true, true, true]);
   });
 
   it('asks before its back arrow empties the cart', async () => {

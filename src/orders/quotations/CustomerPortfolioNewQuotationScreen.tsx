@@ -43,7 +43,7 @@ function QuotationForm({ customer }: { customer: HomeOptionCustomerDetail }) {
     ));
   const showItemCartScreen = () =>
     void showFullHeightSheet(controller, (close) => (
-      <QuotationCartSheet close={close} onProceed={showProceedOrderScreen} />
+      <QuotationCartSheet close={close} onProceed={showProceedOrderScreen} navigator={navigator} />
     ));
 
   return (

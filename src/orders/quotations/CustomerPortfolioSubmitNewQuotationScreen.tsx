@@ -11,7 +11,7 @@ import { SubmissionSheet, type SubmissionVariant } from '../SubmissionSheet';
 import { placedSubmission } from '../submissionOutcome';
 import { quotationPlacedFrom, quotationRequest } from './quotationLine';
 
-// The quotation submission: warehouse, courier and mode, the customer's name, reference, mobile
+// The quotation submission: warehouse, courier and mode under their headings, the customer's name, reference, mobile
 // number, shipping address and remark; the quotation cart's lines, read as the request is built,
 // go out as one quotation. The cart empties once the quotation is known to be made.
 
@@ -21,6 +21,7 @@ const quotationSheet: SubmissionVariant = {
   addressBy: 'shippingName',
   customerName: true,
   referenceRequired: true,
+  headings: true,
 };
 
 interface SubmitProps {

@@ -1,9 +1,12 @@
 import type { NewQuotationCartItem } from '../../messages/orders';
 import { AppSingleton } from '../../session/AppSingleton';
+import { SheetAppBarChild } from '../../ui/appBars/appBars';
+import type { RoutePusher } from '../../ui/appBars/gotoStockSearchOrTrackOrder';
 import { CardRow, CartLineCard, CartSheet } from '../cartCards';
 import { NewQuotationCartItemProvider } from '../cartStores';
 
-// The quotation cart: one card per line with both prices (the sale type is not shown).
+// The quotation cart: one card per line with both prices (the sale type is not shown), under
+// the child bar with its overflow menu.
 
 function QuotationLineCard({ line, onRemove }: { line: NewQuotationCartItem; onRemove: () => void }) {
   const session = AppSingleton.instance;
@@ -24,10 +27,17 @@ function QuotationLineCard({ line, onRemove }: { line: NewQuotationCartItem; onR
   );
 }
 
-export function QuotationCartSheet({ close, onProceed }: { close: () => void; onProceed: () => void }) {
+interface QuotationCartProps {
+  close: () => void;
+  onProceed: () => void;
+  /** Where the app bar's menu opens its pages. */
+  navigator: RoutePusher;
+}
+
+export function QuotationCartSheet({ close, onProceed, navigator }: QuotationCartProps) {
   return (
     <CartSheet
-      title="New Quotation Cart Detail"
+      bar={<SheetAppBarChild title="New Quotation Cart Detail" onBack={close} navigator={navigator} />}
       cart={NewQuotationCartItemProvider}
       close={close}
       onProceed={onProceed}

@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import { useNavigator } from '../../nav/Navigator';
 import type { RouteName } from '../../nav/routeArguments';
+import type { RouteEntry } from '../../nav/routeEntry';
 import { renderScreen } from '../../ui/testing/renderScreen';
 import type { UiController } from '../../ui/uiController';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
@@ -107,16 +108,17 @@ function RouteOpener({ name, customer }: { name: RouteName; customer: HomeOption
   return null;
 }
 
-/** Renders the page of a customer's route, opened by name with the customer. */
+/** Renders the page of a customer's route, opened by name with the customer, and the pages it may open. */
 export function renderCustomerRoute(
   name: RouteName,
   component: ComponentType,
   customer: HomeOptionCustomerDetail,
   controller: UiController,
+  otherRoutes: readonly RouteEntry[] = [],
 ) {
   return renderScreen(<RouteOpener name={name} customer={customer} />, {
     controller,
-    routes: [{ name, screen: name, access: 'open', argumentRequired: true, component }],
+    routes: [{ name, screen: name, access: 'open', argumentRequired: true, component }, ...otherRoutes],
   });
 }
 

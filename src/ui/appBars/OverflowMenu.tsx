@@ -7,7 +7,7 @@ import { useNavigator } from '../../nav/Navigator';
 import { palette } from '../palette';
 import { appFont } from '../theme';
 import { useOneChoice } from '../useOneChoice';
-import { gotoStockSearchOrTrackOrder } from './gotoStockSearchOrTrackOrder';
+import { gotoStockSearchOrTrackOrder, type RoutePusher } from './gotoStockSearchOrTrackOrder';
 
 const entries = [
   { label: 'Stock Search', value: 0 },
@@ -16,13 +16,21 @@ const entries = [
 
 /** The vertical dots of the app bars: "Stock Search" and "Track Order" from any page. */
 export function OverflowMenu() {
-  const navigator = useNavigator();
+  return <OverflowMenuFor navigator={useNavigator()} />;
+}
+
+/**
+ * The same menu where no page holds it (a sheet's bar): it opens the pages on the given
+ * navigator, and runs `beforeOpening` first (the sheet closes, so that the page shows).
+ */
+export function OverflowMenuFor({ navigator, beforeOpening }: { navigator: RoutePusher; beforeOpening?: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The entries stay on the screen while the menu fades away: only the first tap counts.
   const take = useOneChoice(anchor !== null);
   const choose = (value: number) => {
     if (!take()) return;
     setAnchor(null);
+    beforeOpening?.();
     gotoStockSearchOrTrackOrder(navigator, value);
   };
   return (

@@ -11,7 +11,8 @@ import { palette } from '../palette';
 import { appFont } from '../theme';
 import { CustomDrawerIcon } from './appBarIcons';
 import { AppBarFrame, AppBarTitle, BackArrowButton, BackArrowIconButton } from './AppBarFrame';
-import { OverflowMenu } from './OverflowMenu';
+import type { RoutePusher } from './gotoStockSearchOrTrackOrder';
+import { OverflowMenu, OverflowMenuFor } from './OverflowMenu';
 
 // The plain top bars of the pages. The back arrow closes the page it sits on, unless told
 // otherwise; the overflow menu opens the stock search and the order tracking.
@@ -43,6 +44,28 @@ export function CustomAppBar({ title, onOpenDrawer }: { title: string; onOpenDra
 
 export function CustomAppBarChild({ title }: { title: string }) {
   return <AppBarFrame leading={<BackArrowButton />} title={<AppBarTitle text={title} size={18} />} actions={<OverflowMenu />} />;
+}
+
+/**
+ * `CustomAppBarChild` on a sheet: the back arrow closes the sheet, and a page chosen in the menu
+ * opens on the given navigator once the sheet has been told to close.
+ */
+export function SheetAppBarChild({
+  title,
+  onBack,
+  navigator,
+}: {
+  title: string;
+  onBack: Action;
+  navigator: RoutePusher;
+}) {
+  return (
+    <AppBarFrame
+      leading={<BackArrowIconButton onClick={onBack} />}
+      title={<AppBarTitle text={title} size={18} />}
+      actions={<OverflowMenuFor navigator={navigator} beforeOpening={onBack} />}
+    />
+  );
 }
 
 export function CustomAppBarChildWithoutActionButtons({ title }: { title: string }) {
