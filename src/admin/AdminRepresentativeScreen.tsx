@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { RepresentativeItemDetail } from '../messages/adminUsers';
-import { useNavigator } from '../nav/Navigator';
+import { notOpened, useNavigator } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { CardText, TapCard } from '../screenKit/cardParts';
 import { useList, type ListScreen } from '../screenKit/useList';
@@ -22,8 +22,9 @@ export function AdminRepresentativeScreen() {
   const navigator = useNavigator();
   const list = useList(representatives);
   const gotoDetails = async (representative: RepresentativeItemDetail) => {
-    await navigator.pushPage(AdminRepresentativeDetailScreen, { representative });
-    list.reload();
+    // Back from the page, the list is asked again; a tap that opened no page asks nothing.
+    const closed = await navigator.pushPage(AdminRepresentativeDetailScreen, { representative });
+    if (closed !== notOpened) list.reload();
   };
   return (
     <ListFrame

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SystemUserDetail } from '../messages/adminUsers';
-import { useNavigator } from '../nav/Navigator';
+import { notOpened, useNavigator } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { CardText, TapCard } from '../screenKit/cardParts';
 import { useList, type ListScreen } from '../screenKit/useList';
@@ -21,9 +21,9 @@ export function AdminUserMgtScreen() {
   const navigator = useNavigator();
   const list = useList(users);
   const gotoDetails = async (user: SystemUserDetail) => {
-    await navigator.pushPage(AdminSystemUserDetailScreen, { user });
-    // However the page closed, the list is asked again.
-    list.reload();
+    // However the page closed, the list is asked again; a tap that opened no page asks nothing.
+    const closed = await navigator.pushPage(AdminSystemUserDetailScreen, { user });
+    if (closed !== notOpened) list.reload();
   };
   return (
     <ListFrame

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useEffect, useReducer, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { useNavigator } from '../nav/Navigator';
+import { notOpened, useNavigator } from '../nav/Navigator';
 import { platform } from '../platform/current';
 import { useLoad } from '../screenKit/useLoad';
 import { useSubmit } from '../screenKit/useSubmit';
@@ -126,7 +126,7 @@ export function CustomerPortfolioScreen({ customer }: { customer: HomeOptionCust
           return;
         }
         const result = await navigator.pushNamed(action.route, customer);
-        if (result !== undefined) redraw();
+        if (result !== undefined && result !== notOpened) redraw();
         return;
       }
       case 'page':

@@ -12,7 +12,7 @@ import {
   useRoute,
   type NavigatorHandle,
 } from './Navigator';
-import type { BackGuard } from './navigatorController';
+import { notOpened, type BackGuard } from './navigatorController';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
 // jsdom runs history traversals on timers; this lets them and the navigator's answers finish.
@@ -370,7 +370,7 @@ describe('Navigator', () => {
     const { run } = mount();
     void run((api) => api.pushNamed('detail_screen', 'here'));
     if (how === 'pushed') {
-      await expect(run((api) => api.pushNamed('no_such_screen'))).resolves.toBeUndefined();
+      await expect(run((api) => api.pushNamed('no_such_screen'))).resolves.toBe(notOpened);
     } else {
       await typeAddress('#/no_such_screen');
     }
@@ -409,8 +409,9 @@ describe('Navigator', () => {
       const first = run((api) => api.pushNamed('slow_screen'));
       const second = run((api) => api.pushNamed('slow_screen'));
       const other = run((api) => api.pushPage(<h1>Other</h1>));
-      await expect(second).resolves.toBeUndefined();
-      await expect(other).resolves.toBeUndefined();
+      // The refused pushes say that no page opened, unlike a page that comes back without a result.
+      await expect(second).resolves.toBe(notOpened);
+      await expect(other).resolves.toBe(notOpened);
       await act(async () => loadSlow());
       expect(await screen.findByRole('heading')).toHaveTextContent('Slow');
       void run((api) => api.pushNamed('detail_screen', 'next'));
@@ -464,7 +465,7 @@ describe('Navigator', () => {
     it('warns about an unknown key and stays', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const { run } = mount();
-      await expect(run((api) => api.pushPageKey('no_such_page', {}))).resolves.toBeUndefined();
+      await expect(run((api) => api.pushPageKey('no_such_page', {}))).resolves.toBe(notOpened);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('"no_such_page"'));
       expect(heading()).toHaveTextContent('Home');
       warn.mockRestore();

@@ -28,7 +28,8 @@ import type { AppPageProps, PageKey } from './pageKeys';
 import type { AppRouteArguments, RouteName } from './routeArguments';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
-export type { NavigatorApi, NavigatorHandle } from './navigatorController';
+export { notOpened } from './navigatorController';
+export type { NavigatorApi, NavigatorHandle, Pushed } from './navigatorController';
 
 export interface NavigatorProps {
   /** The named routes. */

@@ -16,6 +16,17 @@ export interface Page {
   readonly content: ReactElement;
 }
 
+/**
+ * What a push resolves with when it opened no page: a tap while the page of an earlier push is
+ * still opening, an unknown name, a need the user does not meet. Nothing was shown, so nothing
+ * came back: a screen that acts when its page returns (a list that loads again) does nothing.
+ */
+export const notOpened: unique symbol = Symbol('not opened');
+export type NotOpened = typeof notOpened;
+
+/** A push's outcome: what its page popped with (undefined without a result), or `notOpened`. */
+export type Pushed<R> = R | undefined | NotOpened;
+
 /** The arguments after a route name: none, an optional one, or a required one. */
 export type ArgumentList<A> = undefined extends A ? [argument?: A] : [argument: A];
 
@@ -39,33 +50,33 @@ export interface NavigatorApi<
   pushNamed<N extends keyof M & string, R = unknown>(
     name: N,
     ...argument: ArgumentList<M[N]>
-  ): Promise<R | undefined>;
+  ): Promise<Pushed<R>>;
   /** Pushes a page that is not in the route table. */
-  pushPage<R = unknown>(page: ReactElement): Promise<R | undefined>;
+  pushPage<R = unknown>(page: ReactElement): Promise<Pushed<R>>;
   pushPage<R = unknown, P extends object = object>(
     component: ComponentType<P>,
     props: P,
-  ): Promise<R | undefined>;
+  ): Promise<Pushed<R>>;
   /** Pushes the page of a page key (its code loads on demand), built with its props. */
-  pushPageKey<Key extends keyof K & string, R = unknown>(key: Key, props: K[Key]): Promise<R | undefined>;
+  pushPageKey<Key extends keyof K & string, R = unknown>(key: Key, props: K[Key]): Promise<Pushed<R>>;
   /** Pops the top page with a result; does nothing on the last page. */
   pop(result?: unknown): void;
   /** Replaces the current page; the replaced page's push resolves undefined. */
   replaceNamed<N extends keyof M & string, R = unknown>(
     name: N,
     ...argument: ArgumentList<M[N]>
-  ): Promise<R | undefined>;
+  ): Promise<Pushed<R>>;
   /** Opens a named route and removes every page beneath it. */
   pushNamedAndRemoveAll<N extends keyof M & string, R = unknown>(
     name: N,
     ...argument: ArgumentList<M[N]>
-  ): Promise<R | undefined>;
+  ): Promise<Pushed<R>>;
   /** Pushes a page that is not in the route table and removes every page beneath it. */
-  pushPageAndRemoveAll<R = unknown>(page: ReactElement): Promise<R | undefined>;
+  pushPageAndRemoveAll<R = unknown>(page: ReactElement): Promise<Pushed<R>>;
   pushPageAndRemoveAll<R = unknown, P extends object = object>(
     component: ComponentType<P>,
     props: P,
-  ): Promise<R | undefined>;
+  ): Promise<Pushed<R>>;
   /** True when there is a page beneath the top one. */
   canPop(): boolean;
 }
@@ -142,27 +153,27 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     return page;
   }
 
-  pushNamed<N extends string, R = unknown>(name: N, argument?: unknown): Promise<R | undefined> {
+  pushNamed<N extends string, R = unknown>(name: N, argument?: unknown): Promise<Pushed<R>> {
     return this.openNamed<R>(name, argument, above);
   }
 
-  replaceNamed<N extends string, R = unknown>(name: N, argument?: unknown): Promise<R | undefined> {
+  replaceNamed<N extends string, R = unknown>(name: N, argument?: unknown): Promise<Pushed<R>> {
     return this.openNamed<R>(name, argument, instead);
   }
 
-  pushNamedAndRemoveAll<N extends string, R = unknown>(name: N, argument?: unknown): Promise<R | undefined> {
+  pushNamedAndRemoveAll<N extends string, R = unknown>(name: N, argument?: unknown): Promise<Pushed<R>> {
     return this.openNamed<R>(name, argument, alone);
   }
 
-  pushPageKey<Key extends string, R = unknown>(key: Key, props: object): Promise<R | undefined> {
+  pushPageKey<Key extends string, R = unknown>(key: Key, props: object): Promise<Pushed<R>> {
     const entry = this.options.pages?.find((each) => each.key === key);
     if (!entry) {
       console.warn(`No page has the key "${key}"; staying on the current page.`);
-      return Promise.resolve(undefined);
+      return Promise.resolve(notOpened);
     }
     if (!this.allows(entry.access)) {
       this.goToDenied();
-      return Promise.resolve(undefined);
+      return Promise.resolve(notOpened);
     }
     const component = entry.component as ComponentType<object>;
     return this.place<R>(null, undefined, createElement(component, props), above);
@@ -188,24 +199,24 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     if (this.opening === page) this.opening = null;
   }
 
-  pushPage<R = unknown>(page: ReactElement): Promise<R | undefined>;
+  pushPage<R = unknown>(page: ReactElement): Promise<Pushed<R>>;
   pushPage<R = unknown, P extends object = object>(
     component: ComponentType<P>,
     props: P,
-  ): Promise<R | undefined>;
-  pushPage<R, P extends object>(page: ReactElement | ComponentType<P>, props?: P): Promise<R | undefined> {
+  ): Promise<Pushed<R>>;
+  pushPage<R, P extends object>(page: ReactElement | ComponentType<P>, props?: P): Promise<Pushed<R>> {
     return this.place<R>(null, undefined, toElement(page, props), above);
   }
 
-  pushPageAndRemoveAll<R = unknown>(page: ReactElement): Promise<R | undefined>;
+  pushPageAndRemoveAll<R = unknown>(page: ReactElement): Promise<Pushed<R>>;
   pushPageAndRemoveAll<R = unknown, P extends object = object>(
     component: ComponentType<P>,
     props: P,
-  ): Promise<R | undefined>;
+  ): Promise<Pushed<R>>;
   pushPageAndRemoveAll<R, P extends object>(
     page: ReactElement | ComponentType<P>,
     props?: P,
-  ): Promise<R | undefined> {
+  ): Promise<Pushed<R>> {
     return this.place<R>(null, undefined, toElement(page, props), alone);
   }
 
@@ -261,15 +272,15 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     return true;
   }
 
-  private openNamed<R>(name: string, argument: unknown, placement: Placement): Promise<R | undefined> {
+  private openNamed<R>(name: string, argument: unknown, placement: Placement): Promise<Pushed<R>> {
     const route = this.options.routes.find((entry) => entry.name === name);
     if (!route) {
       console.warn(`No route is named "${name}"; staying on the current page.`);
-      return Promise.resolve(undefined);
+      return Promise.resolve(notOpened);
     }
     if (!this.allows(route.access) || (route.argumentRequired === true && argument === undefined)) {
       this.goToDenied();
-      return Promise.resolve(undefined);
+      return Promise.resolve(notOpened);
     }
     return this.place<R>(name, argument, createElement(route.component), placement);
   }
@@ -298,12 +309,12 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     argument: unknown,
     content: ReactElement,
     placement: Placement,
-  ): Promise<R | undefined> {
-    if (placement.tap && this.opening !== null) return Promise.resolve(undefined);
+  ): Promise<Pushed<R>> {
+    if (placement.tap && this.opening !== null) return Promise.resolve(notOpened);
     const { page, result } = this.createPage(name, argument, content);
     this.opening = page;
     this.commit(placement.place(this.pages, page));
-    return result as Promise<R | undefined>;
+    return result as Promise<Pushed<R>>;
   }
 
   private createPage(name: string | null, argument: unknown, content: ReactElement) {

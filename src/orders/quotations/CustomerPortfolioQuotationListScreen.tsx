@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { QuotationSearchItemDetail } from '../../messages/orders';
-import { useNavigator, useRouteArgument } from '../../nav/Navigator';
+import { notOpened, useNavigator, useRouteArgument } from '../../nav/Navigator';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad, type LoadFn } from '../../screenKit/useLoad';
 import { CustomAppBarChildWithoutPopActionsAndAddButton } from '../../ui/appBars/appBars';
@@ -70,13 +70,14 @@ function QuotationList({ customer }: { customer: HomeOptionCustomerDetail }) {
   const shown = search !== null && search.of === all ? searchQuotations(all, search.text) : all;
 
   const loadAgain = () => list.loadWith(load);
+  // Back from the form or the conversion, the list loads again; a tap that opened no page asks nothing.
   const addQuotation = async () => {
-    await navigator.pushNamed('customer_portfolio_new_quotation_screen', customer);
-    loadAgain();
+    const closed = await navigator.pushNamed('customer_portfolio_new_quotation_screen', customer);
+    if (closed !== notOpened) loadAgain();
   };
   const convert = async (quotation: QuotationSearchItemDetail) => {
-    await navigator.pushPage(QuotationConfirmOrderScreen, { quotation, customer });
-    loadAgain();
+    const closed = await navigator.pushPage(QuotationConfirmOrderScreen, { quotation, customer });
+    if (closed !== notOpened) loadAgain();
   };
 
   return (
