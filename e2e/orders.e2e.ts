@@ -82,11 +82,17 @@ test('two lines become two sales orders; both numbers show and one PDF opens', a
     'Download Pdf of order ',
     '',
   );
-  await pdfLinks.nth(1).tap();
+  // Two taps within one frame ask for the document once and open one viewer.
+  await pdfLinks.nth(1).evaluate((link: HTMLElement) => {
+    link.click();
+    link.click();
+  });
   await expectTopPage(page, 'pdf_viewer_screen');
   await expect(page.getByRole('heading', { name: 'Sales Order' })).toBeVisible();
-  const [pdf] = await requestsFor(request, 'getSaleOrderPdf');
-  expect(pdf?.body).toEqual({ ORDERNO: secondOrder });
+  const pdfs = await requestsFor(request, 'getSaleOrderPdf');
+  expect(pdfs.map((pdf) => pdf.body)).toEqual([{ ORDERNO: secondOrder }]);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Order Successfully Placed' })).toBeVisible();
 });
 
 test('a double tap on "Continue" sends exactly one order', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialog, dialog, dialogText, expectTopPage, openApp, routePage } from './support/app';
+import { busyOverlay, closeDialog, dialog, dialogText, expectTopPage, openApp, routePage } from './support/app';
 import { representativeLogin, seedEnrolment } from './support/enrol';
 import { requestLog, requestsFor, resetFixture, setFault, setState } from './support/fixture';
 import { chooseEntry, openHome } from './support/home';
@@ -262,4 +262,55 @@ test('change password checks its inputs in order, one message at a time', async 
   await closeDialog(page, 'Information');
   await expect(loginScreen(page)).toBeVisible();
   expect(await requestsFor(request, 'logoutSalesRepresentativeLogin')).toHaveLength(1);
+});
+
+test.describe('one tap, one request', () => {
+  // Two taps that land in the same frame, before the button has drawn itself busy.
+  const doubleTap = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+
+  test('a double tap on "Log In" asks once and sends one login', async ({ page, request }) => {
+    await openLogin(page);
+    await page.getByRole('textbox', { name: 'User Name' }).fill('rep1');
+    await page.getByLabel('Password', { exact: true }).fill('rep123');
+    await doubleTap(page, 'Log In');
+    const question = dialog(page, 'User Type');
+    await expect(question).toContainText('Are you an Admin ?');
+    await expect(question).toHaveCount(1);
+    await question.getByRole('button', { name: 'No', exact: true }).tap();
+    await expect(home(page)).toBeVisible();
+    // No second question waits under the first one.
+    await expect(dialog(page, 'User Type')).toHaveCount(0);
+    expect(await requestsFor(request, 'authenticateSRLogin')).toHaveLength(1);
+    expect(await requestsFor(request, 'getUserWiseLinkedWarehouseDetails')).toHaveLength(1);
+  });
+
+  test('a double tap on "Change Password" changes it once and logs out once', async ({ page, request }) => {
+    await signedInHome(page);
+    await chooseEntry(page, 'Change Password');
+    await page.getByLabel('Old Password', { exact: true }).fill('rep123');
+    await page.getByLabel('New Password', { exact: true }).fill('rep456');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('rep456');
+    await doubleTap(page, 'Change Password');
+    await expect(dialog(page, 'Information')).toContainText('Password changed successfully');
+    await closeDialog(page, 'Information');
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(dialog(page, 'Alert')).toHaveCount(0);
+    expect(await requestsFor(request, 'changePassword')).toHaveLength(1);
+    expect(await requestsFor(request, 'logoutSalesRepresentativeLogin')).toHaveLength(1);
+  });
+
+  test('logout waits under the busy overlay and sends one request', async ({ page, request }) => {
+    await setFault(request, { reqCode: 'logoutSalesRepresentativeLogin', fault: 'delay', ms: 1500 });
+    await signedInHome(page);
+    await chooseEntry(page, 'Logout');
+    await dialog(page, 'Confirmation').getByRole('button', { name: 'YES', exact: true }).tap();
+    await expect(busyOverlay(page)).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(busyOverlay(page)).toHaveCount(0);
+    expect(await requestsFor(request, 'logoutSalesRepresentativeLogin')).toHaveLength(1);
+  });
 });

@@ -2,12 +2,11 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator, useRoute } from '../nav/Navigator';
-import { MiscOperations } from '../session/MiscOperations';
+import { useRoute } from '../nav/Navigator';
+import { useSalesOrderPdf } from '../screenKit/useSalesOrderPdf';
 import { CustomButton } from '../ui/buttons';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
-import { useUi } from '../ui/UiHost';
 import type { OrderPlaced, PlacedOrder } from './orderSubmission';
 
 // The page after an accepted order (and a kit order, a quotation, a converted quotation): the
@@ -37,11 +36,8 @@ function PlacedOrderRow({ order, onPdf }: { order: PlacedOrder; onPdf: (orderNo:
 }
 
 export function OrderPlacedSuccessfullyDisplayScreen({ placed }: { placed: OrderPlaced }) {
-  const ui = useUi();
-  const navigator = useNavigator();
   const { pop } = useRoute();
-  const openPdf = (orderNo: string) =>
-    void new MiscOperations({ ui, navigator }).showSalesOrderPdfOnServer(orderNo);
+  const pdf = useSalesOrderPdf();
   return (
     <Box
       sx={{
@@ -72,7 +68,7 @@ export function OrderPlacedSuccessfullyDisplayScreen({ placed }: { placed: Order
       </Box>
       <Box component="ul" aria-label="Orders" sx={{ m: 0, p: 0, mt: 1, width: '100%' }}>
         {placed.orders.map((order, position) => (
-          <PlacedOrderRow key={`${position}:${order.orderNo}`} order={order} onPdf={openPdf} />
+          <PlacedOrderRow key={`${position}:${order.orderNo}`} order={order} onPdf={pdf.submit} />
         ))}
       </Box>
       {placed.failTexts.length > 0 && (

@@ -54,7 +54,7 @@ export class SessionRequests extends RequestFrame {
   }
 
   /**
-   * Logout. The id travels as a JSON integer; an id that is not a whole number cannot be sent,
+   * Logout, under the busy overlay like the other calls. The id travels as a JSON integer; an id that is not a whole number cannot be sent,
    * so nothing is sent and the callback reports success at once: the local logout goes on.
    */
   requestLogoutToServer(callback: TextCallback): Promise<CallEnd> {
@@ -65,6 +65,7 @@ export class SessionRequests extends RequestFrame {
     }
     const fail = () => callback(false, '');
     return this.typed({
+      ownOverlay: true,
       send: (client) => client.post(`${COMMON}logoutSalesRepresentativeLogin`, ReqLogout, ResCommon, request),
       fail,
       reply: (record) =>

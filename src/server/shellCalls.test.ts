@@ -91,10 +91,10 @@ describe('login expiry ("checkUserExpiry")', () => {
 });
 
 describe('logout', () => {
-  it('sends the id as a JSON integer and calls back the message', async () => {
+  it('sends the id as a JSON integer under the busy overlay and calls back the message', async () => {
     server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }));
     const { timeline } = await h.settle(api().requestLogoutToServer(h.callback()));
-    expect(timeline).toEqual(['cb true "Logged out"']);
+    expect(timeline).toEqual(['busy+', 'busy-', 'cb true "Logged out"']);
     expect(server.received.at(-1)).toMatchObject({
       url: '/ZOVPELMANTO/commonWSAction.do?reqCode=logoutSalesRepresentativeLogin',
       body: '{"REPRESENTATIVE_ID":42}',
@@ -104,7 +104,7 @@ describe('logout', () => {
   it('a refusal calls back twice: at once and when "O.K" is pressed', async () => {
     server.answer(json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Try later' }));
     const { timeline } = await h.settle(api().requestLogoutToServer(h.callback()));
-    expect(timeline).toEqual(['Error: Try later', 'cb false ""', 'closed Error', 'cb false ""']);
+    expect(timeline).toEqual(['busy+', 'busy-', 'Error: Try later', 'cb false ""', 'closed Error', 'cb false ""']);
   });
 
   it('an id that is not a whole number sends nothing and lets the local logout go on', async () => {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useNavigator } from '../nav/Navigator';
-import { WebApiRequest } from '../server/WebApiRequest';
+import { useSubmit } from '../screenKit/useSubmit';
+import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { changePasswordProblem } from '../session/credentialChecks';
 import { MiscOperations } from '../session/MiscOperations';
@@ -14,7 +15,8 @@ import { useUi } from '../ui/UiHost';
 // The keyboard's done key does nothing on this page.
 const ignoreDoneKey = () => undefined;
 
-// Replaces the signed-in user's password, then logs out so that the user signs in again.
+// Replaces the signed-in user's password, then logs out so that the user signs in again. One
+// change at a time: taps while one runs, up to its logout, send nothing.
 export function ChangePasswordScreen() {
   const navigator = useNavigator();
   const port = useUi();
@@ -22,7 +24,7 @@ export function ChangePasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
-  const changePassword = async () => {
+  const change = useSubmit(async (api: WebApiRequest) => {
     const problem = changePasswordProblem(oldPassword, newPassword, confirmation);
     if (problem !== undefined) {
       await port.showAlertDialogWithOneButton('Error', problem);
@@ -30,7 +32,7 @@ export function ChangePasswordScreen() {
     }
     const session = AppSingleton.instance;
     let accepted: string | undefined;
-    await new WebApiRequest(port).requestChangePasswordOnServer(
+    await api.requestChangePasswordOnServer(
       (success, message) => {
         if (success) accepted = message;
       },
@@ -45,7 +47,7 @@ export function ChangePasswordScreen() {
     if (accepted === undefined) return;
     await port.showAlertDialogWithOneButton('Information', accepted);
     await new MiscOperations({ ui: port, navigator }).requestLogoutServer(false);
-  };
+  });
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: palette.pageBackground }}>
@@ -84,7 +86,7 @@ export function ChangePasswordScreen() {
           onSubmit={ignoreDoneKey}
         />
         <Box sx={{ height: 20 }} />
-        <CustomButton label="Change Password" onClick={() => void changePassword()} />
+        <CustomButton label="Change Password" onClick={() => change.submit()} />
       </Box>
     </Box>
   );

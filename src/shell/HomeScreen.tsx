@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { PageKeyView, useNavigator } from '../nav/Navigator';
 import type { PageKey } from '../nav/pageKeys';
 import { platform } from '../platform/current';
+import { useSubmit } from '../screenKit/useSubmit';
+import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
 import { PrefManages } from '../session/PrefManages';
@@ -75,6 +77,10 @@ export function HomeScreen() {
   const [tabIndex, setTabIndex] = useState<TabIndex>(0);
   const [title, setTitle] = useState<string>('Dashboard');
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // One logout (or change of CRN) at a time.
+  const logout = useSubmit((_api: WebApiRequest, changeOfCRN: boolean) =>
+    new MiscOperations({ ui: port, navigator }).requestLogoutServer(changeOfCRN),
+  );
 
   useEffect(() => {
     void new PrefManages().isCloudApp().then((cloud) => {
@@ -92,8 +98,7 @@ export function HomeScreen() {
     hideBusyOverlay() {
       if (controller.getState().busyCount > 0) controller.back();
     },
-    requestLogoutServer: (changeOfCRN) =>
-      new MiscOperations({ ui: port, navigator }).requestLogoutServer(changeOfCRN),
+    requestLogoutServer: async (changeOfCRN) => logout.submit(changeOfCRN),
     openChangePassword() {
       void navigator.pushPage(ChangePasswordScreen, {});
     },

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import loginBackground from '../assets/images/img_login_bg.svg';
 import { useNavigator } from '../nav/Navigator';
-import { WebApiRequest } from '../server/WebApiRequest';
+import { useSubmit } from '../screenKit/useSubmit';
+import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { loginInputProblems } from '../session/credentialChecks';
 import { applyLoginReply } from '../session/login';
@@ -15,7 +16,7 @@ import { useUi } from '../ui/UiHost';
 
 // Signs a user in: the checks, the administrator question, the login request with a new device
 // number, then the reply into the session, one location upload for a representative, the linked
-// warehouses, and the home screen.
+// warehouses, and the home screen. One attempt at a time: taps while one runs start nothing.
 export function LoginScreen() {
   const navigator = useNavigator();
   const port = useUi();
@@ -23,7 +24,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
 
-  const logIn = async () => {
+  const attempt = useSubmit(async (api: WebApiRequest) => {
     const problems = loginInputProblems(userName, password);
     if (problems !== '') {
       await port.showAlertDialogWithOneButton('Error', problems);
@@ -34,7 +35,7 @@ export function LoginScreen() {
       (await port.showAlertDialogWithTwoButton('User Type', 'Are you an Admin ?', 'No', 'Yes')) === true;
     AppSingleton.instance.isAdmin = isAdmin;
     const deviceID = AppUtils.uniqueDeiceID();
-    const { ok, record } = await new WebApiRequest(port).requestLoginToServer(undefined, {
+    const { ok, record } = await api.requestLoginToServer(undefined, {
       LOGIN_NAME: userName,
       LOGIN_PWD: password,
       DEVICE_ID: deviceID,
@@ -45,7 +46,8 @@ export function LoginScreen() {
     if (!isAdmin) void UserLocation.instance.fetchUserLocation(port);
     if (await requestUserWiseLinkedWarehouseDetailsFromServer(port))
       void navigator.replaceNamed('home_screen');
-  };
+  });
+  const logIn = attempt.submit;
 
   return (
     <Box
@@ -75,10 +77,10 @@ export function LoginScreen() {
           onChange={setPassword}
           obscured={obscured}
           onEye={() => setObscured((masked) => !masked)}
-          onSubmit={() => void logIn()}
+          onSubmit={() => logIn()}
         />
         <Box sx={{ height: 10 }} />
-        <CustomButton label="Log In" onClick={() => void logIn()} />
+        <CustomButton label="Log In" onClick={() => logIn()} />
         <Box sx={{ height: 60 }} />
       </Box>
     </Box>

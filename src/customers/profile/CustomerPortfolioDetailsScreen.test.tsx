@@ -1,6 +1,6 @@
 import { setUpCustomerScreens } from '../testing/customerScreens';
 import { openRoutePage, testRoutes } from '../../ui/testing/openRoutePage';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { customerByHand } from '../../messages/customers';
 import { json, type Answer, type ReceivedRequest } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
@@ -265,6 +265,25 @@ describe('the customer profile', () => {
     expect(screen.getByRole('tab', { name: 'Contact', selected: true })).toBeVisible();
     expect(requestsFor('getCustomerAllData')).toHaveLength(2);
     expect(within(panel()).getByRole('region', { name: 'Asha Rao' })).toHaveTextContent('Whats App AlertNO');
+  });
+
+  it('takes one fix and sends one pin for two taps on "Capture Location" within one frame', async () => {
+    const user = await openProfile();
+    await user.click(screen.getByRole('tab', { name: 'Address' }));
+    const capture = within(screen.getByRole('region', { name: 'Billing Address' })).getByText(
+      'Capture Location',
+    );
+    act(() => {
+      capture.click();
+      capture.click();
+    });
+    const question = await dialog('Capture Location');
+    expect(screen.getAllByRole('dialog', { name: 'Capture Location' })).toHaveLength(1);
+    await user.click(within(question).getByRole('button', { name: 'Save' }));
+    await user.click(within(await dialog('Message')).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(fakes().geolocation.fixRequests).toBe(1);
+    expect(requestsFor('capturePinnedLocation')).toHaveLength(1);
   });
 
   it('pins a fresh fix to the tapped address after "Save", and says why when the position is refused', async () => {

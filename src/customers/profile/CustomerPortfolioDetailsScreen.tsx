@@ -6,6 +6,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { HomeOptionCustomerDetail, ResCustomerProfileDetails } from '../../messages/customers';
 import { useNavigator, useRouteArgument } from '../../nav/Navigator';
 import { scopedApi, useScreenScope } from '../../screenKit/useScreenScope';
+import { useSubmit } from '../../screenKit/useSubmit';
+import type { WebApiRequest } from '../../server/WebApiRequest';
 import { MiscOperations } from '../../session/MiscOperations';
 import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
@@ -150,8 +152,9 @@ export function CustomerPortfolioDetailsScreen() {
   // The tab last tapped; the tab area opens on it after every load.
   const [tabIndex, setTabIndex] = useState(0);
 
-  const onCapture = (addressId: string) =>
-    void new MiscOperations({ ui, navigator }).captureCurrentLocation(addressId);
+  const capture = useSubmit((_api: WebApiRequest, addressId: string) =>
+    new MiscOperations({ ui, navigator }).captureCurrentLocation(addressId),
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}>
@@ -163,7 +166,7 @@ export function CustomerPortfolioDetailsScreen() {
           customer={customer}
           profile={profile.profile}
           refresh={profile.reload}
-          onCapture={onCapture}
+          onCapture={capture.submit}
           initialIndex={tabIndex}
           onTapped={setTabIndex}
         />
