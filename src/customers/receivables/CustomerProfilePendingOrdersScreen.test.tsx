@@ -1,12 +1,25 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { json } from '../../server/testing/httpTestServer.mjs';
 import { PendingOrdersPage } from './CustomerProfilePendingOrdersScreen';
 import { customer, mountPage, receivableHarness } from './testing/receivableHarness';
 
-// The date picker answers with the day the test chose.
-const picker = vi.hoisted(() => ({ day: new Date(2024, 2, 5) }));
-vi.mock('../../ui/appUtils/dateSelector', () => ({
-  showDateSelector: (onPicked: (date: Date) => void) => onPicked(picker.day),
+// The date picker answers with the day the test chose, at once, or, while `held`, when the test
+// picks it.
+const picker = vi.hoisted(() => ({
+  day: new Date(2024, 2, 5),
+  held: false,
+  pick: undefined as ((date: Date) => void) | undefined,
 }));
+vi.mock('../../ui/appUtils/dateSelector', () => ({
+  showDateSelector: (onPicked: (date: Date) => void) => {
+    if (picker.held) picker.pick = onPicked;
+    else onPicked(picker.day);
+  },
+}));
+beforeEach(() => {
+  picker.held = false;
+  picker.pick = undefined;
+});
 
 const h = receivableHarness();
 
@@ -110,6 +123,46 @@ describe('the pending orders', () => {
     await waitFor(() => expect(orderNumbers()).toEqual(['#A', '#B', '#D']));
     expect(h.requestsOf('getPendingOrderDetails')).toHaveLength(2);
   });
+
+  it('a refresh while a load runs sends nothing more and shows one answer', async () => {
+    const { user } = await open([line('A', '05/03/2024', 'a1')]);
+    // The server now refuses, slowly: each load that went out would open its own sheet.
+    h.server.answer({ ...json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'None' }), delayMs: 300 });
+    const refresh = screen.getByRole('button', { name: 'Refresh' });
+    act(() => {
+      // Two taps within one frame.
+      refresh.click();
+      refresh.click();
+    });
+    await screen.findByRole('progressbar', { name: 'Waiting' });
+    await user.click(refresh);
+    await screen.findByRole('dialog', { name: 'No records found' });
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Waiting' })).toBeNull());
+    expect(screen.getAllByRole('dialog', { name: 'No records found' })).toHaveLength(1);
+    expect(h.requestsOf('getPendingOrderDetails')).toHaveLength(2);
+  });
+
+  it.each([
+    ['after the load has ended', true],
+    ['while it still runs', false],
+  ])(
+    'a date search opened while the list loads compares the day picked %s with the orders loaded',
+    async (_when, afterTheLoad) => {
+      h.server.answer({
+        ...json(answer([line('A', '05/03/2024', 'a1'), line('B', '06/03/2024', 'b1')])),
+        delayMs: 300,
+      });
+      const { user } = mountPage(<PendingOrdersPage customer={customer} />);
+      await screen.findByRole('progressbar', { name: 'Waiting' });
+      picker.held = true;
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      if (afterTheLoad) await screen.findByRole('list', { name: 'Pending orders' });
+      act(() => picker.pick?.(new Date(2024, 2, 6)));
+      await waitFor(() => expect(orderNumbers()).toEqual(['#B']));
+      expect(screen.queryByRole('dialog', { name: 'Search Result' })).toBeNull();
+      expect(h.requestsOf('getPendingOrderDetails')).toHaveLength(1);
+    },
+  );
 
   it('the PDF icon asks for the order by its id', async () => {
     h.answers.getSaleOrderPdf = {

@@ -2,16 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import listItemDetail from '../../assets/images/ic_list_item_detail.svg';
 import type { CustomerProfilePendingOrderDetail } from '../../messages/customerRelations';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
-import { useNavigator } from '../../nav/Navigator';
 import { CardText, TwoEnds } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
-import { useSubmit } from '../../screenKit/useSubmit';
+import { useSalesOrderPdf } from '../../screenKit/useSalesOrderPdf';
 import type { WebApiRequest } from '../../server/WebApiRequest';
-import { MiscOperations } from '../../session/MiscOperations';
 import { CustomAppBarChildWithSearchAndRefresh } from '../../ui/appBars/appBars';
 import { showDateSelector } from '../../ui/appUtils/dateSelector';
 import { useUi } from '../../ui/UiHost';
@@ -27,15 +25,6 @@ import { recordOf } from '../../server/callOutcome';
 // Refresh asks the server again and undoes the date search.
 
 type Line = CustomerProfilePendingOrderDetail;
-
-/** Opens an order's sales-order PDF; one tap, one request. */
-function useOrderPdf() {
-  const ui = useUi();
-  const navigator = useNavigator();
-  return useSubmit((_api: WebApiRequest, orderId: string) =>
-    new MiscOperations({ ui, navigator }).showSalesOrderPdfOnServer(orderId),
-  );
-}
 
 /** The order's number with its PDF icon at the right end, then its date and reference. */
 function OrderHead({ line, pdf }: { line: Line; pdf: ReactNode }) {
@@ -175,14 +164,34 @@ export function PendingOrdersPage({ customer }: { customer: HomeOptionCustomerDe
   const [day, setDay] = useState<Date | undefined>(undefined);
   const shown = useMemo(() => (day === undefined ? orders : ordersOnDay(orders, day)), [orders, day]);
   const sheet = useSheet<string>();
-  const pdf = useOrderPdf();
+  const pdf = useSalesOrderPdf();
 
-  const search = () =>
-    showDateSelector((picked) => {
-      if (ordersOnDay(orders, picked).length > 0) setDay(picked);
+  // A picked day is compared with the orders as they are when it is picked; while a load runs,
+  // it waits for the load's answer.
+  const now = useRef({ orders, waiting: pending.waiting });
+  const waitingPicks = useRef<Date[]>([]);
+  const compare = useCallback(
+    (picked: Date) => {
+      if (now.current.waiting) {
+        waitingPicks.current.push(picked);
+        return;
+      }
+      if (ordersOnDay(now.current.orders, picked).length > 0) setDay(picked);
       else void ui.showAlertDialogWithOneButton(noOrderTitle, noOrderText(picked));
-    });
+    },
+    [ui],
+  );
+  useLayoutEffect(() => {
+    now.current = { orders, waiting: pending.waiting };
+    if (!pending.waiting) waitingPicks.current.splice(0).forEach(compare);
+  });
+
+  const search = () => showDateSelector(compare);
+  // A load never runs twice at once: a refresh while one runs (a second tap in the same frame
+  // too) does nothing.
   const refresh = () => {
+    if (now.current.waiting) return;
+    now.current = { ...now.current, waiting: true };
     setDay(undefined);
     pending.reload();
   };
