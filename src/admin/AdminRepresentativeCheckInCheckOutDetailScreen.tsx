@@ -5,10 +5,12 @@ import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
 import { useNavigator } from '../nav/Navigator';
 import { CardGap, CardText } from '../screenKit/cardParts';
 import { useSubmit } from '../screenKit/useSubmit';
+import { ServerCallError, showServerErrorDialog } from '../server/serverError';
 import { CountUIToShowInList } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { SizedPicture } from '../ui/pictures';
 import { SheetAppBar } from '../ui/appBars/AppBarFrame';
+import { useUi } from '../ui/UiHost';
 import { Icon } from './adminParts';
 import username from '../assets/images/ic_username.svg';
 import { checkIn, checkout, locationPin, map } from './adminIcons';
@@ -98,11 +100,19 @@ export function AdminRepresentativeCheckInCheckOutDetailScreen({
   onClose,
 }: VisitsSheetProps) {
   const navigator = useNavigator();
+  const ui = useUi();
   const ordered = useMemo(() => byCheckInTime(visits), [visits]);
-  // The map and its library load when the map is first asked for.
+  // The map and its library load when the map is first asked for; code that cannot be loaded
+  // (offline after an update) is told like a server that does not answer.
   const openMap = useSubmit(async () => {
-    const { OpenStreetMapRepresentativeCheckOutLocationListScreen } =
-      await import('./OpenStreetMapRepresentativeCheckOutLocationListScreen');
+    const mapCode = await import('./OpenStreetMapRepresentativeCheckOutLocationListScreen').catch(
+      () => undefined,
+    );
+    if (mapCode === undefined) {
+      await showServerErrorDialog(ui, ServerCallError.noResponse());
+      return;
+    }
+    const { OpenStreetMapRepresentativeCheckOutLocationListScreen } = mapCode;
     await navigator.pushPage(OpenStreetMapRepresentativeCheckOutLocationListScreen, {
       representativeName: displayName,
       visits: ordered,

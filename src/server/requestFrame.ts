@@ -3,7 +3,7 @@ import type { HttpMethod } from './http';
 import { isInternetAvailable } from './internetCheck';
 import { plainHttp } from './plainHttp';
 import { RestClient } from './RestClient';
-import { ServerCallError, serverErrorText } from './serverError';
+import { ServerCallError, showServerErrorDialog } from './serverError';
 import { serverSession } from './serverSession';
 import type { ReplyReader } from './wireContract';
 
@@ -82,7 +82,7 @@ export class RequestFrame {
   }
 
   protected showServerErrorDialog(error: ServerCallError): Promise<unknown> {
-    return this.screenContext.showAlertDialogWithOneButton('Error', serverErrorText(error));
+    return showServerErrorDialog(this.screenContext, error);
   }
 
   protected showErrorMessage(text: string): Promise<unknown> {

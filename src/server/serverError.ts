@@ -1,3 +1,5 @@
+import type { UiPort } from '../uiPort/UiPort';
+
 // Why a server call failed: the status of an answer outside the accepted range, or no usable
 // answer at all. Carries no body and no request values.
 
@@ -30,4 +32,12 @@ export class ServerCallError extends Error {
 /** The text of the server-error dialog: the status, or why there is none. */
 export function serverErrorText(error: ServerCallError): string {
   return `Server Error Code :${error.status ?? error.reason}`;
+}
+
+/** The server-error dialog: "Error" with the failure's text. */
+export function showServerErrorDialog(
+  ui: Pick<UiPort, 'showAlertDialogWithOneButton'>,
+  error: ServerCallError,
+): Promise<unknown> {
+  return ui.showAlertDialogWithOneButton('Error', serverErrorText(error));
 }
