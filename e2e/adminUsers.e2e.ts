@@ -20,10 +20,15 @@ test('a refused status change puts the switch back; leaving the page asks for th
   await expectTopPage(page, 'admin_user_mgt_screen');
   const list = routePage(page, 'admin_user_mgt_screen');
   await expect(list.getByRole('listitem')).toHaveCount(4);
-  await list.getByRole('button', { name: 'Anita Desai' }).tap();
+  // Two taps within one frame open one page and ask for nothing while it is shown.
+  await list.getByRole('button', { name: 'Anita Desai' }).evaluate((row: HTMLElement) => {
+    row.click();
+    row.click();
+  });
 
   const active = page.getByRole('switch', { name: 'Active / Inactive' });
   await expect(active).toBeChecked();
+  expect(await requestsFor(request, 'getAllSystemUsers')).toHaveLength(1);
   await active.tap();
   expect(await dialogText(page, 'Alert')).toContain('You cannot deactivate your own account');
   await closeDialog(page, 'Alert');
