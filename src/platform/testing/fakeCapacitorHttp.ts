@@ -42,12 +42,26 @@ function parsedJson(input: string): unknown {
   }
 }
 
+const base64Alphabet = new TextEncoder().encode(
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/',
+);
+
 /** Base64 as Android's default encoder writes it: lines of 76 characters, each ended by "\n". */
 function base64Lines(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  const text = btoa(binary);
-  return text === '' ? '' : `${text.match(/.{1,76}/g)!.join('\n')}\n`;
+  const groups = Math.ceil(bytes.length / 3);
+  const out = new Uint8Array(groups * 4 + Math.ceil(groups / 19));
+  let at = 0;
+  for (let group = 0; group < groups; group += 1) {
+    const start = group * 3;
+    const left = bytes.length - start;
+    const word = (bytes[start]! << 16) | ((bytes[start + 1] ?? 0) << 8) | (bytes[start + 2] ?? 0);
+    out[at++] = base64Alphabet[(word >> 18) & 63]!;
+    out[at++] = base64Alphabet[(word >> 12) & 63]!;
+    out[at++] = left > 1 ? base64Alphabet[(word >> 6) & 63]! : 0x3d;
+    out[at++] = left > 2 ? base64Alphabet[word & 63]! : 0x3d;
+    if ((group + 1) % 19 === 0 || group === groups - 1) out[at++] = 0x0a;
+  }
+  return new TextDecoder().decode(out);
 }
 
 function dataOf(options: HttpOptions, status: number, contentType: string, bytes: Uint8Array): unknown {

@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { httpImplementations, useHttp } from '../../platform/testing/httpImplementations';
 import { startTestServer, type Answer, type TestServer } from '../../server/testing/httpTestServer.mjs';
-import { createFileOfPdfUrl, httpAddress, pdfDownloadFailure } from './pdfDownload';
+import { settings } from '../../settings';
+import { createFileOfPdfUrl, httpAddress, maxPdfBytes, pdfDownloadFailure } from './pdfDownload';
 
 const pdfBytes = new TextEncoder().encode('%PDF-1.4\n%fake\n');
 
@@ -12,10 +14,21 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
+const savedTimeout = settings.requestTimeoutMs;
 beforeEach(() => {
   fakes?.restore();
   fakes = installFakePlatform();
 });
+afterEach(() => {
+  settings.requestTimeoutMs = savedTimeout;
+});
+
+/** A PDF's first bytes followed by filler, `length` bytes in all. */
+function pdfOfLength(length: number): Uint8Array {
+  const bytes = new Uint8Array(length).fill(0x20);
+  bytes.set(pdfBytes);
+  return bytes;
+}
 
 describe('the addresses a PDF is downloaded from', () => {
   it.each([
@@ -34,7 +47,9 @@ describe('the addresses a PDF is downloaded from', () => {
   });
 });
 
-describe('createFileOfPdfUrl', () => {
+describe.each(httpImplementations)('createFileOfPdfUrl over the %s HTTP', (_implementation, http) => {
+  useHttp(http);
+
   it('saves the PDF under the name of its address', async () => {
     server.answer({ status: 200, contentType: 'application/pdf', body: pdfBytes });
     const result = await createFileOfPdfUrl(`${server.base}docs/report`);
@@ -51,11 +66,28 @@ describe('createFileOfPdfUrl', () => {
     ],
     ['an empty body', { status: 200, contentType: 'application/pdf', body: '' }],
     ['a dropped connection', { drop: true }],
+    [
+      'a PDF of more than 50 MB',
+      { status: 200, contentType: 'application/pdf', body: pdfOfLength(maxPdfBytes + 1) },
+    ],
   ];
   it.each(failures)('fails with its message on %s, saving nothing', async (_case, answer) => {
     server.answer(answer);
     const result = await createFileOfPdfUrl(`${server.base}docs/a.pdf`);
-    expect(result).toEqual({ ok: false, message: pdfDownloadFailure });
+    // What was saved, by name only: a failure message of 50 MB of bytes helps nobody.
+    expect(result.ok ? `saved ${result.file.name}` : result.message).toBe(pdfDownloadFailure);
+    expect([...fakes.files.saved.keys()]).toEqual([]);
+  });
+
+  it('gives up after the request time-out', async () => {
+    settings.requestTimeoutMs = 100;
+    server.answer({ status: 200, contentType: 'application/pdf', body: pdfBytes, delayMs: 400 });
+    const started = Date.now();
+    expect(await createFileOfPdfUrl(`${server.base}docs/slow.pdf`)).toEqual({
+      ok: false,
+      message: pdfDownloadFailure,
+    });
+    expect(Date.now() - started).toBeLessThan(350);
     expect(fakes.files.saved.size).toBe(0);
   });
 

@@ -1,8 +1,10 @@
 import { platform } from '../../platform/current';
 import { hasPdfEnding, safeFileName } from '../../platform/safeFileName';
+import { settings } from '../../settings';
 
-// Downloads a PDF into the documents folder. Only http(s) addresses are fetched; the file's
-// name comes from the address, reduced to characters that cannot leave the folder.
+// Downloads a PDF into the documents folder through the platform's HTTP, within the request
+// time-out and a size bound. Only http(s) addresses are fetched; the file's name comes from the
+// address, reduced to characters that cannot leave the folder.
 
 export interface PdfFile {
   /** Where the file was saved. */
@@ -15,6 +17,8 @@ export type PdfDownload = { ok: true; file: PdfFile } | { ok: false; message: st
 
 export const pdfDownloadFailure = 'Error parsing asset file!';
 const fallbackPdfName = 'document.pdf';
+/** The largest document that is downloaded; a longer one fails like any failed download. */
+export const maxPdfBytes = 50 * 1024 * 1024;
 
 /** The address as a URL when it is an absolute http(s) address; undefined otherwise. */
 export function httpAddress(address: string): URL | undefined {
@@ -41,20 +45,28 @@ const looksLikePdf = (bytes: Uint8Array) => pdfMagic.every((byte, index) => byte
 
 /**
  * Fetches the PDF and saves it. Fails with one message on an address that is not http(s),
- * a transport failure, a status other than 2xx, a body that is not a PDF or a failed save.
+ * a transport failure, no whole answer within the request time-out, a body longer than
+ * `maxPdfBytes`, a status other than 2xx, a body that is not a PDF or a failed save.
  */
 export async function createFileOfPdfUrl(address: string): Promise<PdfDownload> {
+  const failed: PdfDownload = { ok: false, message: pdfDownloadFailure };
   const url = httpAddress(address);
-  if (url === undefined) return { ok: false, message: pdfDownloadFailure };
+  if (url === undefined) return failed;
+  const answer = await platform.http.send({
+    method: 'GET',
+    url: url.href,
+    headers: {},
+    timeoutMs: settings.requestTimeoutMs,
+    maxBytes: maxPdfBytes,
+  });
+  if (!answer.ok || answer.status < 200 || answer.status > 299 || !('bytes' in answer.body)) return failed;
+  const { bytes } = answer.body;
+  if (!looksLikePdf(bytes)) return failed;
+  const name = pdfFileName(address);
   try {
-    const answer = await fetch(url);
-    if (!answer.ok) return { ok: false, message: pdfDownloadFailure };
-    const bytes = new Uint8Array(await answer.arrayBuffer());
-    if (!looksLikePdf(bytes)) return { ok: false, message: pdfDownloadFailure };
-    const name = pdfFileName(address);
     const location = await platform.files.saveDocument(name, bytes);
     return { ok: true, file: { location, name, bytes } };
   } catch {
-    return { ok: false, message: pdfDownloadFailure };
+    return failed;
   }
 }
