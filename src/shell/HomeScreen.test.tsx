@@ -1,6 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform } from '../platform/fakes';
+import { json } from '../server/testing/httpTestServer.mjs';
+import { startLocalTestServer } from '../server/testing/localServer';
 import { AppSingleton } from '../session/AppSingleton';
 import { settings } from '../settings';
 import { dropOpenModals } from '../ui/testing/dropOpenModals';
@@ -20,6 +23,14 @@ afterEach(async () => {
 
 type Role = 'representative' | 'administrator' | 'manager';
 
+const server = startLocalTestServer();
+const loginRoute: RouteEntry = {
+  name: 'login_screen',
+  screen: 'LoginScreen',
+  access: 'open',
+  component: () => <h1>Login</h1>,
+};
+
 function openHome(role: Role) {
   const session = AppSingleton.instance;
   session.representativeID = '0042';
@@ -28,7 +39,8 @@ function openHome(role: Role) {
   session.packageName = 'com.example.zov';
   session.isAdmin = role !== 'representative';
   session.isZOVUserLevelAdmin = role === 'administrator';
-  renderScreen(<HomeScreen />, { controller: ui });
+  session.clientURL = server.base;
+  renderScreen(<HomeScreen />, { controller: ui, routes: [loginRoute] });
 }
 
 const tab = () => screen.getByTestId('home-tab');
@@ -110,6 +122,21 @@ describe('the home screen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(AppSingleton.instance.representativeID).toBe('0042');
     expect(tab()).toBeVisible();
+  });
+
+  it('logs out once, under the busy overlay, however often "Logout" is confirmed meanwhile', async () => {
+    server.received.length = 0;
+    server.answer({ ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logout successfully' }), delayMs: 3000 });
+    openHome('representative');
+    for (let time = 0; time < 2; time += 1) {
+      await chooseEntry('Logout');
+      const question = await screen.findByRole('dialog', { name: 'Confirmation' });
+      await userEvent.click(within(question).getByRole('button', { name: 'YES' }));
+      await waitFor(() => expect(ui.getState().busyCount).toBe(1));
+    }
+    expect(await screen.findByRole('heading', { name: 'Login' }, { timeout: 8000 })).toBeVisible();
+    expect(ui.getState().busyCount).toBe(0);
+    expect(server.sentCodes()).toEqual(['logoutSalesRepresentativeLogin']);
   });
 
   it('offers the store update over the home page when the store has a newer version', async () => {
