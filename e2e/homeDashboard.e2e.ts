@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeDialog, dialog, expectTopPage, routePage } from './support/app';
+import { busyOverlay, closeDialog, dialog, expectTopPage, routePage } from './support/app';
 import { administratorLogin, managerLogin, representativeLogin } from './support/enrol';
-import { clientUrl, fixtureAnswer, requestsFor, resetFixture } from './support/fixture';
+import { clientUrl, fixtureAnswer, requestsFor, resetFixture, setFault } from './support/fixture';
 import { openHome } from './support/home';
 
 // The home dashboard of each kind of user, a representative's visits and checkout, an order
@@ -190,4 +190,36 @@ test("the sales-order figures open today's sale; bad debts list by invoice numbe
     { IS_ADMIN: 'NO', USER_ID: '0042', DASHLET_FLAG: 'A' },
     { IS_ADMIN: 'NO', USER_ID: '0042', DASHLET_FLAG: 'D' },
   ]);
+});
+
+test('"Visits Today" answered after the user has gone to the bulletin opens no sheet over it', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, representativeLogin);
+  const figures = activity(page, 'Visits');
+  await expect(figures).toBeVisible();
+  const visitsSheet = page.getByRole('dialog', { name: 'Visits' });
+
+  // Answered while the dashboard is shown: today's visits open.
+  await figures.getByRole('button', { name: 'Visits Today' }).tap();
+  await expect(visitsSheet).toBeVisible();
+  await page.goBack();
+  await expect(visitsSheet).toHaveCount(0);
+  await expect(figures).toBeVisible();
+
+  // Answered late: the user lifts the busy overlay with back and opens the bulletin meanwhile.
+  await setFault(request, { reqCode: 'getCheckInCheckOutDtlsList', fault: 'delay', ms: 2000, times: 1 });
+  await figures.getByRole('button', { name: 'Visits Today' }).tap();
+  await expect(busyOverlay(page)).toBeVisible();
+  await page.goBack();
+  await expect(busyOverlay(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Bulletin', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'Announcement' })).toBeVisible();
+  await expect.poll(async () => (await requestsFor(request, 'getCheckInCheckOutDtlsList')).length).toBe(2);
+  // Long enough for the late answer to have arrived and been dropped.
+  await page.waitForTimeout(2500);
+  await expect(visitsSheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Announcement' })).toBeVisible();
+  await expectTopPage(page, 'home_screen');
 });

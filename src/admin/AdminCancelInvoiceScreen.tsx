@@ -3,17 +3,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { ResAdminInvoiceDetailToCancel } from '../messages/approval';
-import { useNavigator } from '../nav/Navigator';
 import { CardGap, CardText } from '../screenKit/cardParts';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { GetSearchOnBarSubmit } from '../ui/inputs/SearchBars';
-import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { SizedPicture } from '../ui/pictures';
-import { CancelInvoiceDialogScreen } from './CancelInvoiceDialogScreen';
+import { CancelInvoiceDialogScreen, type CancelInvoiceDialogProps } from './CancelInvoiceDialogScreen';
 import { Label } from './adminParts';
 import { pdfIcon } from './adminIcons';
 import { openDocument } from './documents';
@@ -121,8 +120,7 @@ function InvoicePanel({
 
 /** One invoice looked up by its number, its document, and its cancellation. */
 export function AdminCancelInvoiceScreen() {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const scope = usePageScope();
   const [invoice, setInvoice] = useState<ResAdminInvoiceDetailToCancel | undefined>(undefined);
 
   const lookUp = useSubmit(
@@ -134,32 +132,30 @@ export function AdminCancelInvoiceScreen() {
       if (ok && record) setInvoice(record);
     }),
   );
-  const pdf = useSubmit(async (api, invoiceId: string) => openDocument(api, navigator, 'invoice', invoiceId));
+  const pdf = useSubmit(async (api, invoiceId: string) => openDocument(api, scope.navigator, 'invoice', invoiceId));
 
   const searchInvoiceNo = (cleared: boolean, text: string) => {
     if (cleared) return;
     if (text === '') {
-      AppUtils.showSeekbarMessage(ui, 'Enter Invoice no');
+      AppUtils.showSeekbarMessage(scope.ui, 'Enter Invoice no');
       return;
     }
     lookUp.submit(text);
   };
 
   const startCancellation = async (shown: ResAdminInvoiceDetailToCancel) => {
-    const yes = await ui.showAlertDialogWithTwoButton(
+    const yes = await scope.ui.showAlertDialogWithTwoButton(
       'Confirmation',
       `Do you want to cancel Invoice No #${shown.INV_NO} ?`,
       'No',
       'Yes',
     );
     if (yes !== true) return;
-    await navigator.pushPage(CancelInvoiceDialogScreen, {
+    const cancelled = await scope.navigator.pushPage<boolean, CancelInvoiceDialogProps>(CancelInvoiceDialogScreen, {
       invoiceNo: shown.INV_NO,
       reasons: shown.REASON_ARRAY,
-      onCancelled: (ok: boolean) => {
-        if (ok) setInvoice(undefined);
-      },
     });
+    if (cancelled === true) setInvoice(undefined);
   };
 
   return (

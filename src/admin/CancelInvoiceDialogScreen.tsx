@@ -6,15 +6,15 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useState } from 'react';
 import type { Reason } from '../messages/approval';
-import { useNavigator } from '../nav/Navigator';
+import { useRoute } from '../nav/Navigator';
 import { CardGap, CardText } from '../screenKit/cardParts';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { CustomButton } from '../ui/buttons';
 import { CustomElevatedDropDown } from '../ui/inputs/Dropdowns';
 import { CustomerInputMultiline } from '../ui/textFields';
-import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { cancelInvoiceMessages, cancelInvoiceRequest, reasonIdOf, type CancelInvoiceEntries } from './cancelInvoiceForm';
 import { useBusyCall } from './useBusyCall';
@@ -22,14 +22,15 @@ import { useBusyCall } from './useBusyCall';
 export interface CancelInvoiceDialogProps {
   invoiceNo: string;
   reasons: readonly Reason[];
-  /** Told true once the server has cancelled the invoice. */
-  onCancelled: (ok: boolean) => void;
 }
 
-/** The cancel form of an invoice: goods return, reason and remark. */
-export function CancelInvoiceDialogScreen({ invoiceNo, reasons, onCancelled }: CancelInvoiceDialogProps) {
-  const ui = useUi();
-  const navigator = useNavigator();
+/**
+ * The cancel form of an invoice: goods return, reason and remark. It closes itself, with true once
+ * the server has cancelled the invoice; an answer that comes after it was closed closes nothing.
+ */
+export function CancelInvoiceDialogScreen({ invoiceNo, reasons }: CancelInvoiceDialogProps) {
+  const { ui } = usePageScope();
+  const { pop } = useRoute();
   const [goodsReturn, setGoodsReturn] = useState<'YES' | 'NO'>('YES');
   const [reasonName, setReasonName] = useState('');
   const [remark, setRemark] = useState('');
@@ -47,17 +48,14 @@ export function CancelInvoiceDialogScreen({ invoiceNo, reasons, onCancelled }: C
       return;
     }
     AppUtils.hideKeyboard();
-    if (await send(api)) {
-      onCancelled(true);
-      navigator.pop();
-    }
+    if (await send(api)) pop(true);
   });
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: palette.white, p: '15px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CardText text="Goods Return" weight={700} size={16} />
-        <IconButton aria-label="Close" onClick={() => navigator.pop()} sx={{ color: palette.primary }}>
+        <IconButton aria-label="Close" onClick={() => pop()} sx={{ color: palette.primary }}>
           <HighlightOffIcon />
         </IconButton>
       </Box>

@@ -4,6 +4,7 @@ import type { DashboardAdminBehaviourCountItem } from '../messages/adminReports'
 import { ownRepresentativeWiseReport } from '../messages/adminReports';
 import { useNavigator } from '../nav/Navigator';
 import { useLoad } from '../screenKit/useLoad';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { MediumLabel2Heading } from '../ui/labels';
@@ -119,7 +120,7 @@ function Half({ count, label, onTap }: { count: string; label: string; onTap: ()
 }
 
 export function DashboardAdminScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const counts = useLoad<DashboardAdminBehaviourCountItem>(async (api) => {
     const session = AppSingleton.instance;
     const outcome = await api.getDashboardAdminBehaviourCountFromServer(undefined, {

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import type { ResDasboardCustomerVisitByRepresentative } from '../messages/dashboard';
-import { useNavigator } from '../nav/Navigator';
 import { useLoad } from '../screenKit/useLoad';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import { AppSingleton } from '../session/AppSingleton';
 import { UserLocation, type ModelLocationData } from '../session/UserLocation';
 import { getFormattedDate } from '../ui/appUtils/dates';
 import { palette } from '../ui/palette';
-import { useUi } from '../ui/UiHost';
 import { TileCardView } from './TileBoard';
 import { tileCards, transactionsTargets } from './tiles';
 import { useTileDispatch } from './useTileDispatch';
@@ -30,9 +29,10 @@ function freshFix(): Promise<{ fix: ModelLocationData } | { failure: string }> {
 
 export function DashboardTransactionsScreen() {
   const session = AppSingleton.instance;
-  const ui = useUi();
   const onTap = useTileDispatch(transactionsTargets);
-  const navigator = useNavigator();
+  // What the taps do once their answers come: nothing once the dashboard has gone (another tab).
+  const scope = usePageScope();
+  const { ui, navigator } = scope;
 
   // The visits of the representative, asked for at opening and after a checkout; an answer
   // replaces the one held, a failure keeps it.
@@ -51,6 +51,8 @@ export function DashboardTransactionsScreen() {
     const visit = currentVisit(visits.value);
     if (visit === undefined) return;
     const located = await freshFix();
+    // A fix that comes once the dashboard has gone checks nothing out.
+    if (!scope.alive) return;
     if ('failure' in located) {
       await ui.showAlertDialogWithOneButton('Error', located.failure);
       return;

@@ -1,26 +1,25 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useState } from 'react';
-import { useNavigator } from '../nav/Navigator';
+import { useCallback, useMemo, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import type { SearchPriceListItem } from '../messages/fieldTools';
 import type { DistWiseCollection } from '../messages/sessionRecords';
 import { CardText } from '../screenKit/cardParts';
-import { useScreenScope } from '../screenKit/useScreenScope';
+import { useLatest } from '../screenKit/useLatest';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChildWithSearch } from '../ui/appBars/appBars';
 import { CustomButton } from '../ui/buttons';
 import { palette } from '../ui/palette';
-import { useUi } from '../ui/UiHost';
 import { openPriceListPdf } from './documentOpening';
 import { CaptionLinesCard, FormCard } from './fieldCards';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import { ItemPicker } from './ItemPicker';
 import { priceRowsFor } from './priceList';
 import { priceListDisplay } from './productDisplay';
-import { useItemChoice } from './useItemChoice';
+import { useItemChoice, type ItemChoiceState } from './useItemChoice';
 import { whileBusy } from '../screenKit/whileBusy';
 import { SizedPicture } from '../ui/pictures';
 
@@ -43,23 +42,23 @@ function PriceCard({ row, mode }: { row: SearchPriceListItem; mode: 'product' | 
 }
 
 export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const ui = useUi();
-  const navigator = useNavigator();
-  const scope = useScreenScope();
+  const { ui, navigator } = usePageScope();
   const [mode] = useState(() => priceListDisplay(AppSingleton.instance));
   const [collections] = useState<readonly DistWiseCollection[]>(
     () => AppSingleton.instance.distWiseCollectionList,
   );
-  const items = useItemChoice<DistWiseCollection>(mode);
+  const chosen = useItemChoice<DistWiseCollection>(mode);
   const [cardShown, setCardShown] = useState(true);
   const [rows, setRows] = useState<readonly SearchPriceListItem[]>([]);
 
-  const search = useSubmit(
+  // Each "Search" is sent; only the answer of the latest counts, and only while its collection
+  // and item are still the ones chosen.
+  const search = useLatest(
     useCallback(
-      async (api: WebApiRequest, collectionId: string) => {
-        const item = items.choice.item;
+      async (api: WebApiRequest, current: () => boolean, collectionId: string) => {
+        const item = chosen.choice.item;
         await api.requestSearchPriceListToServer(customer.CUST_ID, collectionId, (ok, record) => {
-          if (!ok || record === undefined || !scope.alive) return;
+          if (!ok || record === undefined || !current()) return;
           const found = priceRowsFor(record.ITEM_DATA_LIST, item, mode);
           if (!found.found) {
             void ui.showAlertDialogWithOneButton('Message', found.message);
@@ -69,8 +68,27 @@ export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail
           setCardShown(false);
         });
       },
-      [customer.CUST_ID, items.choice.item, mode, scope, ui],
+      [customer.CUST_ID, chosen.choice.item, mode, ui],
     ),
+  );
+  const { drop } = search;
+  const items = useMemo<ItemChoiceState<DistWiseCollection>>(
+    () => ({
+      ...chosen,
+      chooseCollection: (collection) => {
+        drop();
+        chosen.chooseCollection(collection);
+      },
+      pickSerial: (position) => {
+        drop();
+        chosen.pickSerial(position);
+      },
+      pickProduct: (position) => {
+        drop();
+        chosen.pickProduct(position);
+      },
+    }),
+    [chosen, drop],
   );
 
   const document = useSubmit(
@@ -79,9 +97,9 @@ export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail
         const { ok, path } = await whileBusy(ui, () =>
           api.requestPriceReportPDFToServer(customer.CUST_ID, undefined),
         );
-        if (ok && path !== undefined && scope.alive) openPriceListPdf(navigator, ui, path);
+        if (ok && path !== undefined) openPriceListPdf(navigator, ui, path);
       },
-      [customer.CUST_ID, navigator, scope, ui],
+      [customer.CUST_ID, navigator, ui],
     ),
   );
 
@@ -94,7 +112,7 @@ export function PriceListPage({ customer }: { customer: HomeOptionCustomerDetail
           <CustomButton
             label="Search"
             onClick={() => {
-              if (items.collection !== undefined) search.submit(items.collection.COLLECTION_ID);
+              if (items.collection !== undefined) search.send(items.collection.COLLECTION_ID);
             }}
           />
         </FormCard>

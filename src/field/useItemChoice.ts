@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { CollectionItem } from '../messages/fieldTools';
-import { scopedApi, useScreenScope } from '../screenKit/useScreenScope';
+import { useLatest } from '../screenKit/useLatest';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import {
   awaitingItems,
@@ -44,22 +44,23 @@ async function itemsOf(api: WebApiRequest, collectionId: string): Promise<readon
 }
 
 export function useItemChoice<C extends CollectionLike>(mode: ProductDisplay): ItemChoiceState<C> {
-  const scope = useScreenScope();
   const [collection, setCollection] = useState<C | undefined>(undefined);
   const [choice, setChoice] = useState<ItemChoice>(noItemChoice);
-  const latest = useRef(0);
+  const items = useLatest(
+    useCallback(async (api: WebApiRequest, current: () => boolean, collectionId: string) => {
+      const arrived = await itemsOf(api, collectionId);
+      if (current()) setChoice(itemsArrived(arrived));
+    }, []),
+  );
+  const { send } = items;
 
   const chooseCollection = useCallback(
     (chosen: C) => {
-      const ticket = latest.current + 1;
-      latest.current = ticket;
       setCollection(chosen);
       setChoice(awaitingItems);
-      void itemsOf(scopedApi(scope), chosen.COLLECTION_ID).then((items) => {
-        if (latest.current === ticket && scope.alive) setChoice(itemsArrived(items));
-      });
+      send(chosen.COLLECTION_ID);
     },
-    [scope],
+    [send],
   );
 
   return {

@@ -85,3 +85,13 @@ test('a reload repeats the latest choice', async () => {
   expect(first.calls).toHaveLength(1);
   expect(chosen.calls).toHaveLength(2);
 });
+
+test('once the page has gone, a reload or a new choice asks nothing', async () => {
+  const { calls, load } = fakeLoads<string>();
+  const { result, unmount } = renderHook(() => useLoad(load));
+  await calls[0]!.answer('Aurora Ivory');
+  unmount();
+  act(() => result.current.reload());
+  act(() => result.current.loadWith(load));
+  expect(calls).toHaveLength(1);
+});

@@ -23,6 +23,11 @@ export interface Load<T> {
   loadWith(load: LoadFn<T>): void;
 }
 
+interface LoadState<T> {
+  readonly waiting: boolean;
+  readonly value: T | undefined;
+}
+
 /**
  * A screen's load: `atOpening` runs once per opening of the page (a page kept below another and
  * shown again asks nothing new); pass undefined for a screen that loads only on a choice. An
@@ -30,16 +35,18 @@ export interface Load<T> {
  */
 export function useLoad<T>(atOpening: LoadFn<T> | undefined): Load<T> {
   const scope = useScreenScope();
-  const [state, setState] = useState<{ waiting: boolean; value: T | undefined }>({
+  const [state, setState] = useState<LoadState<T>>({
     waiting: atOpening !== undefined,
     value: undefined,
   });
   const latest = useRef<{ ticket: number; load: LoadFn<T> | undefined }>({ ticket: 0, load: atOpening });
   const opened = useRef(false);
 
-  // Sends one load; its answer counts only while it is the latest and the page is shown.
+  // Sends one load; its answer counts only while it is the latest and the page is shown. Once the
+  // page has gone nothing more is asked for (false), and the state stays as it is.
   const send = useCallback(
-    (load: LoadFn<T>, keepValue: boolean) => {
+    (load: LoadFn<T>, keepValue: boolean): boolean => {
+      if (!scope.alive) return false;
       const ticket = latest.current.ticket + 1;
       latest.current = { ticket, load };
       const current = () => latest.current.ticket === ticket && scope.alive;
@@ -54,6 +61,7 @@ export function useLoad<T>(atOpening: LoadFn<T> | undefined): Load<T> {
             setState((now) => ({ waiting: false, value: answer ?? (keepValue ? now.value : undefined) }));
         }
       })();
+      return true;
     },
     [scope],
   );
@@ -67,14 +75,11 @@ export function useLoad<T>(atOpening: LoadFn<T> | undefined): Load<T> {
 
   const reload = useCallback(() => {
     const { load } = latest.current;
-    if (load === undefined) return;
-    setState((now) => ({ waiting: true, value: now.value }));
-    send(load, true);
+    if (load !== undefined && send(load, true)) setState((now) => ({ waiting: true, value: now.value }));
   }, [send]);
   const loadWith = useCallback(
     (load: LoadFn<T>) => {
-      setState({ waiting: true, value: undefined });
-      send(load, false);
+      if (send(load, false)) setState({ waiting: true, value: undefined });
     },
     [send],
   );

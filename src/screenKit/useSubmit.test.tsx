@@ -32,3 +32,11 @@ test('a call that fails frees the button too', async () => {
   await act(async () => result.current.submit());
   expect(result.current.busy).toBe(false);
 });
+
+test('a tap that comes once the page has gone sends nothing', () => {
+  const send = vi.fn(() => Promise.resolve());
+  const { result, unmount } = renderHook(() => useSubmit(send));
+  unmount();
+  act(() => result.current.submit());
+  expect(send).not.toHaveBeenCalled();
+});

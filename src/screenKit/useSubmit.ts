@@ -11,7 +11,10 @@ export interface Submit<A extends readonly unknown[]> {
 
 /**
  * A submit-like action: one tap, one request. The guard is set within the tap itself, so a
- * second tap in the same frame is refused too, before the button has drawn itself busy.
+ * second tap in the same frame is refused too, before the button has drawn itself busy. The
+ * request layer it is given is the page's: its messages show only while the page is mounted, and
+ * what `send` does after an answer goes through the page's scope (`usePageScope`). A tap that
+ * comes once the page has gone sends nothing.
  */
 export function useSubmit<A extends readonly unknown[]>(
   send: (api: WebApiRequest, ...args: A) => Promise<unknown>,
@@ -22,7 +25,7 @@ export function useSubmit<A extends readonly unknown[]>(
 
   const submit = useCallback(
     (...args: A) => {
-      if (inFlight.current) return;
+      if (inFlight.current || !scope.alive) return;
       inFlight.current = true;
       setBusy(true);
       void (async () => {

@@ -5,12 +5,11 @@ import type {
   CPInvoicesAndOutStandingHeaderDetail,
   CPInvoicesAndOutStandingHeaderInvoiceDetail,
 } from '../../messages/receivables';
-import { useNavigator } from '../../nav/Navigator';
 import { CardGap, CardText, TwoEnds } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
+import { usePageScope } from '../../screenKit/useScreenScope';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
-import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
 import { BorderedCard, IconButton, outstandingGreen } from './CustomerPageFrame';
 import { openPdf, sharePdf } from './documents';
@@ -65,8 +64,8 @@ function Total({ caption, amount }: { caption: string; amount: string }) {
 type InvoiceAction = 'mail' | 'pdf' | 'share';
 
 export function InvoiceCard({ header }: { header: CPInvoicesAndOutStandingHeaderDetail }) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  // The viewer and the share sheet of an answer open only while the sheet is shown.
+  const scope = usePageScope();
   const action = useSubmit(async (api: WebApiRequest, kind: InvoiceAction) => {
     if (kind === 'mail') {
       await api.requestInvoiceMailToServer(header.INV_ID, undefined);
@@ -77,8 +76,8 @@ export function InvoiceCard({ header }: { header: CPInvoicesAndOutStandingHeader
       if (ok) path = answered;
     });
     if (path === undefined) return;
-    if (kind === 'pdf') openPdf(navigator, 'invoice', path);
-    else await sharePdf(ui, 'invoice', path);
+    if (kind === 'pdf') openPdf(scope.navigator, 'invoice', path);
+    else await sharePdf(scope, 'invoice', path);
   });
   return (
     <BorderedCard label={`#Inv-${header.INV_NO}`}>

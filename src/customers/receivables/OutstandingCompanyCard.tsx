@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { CPInvoicesAndOutStandingPaymentDetail } from '../../messages/receivables';
-import { useNavigator } from '../../nav/Navigator';
 import { CardGap, CardText, TwoEnds } from '../../screenKit/cardParts';
+import { usePageScope } from '../../screenKit/useScreenScope';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
-import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
 import { BorderedCard, IconButton, outstandingGreen } from './CustomerPageFrame';
 import { openPdf } from './documents';
@@ -27,8 +26,8 @@ export function OutstandingCompanyCard({
   email: string;
   customerId: string;
 }) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  // The viewer and the "Message" of an answer open only while the page is shown.
+  const { ui, navigator } = usePageScope();
   const companyId = orNull(detail.COMPANY_ID);
   const companyName = orNull(detail.COMPANY_NAME);
 

@@ -4,7 +4,7 @@ import { platform } from '../../platform/current';
 import { whileBusy } from '../../screenKit/whileBusy';
 import { sessionPdfLocation } from '../../session/documentLocation';
 import { createFileOfPdfUrl } from '../../ui/appUtils/pdfDownload';
-import type { UiPort } from '../../uiPort/UiPort';
+import type { PageScope } from '../../screenKit/useScreenScope';
 
 // The documents of the receivables screens: a PDF path the server answers, turned into the
 // address of its base and opened in the viewer or downloaded and shared.
@@ -21,12 +21,17 @@ export function openPdf(navigator: NavigatorApi, document: PdfDocument, path: st
 
 /**
  * Downloads the document into the documents folder, under a safe name from its address, and
- * offers it on the share sheet. A download that fails shares nothing and says nothing.
+ * offers it on the share sheet while the page that asked is shown. A download that fails shares
+ * nothing and says nothing.
  */
-export async function sharePdf(ui: UiPort, document: PdfDocument, path: string): Promise<void> {
+export async function sharePdf(
+  scope: Pick<PageScope, 'ui' | 'alive'>,
+  document: PdfDocument,
+  path: string,
+): Promise<void> {
   const location = sessionPdfLocation(document, path);
   if (location === null) return;
-  const download = await whileBusy(ui, () => createFileOfPdfUrl(location.address));
-  if (download.ok)
+  const download = await whileBusy(scope.ui, () => createFileOfPdfUrl(location.address));
+  if (download.ok && scope.alive)
     await platform.share.shareFile(download.file.location, download.file.name, download.file.bytes);
 }
