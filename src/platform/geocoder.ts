@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { httpUrl } from './httpUrl';
-import type { Geocoder, Http, HttpBody, PostalAddress } from './platform';
+import type { Geocoder, Http, PostalAddress } from './platform';
 
 // The geocoder service answers GET <geocoderUrl>?lat=<latitude>&lon=<longitude> with one JSON
 // object naming the first place found there, each part optional:
@@ -36,8 +36,6 @@ function geocoderAddress(base: string, latitude: number, longitude: number): URL
   return url;
 }
 
-const textOf = (body: HttpBody) => ('text' in body ? body.text : new TextDecoder().decode(body.bytes));
-
 /** Reverse geocoding over the platform's HTTP, bounded by the geocoder's own time-out. */
 export function createHttpGeocoder(http: () => Http): Geocoder {
   return {
@@ -52,7 +50,7 @@ export function createHttpGeocoder(http: () => Http): Geocoder {
       });
       if (!answer.ok || answer.status < 200 || answer.status > 299) return null;
       try {
-        return readAddress(JSON.parse(textOf(answer.body)));
+        return readAddress(JSON.parse(new TextDecoder().decode(answer.bytes)));
       } catch {
         return null;
       }

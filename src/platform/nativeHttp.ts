@@ -1,26 +1,41 @@
-import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
-import type { Http, HttpBody, HttpExchange, HttpReply } from './platform';
+import { registerPlugin } from '@capacitor/core';
+import type { Http, HttpExchange, HttpReply } from './platform';
 
-// HTTP through Capacitor's native HTTP layer, so no server has to answer the WebView's
-// cross-origin checks. The answer is asked for as an array buffer, which the layer hands over
-// as Base64 text; it ignores that wish for an answer whose content type contains
-// "application/json" (it parses the JSON itself) and for an error status (it reads the text),
-// so those bodies arrive as the layer decoded them. The layer's own connect and read time-outs
-// bound each wait, not the whole call: the call is raced against the time-out.
+// HTTP through the app's own native plugin ("ByteHttp", android/.../ByteHttpPlugin.java, on
+// Capacitor's connection classes), so no server has to answer the WebView's cross-origin checks.
+// Capacitor's own CapacitorHttp parses a JSON answer itself, losing each number's source text
+// and the answer's charset; ByteHttp hands every body over as its bytes, in Base64, whatever its
+// content type or status. The plugin's connect and read time-outs bound each wait, not the whole
+// call: the call is raced against the time-out.
 
-export type NativeHttpPlugin = Pick<typeof CapacitorHttp, 'request'>;
+export interface ByteHttpOptions {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  data?: string;
+  connectTimeout: number;
+  readTimeout: number;
+  maxBytes?: number;
+}
+
+export interface ByteHttpResponse {
+  status: number;
+  /** Header names as the server wrote them. */
+  headers: Record<string, string>;
+  /** The body's bytes in Base64. */
+  data: string;
+}
+
+export interface ByteHttpPlugin {
+  /** Rejects when no answer came; with the code "TOO_LARGE" past `maxBytes`. */
+  request(options: ByteHttpOptions): Promise<ByteHttpResponse>;
+}
 
 function header(headers: Record<string, string>, name: string): string {
   const key = Object.keys(headers).find((each) => each.toLowerCase() === name);
   return key === undefined ? '' : (headers[key] ?? '');
 }
 
-/** Whether the layer kept the body as Base64, by its own rule. */
-function keptAsBase64(status: number, contentType: string): boolean {
-  return status < 400 && !contentType.includes('application/json');
-}
-
-/** Base64 to bytes; `atob` skips the line breaks that the layer puts into long texts. */
 function fromBase64(text: string): Uint8Array {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
@@ -28,51 +43,41 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-function bodyOf(response: HttpResponse, contentType: string): HttpBody {
-  const data: unknown = response.data;
-  if (typeof data === 'string') {
-    return keptAsBase64(response.status, contentType) ? { bytes: fromBase64(data) } : { text: data };
-  }
-  return { text: data === undefined ? '' : JSON.stringify(data) };
-}
-
-function sizeOf(body: HttpBody): number {
-  return 'bytes' in body ? body.bytes.length : body.text.length;
-}
-
-function reply(response: HttpResponse, maxBytes: number): HttpReply {
-  const contentType = header(response.headers, 'content-type');
-  let body: HttpBody;
+function reply(response: ByteHttpResponse, maxBytes: number): HttpReply {
+  let bytes: Uint8Array;
   try {
-    body = bodyOf(response, contentType);
+    bytes = fromBase64(response.data);
   } catch {
     return { ok: false, kind: 'network' };
   }
-  if (sizeOf(body) > maxBytes) return { ok: false, kind: 'tooLarge' };
-  return { ok: true, status: response.status, contentType, body };
+  if (bytes.length > maxBytes) return { ok: false, kind: 'tooLarge' };
+  return { ok: true, status: response.status, contentType: header(response.headers, 'content-type'), bytes };
 }
 
-export function createNativeHttp(plugin: NativeHttpPlugin): Http {
+function failure(error: unknown): HttpReply {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+  return { ok: false, kind: code === 'TOO_LARGE' ? 'tooLarge' : 'network' };
+}
+
+export function createNativeHttp(plugin: ByteHttpPlugin): Http {
   return {
     async send(exchange: HttpExchange): Promise<HttpReply> {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timedOut = new Promise<HttpReply>((resolve) => {
         timer = setTimeout(() => resolve({ ok: false, kind: 'timeout' }), exchange.timeoutMs);
       });
+      const maxBytes = exchange.maxBytes ?? Number.POSITIVE_INFINITY;
       const answered = plugin
         .request({
           url: exchange.url,
           method: exchange.method,
           headers: exchange.headers,
           data: exchange.method === 'POST' ? (exchange.body ?? '') : undefined,
-          responseType: 'arraybuffer',
           connectTimeout: exchange.timeoutMs,
           readTimeout: exchange.timeoutMs,
+          maxBytes: exchange.maxBytes,
         })
-        .then(
-          (response) => reply(response, exchange.maxBytes ?? Number.POSITIVE_INFINITY),
-          (): HttpReply => ({ ok: false, kind: 'network' }),
-        );
+        .then((response) => reply(response, maxBytes), failure);
       try {
         return await Promise.race([answered, timedOut]);
       } finally {
@@ -82,4 +87,4 @@ export function createNativeHttp(plugin: NativeHttpPlugin): Http {
   };
 }
 
-export const nativeHttp = createNativeHttp(CapacitorHttp);
+export const nativeHttp = createNativeHttp(registerPlugin<ByteHttpPlugin>('ByteHttp'));

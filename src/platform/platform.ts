@@ -67,16 +67,10 @@ export interface HttpExchange {
   maxBytes?: number;
 }
 
-/**
- * The body as the platform's HTTP layer gives it: its bytes, or, where that layer decodes an
- * answer itself (the phone's does so for JSON answers and error statuses), its text.
- */
-export type HttpBody = { bytes: Uint8Array } | { text: string };
-
 export type HttpFailureKind = 'timeout' | 'network' | 'tooLarge';
 
 export type HttpReply =
-  | { ok: true; status: number; /** "" when the answer has none. */ contentType: string; body: HttpBody }
+  | { ok: true; status: number; /** "" when the answer has none. */ contentType: string; bytes: Uint8Array }
   | { ok: false; kind: HttpFailureKind };
 
 export interface Http {

@@ -47,7 +47,7 @@ export const webHttp: Http = {
       const contentType = response.headers.get('content-type') ?? '';
       const bytes = await readBytes(response, exchange.maxBytes ?? Number.POSITIVE_INFINITY);
       if (bytes === null) return { ok: false, kind: 'tooLarge' };
-      return { ok: true, status: response.status, contentType, body: { bytes } };
+      return { ok: true, status: response.status, contentType, bytes };
     } catch {
       return { ok: false, kind: timedOut ? 'timeout' : 'network' };
     } finally {

@@ -1,9 +1,5 @@
 // @vitest-environment node
-import {
-  httpImplementations,
-  useHttp,
-  type HttpImplementation,
-} from '../platform/testing/httpImplementations';
+import { httpImplementations, useHttp } from '../platform/testing/httpImplementations';
 import { settings } from '../settings';
 import { queryText, sendHttp, type HttpRequest } from './http';
 import { startTestServer } from './testing/httpTestServer.mjs';
@@ -33,9 +29,6 @@ interface DecodingCase {
   body: Uint8Array;
   charset: HttpRequest['charset'];
   text: string | null;
-  /** Where the phone's layer differs: it decodes (UTF-8, bad bytes replaced) and parses a JSON
-   *  answer itself, so only the parsed value's JSON text reaches the transport. */
-  native?: string;
 }
 
 const decodingCases: DecodingCase[] = [
@@ -66,7 +59,6 @@ const decodingCases: DecodingCase[] = [
     body: eAcute,
     charset: 'fromHeader',
     text: null,
-    native: '{"n":"\uFFFD"}',
   },
   {
     case: 'bad UTF-8 bytes of a text answer leave no text',
@@ -81,7 +73,6 @@ const decodingCases: DecodingCase[] = [
     body: eAcute,
     charset: 'fromHeader',
     text: null,
-    native: '{"n":"\uFFFD"}',
   },
   {
     case: 'UTF-8 always: bad bytes are replaced',
@@ -110,7 +101,6 @@ const decodingCases: DecodingCase[] = [
     body: twelve,
     charset: 'utf-8',
     text: '{"n":12.0}',
-    native: '{"n":12}',
   },
   {
     case: 'an empty body',
@@ -121,10 +111,7 @@ const decodingCases: DecodingCase[] = [
   },
 ];
 
-const expectedText = (row: DecodingCase, implementation: HttpImplementation) =>
-  implementation === 'native' && row.native !== undefined ? row.native : row.text;
-
-describe.each(httpImplementations)('sendHttp over the %s HTTP', (implementation, http) => {
+describe.each(httpImplementations)('sendHttp over the %s HTTP', (_implementation, http) => {
   useHttp(http);
 
   it.each(decodingCases)('decodes the body: $case', async (row) => {
@@ -134,7 +121,7 @@ describe.each(httpImplementations)('sendHttp over the %s HTTP', (implementation,
       ok: true,
       status: 200,
       contentType: row.contentType,
-      bodyText: expectedText(row, implementation),
+      bodyText: row.text,
     });
   });
 

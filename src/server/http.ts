@@ -1,5 +1,4 @@
 import { platform } from '../platform/current';
-import type { HttpBody } from '../platform/platform';
 import { settings } from '../settings';
 
 // The one transport of the server client: sends one request through the platform's HTTP (the
@@ -89,11 +88,6 @@ function decode(bytes: Uint8Array, contentType: string, charset: BodyCharset): s
   }
 }
 
-/** The body as text; a body the platform already decoded is taken as it is. */
-function bodyText(body: HttpBody, contentType: string, charset: BodyCharset): string | null {
-  return 'text' in body ? body.text : decode(body.bytes, contentType, charset);
-}
-
 export async function sendHttp(request: HttpRequest): Promise<HttpResult> {
   const url = request.base + request.path;
   if (!isHttpAddress(request.base) || !isHttpAddress(url)) return { ok: false, kind: 'badAddress' };
@@ -106,7 +100,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResult> {
   });
   if (!answer.ok) return { ok: false, kind: answer.kind === 'timeout' ? 'timeout' : 'network' };
   const { status, contentType } = answer;
-  return { ok: true, status, contentType, bodyText: bodyText(answer.body, contentType, request.charset) };
+  return { ok: true, status, contentType, bodyText: decode(answer.bytes, contentType, request.charset) };
 }
 
 /** Joins query pairs with every key and value encoded, each pair led by "&". */

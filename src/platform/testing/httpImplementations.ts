@@ -2,16 +2,16 @@ import { installPlatform } from '../current';
 import { createNativeHttp } from '../nativeHttp';
 import type { Http } from '../platform';
 import { webHttp } from '../webHttp';
-import { fakeCapacitorHttp } from './fakeCapacitorHttp';
+import { fakeByteHttp } from './fakeByteHttp';
 
 // The two implementations of the platform's HTTP, for tests that run one table against both:
-// the browser's `fetch` and the native layer (through a stand-in of Capacitor's plugin).
+// the browser's `fetch` and the native layer (through a stand-in of the app's native plugin).
 
 export type HttpImplementation = 'web' | 'native';
 
 export const httpImplementations: readonly (readonly [HttpImplementation, Http])[] = [
   ['web', webHttp],
-  ['native', createNativeHttp(fakeCapacitorHttp)],
+  ['native', createNativeHttp(fakeByteHttp)],
 ];
 
 /** Puts the implementation in place for each test of the enclosing block. */

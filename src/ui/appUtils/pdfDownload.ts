@@ -59,8 +59,8 @@ export async function createFileOfPdfUrl(address: string): Promise<PdfDownload> 
     timeoutMs: settings.requestTimeoutMs,
     maxBytes: maxPdfBytes,
   });
-  if (!answer.ok || answer.status < 200 || answer.status > 299 || !('bytes' in answer.body)) return failed;
-  const { bytes } = answer.body;
+  if (!answer.ok || answer.status < 200 || answer.status > 299) return failed;
+  const { bytes } = answer;
   if (!looksLikePdf(bytes)) return failed;
   const name = pdfFileName(address);
   try {
