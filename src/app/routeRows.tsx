@@ -6,10 +6,15 @@ import type { Access, PageEntry, RouteEntry } from '../nav/routeEntry';
 /** A screen's module: it exports the screen component under the screen's own name. */
 type ScreenModule<S extends string, P> = { readonly [K in S]: ComponentType<P> };
 
-/** One row of a table: the screen a name opens, what it needs, and how its code loads. */
-export interface Row<P = object> {
-  readonly screen: string;
+/** How a page's code loads: once, when it first opens or when it is loaded ahead. */
+export interface PageCode {
   readonly access: Access;
+  readonly loadCode: () => Promise<unknown>;
+}
+
+/** One row of a table: the screen a name opens, what it needs, and how its code loads. */
+export interface Row<P = object> extends PageCode {
+  readonly screen: string;
   readonly component: ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
 }
 
@@ -19,12 +24,19 @@ export function screen<S extends string, P extends object = object>(
   access: Access,
   load: () => Promise<ScreenModule<S, P>>,
 ): Row<P> {
-  const component = lazy<ComponentType<P>>(() => load().then((module) => ({ default: module[screen] })));
-  return { screen, access, component };
+  let loading: Promise<ScreenModule<S, P>> | undefined;
+  // One load for the opening and the loading ahead; a failed one is tried again next time.
+  const loadCode = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const component = lazy<ComponentType<P>>(() => loadCode().then((module) => ({ default: module[screen] })));
+  return { screen, access, component, loadCode };
 }
 
 /** The route table's rows, one per route name, in the table's order. */
-export function routes(table: { readonly [N in RouteName]: Row }): RouteEntry[] {
+export function routes(table: { readonly [N in RouteName]: Row }): (RouteEntry & PageCode)[] {
   return (Object.keys(table) as RouteName[]).map((name) => ({
     name,
     ...table[name],
@@ -33,11 +45,11 @@ export function routes(table: { readonly [N in RouteName]: Row }): RouteEntry[] 
 }
 
 /** The page-key registry's rows, one per key. */
-export function pages(table: { readonly [K in PageKey]: Row<AppPageProps[K]> }): PageEntry[] {
+export function pages(table: { readonly [K in PageKey]: Row<AppPageProps[K]> }): (PageEntry & PageCode)[] {
   // Each row's props are checked against its key here; the navigator builds it with the props
   // that pushPageKey checked against the same key.
   return (Object.keys(table) as PageKey[]).map((key) => {
-    const { screen, access, component } = table[key];
-    return { key, screen, access, component: component as unknown as PageEntry['component'] };
+    const { screen, access, component, loadCode } = table[key];
+    return { key, screen, access, loadCode, component: component as unknown as PageEntry['component'] };
   });
 }

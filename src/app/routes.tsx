@@ -16,7 +16,7 @@ const orderDashboards = () => import('../dashboards/OrderDashboards');
 export const routeTable = routes({
   start_screen: screen('StartScreen', 'open', () => Promise.resolve(startScreen)),
   login_screen: screen('LoginScreen', 'open', () => import('../shell/LoginScreen')),
-  home_screen: screen('HomeScreen', 'session', () => import('../shell/HomeScreen')),
+  home_screen: screen('HomeScreen', 'session', () => import('./HomePage')),
   dashboard_screen: screen('DashboardScreen', 'session', () => import('../dashboards/DashboardScreen')),
   focus_screen: screen('DashboardScreen', 'session', () => import('../dashboards/DashboardScreen')),
   customers_and_prospect_tab_screen: screen('CustomersAndProspectTabScreen', 'session', () => import('../customers/CustomersAndProspectTabScreen')),

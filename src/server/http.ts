@@ -1,5 +1,6 @@
 import { platform } from '../platform/current';
 import { settings } from '../settings';
+import { counted } from './networkIdle';
 
 // The one transport of the server client: sends one request through the platform's HTTP (the
 // browser's `fetch` on the web, the native HTTP layer on the phone), bounded by the request
@@ -91,13 +92,15 @@ function decode(bytes: Uint8Array, contentType: string, charset: BodyCharset): s
 export async function sendHttp(request: HttpRequest): Promise<HttpResult> {
   const url = request.base + request.path;
   if (!isHttpAddress(request.base) || !isHttpAddress(url)) return { ok: false, kind: 'badAddress' };
-  const answer = await platform.http.send({
-    method: request.method,
-    url,
-    headers: request.headers ?? {},
-    body: request.body,
-    timeoutMs: settings.requestTimeoutMs,
-  });
+  const answer = await counted(() =>
+    platform.http.send({
+      method: request.method,
+      url,
+      headers: request.headers ?? {},
+      body: request.body,
+      timeoutMs: settings.requestTimeoutMs,
+    }),
+  );
   if (!answer.ok) return { ok: false, kind: answer.kind === 'timeout' ? 'timeout' : 'network' };
   const { status, contentType } = answer;
   return { ok: true, status, contentType, bodyText: decode(answer.bytes, contentType, request.charset) };
