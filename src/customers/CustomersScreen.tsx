@@ -7,9 +7,9 @@ import { useList, type ListScreen } from '../screenKit/useList';
 import { VirtualList } from '../screenKit/VirtualList';
 import { palette } from '../ui/palette';
 import { CustomRightArrow } from '../ui/pictures';
-import { appFont } from '../ui/theme';
 import { requestCustomers } from './customerCalls';
 import { customerSearchFields } from './customerLists';
+import { NameOverAddress } from './NameOverAddress';
 
 // The "Existing" tab: the signed-in user's customers, searched on the phone at every change of
 // the text; a row opens the customer's portfolio.
@@ -19,7 +19,7 @@ const customers: ListScreen<HomeOptionCustomerDetail> = {
   search: customerSearchFields,
 };
 
-/** One customer: the name in bold over the address, cut to one line, and the detail arrow. */
+/** One customer: the name in bold over the address, and the detail arrow. */
 function CustomersScreenItem({
   customer,
   onOpen,
@@ -27,12 +27,6 @@ function CustomersScreenItem({
   customer: HomeOptionCustomerDetail;
   onOpen: (customer: HomeOptionCustomerDetail) => void;
 }) {
-  const line = {
-    fontFamily: appFont,
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  } as const;
   return (
     <Box sx={{ mx: '10px', my: '4px' }}>
       <ButtonBase
@@ -46,12 +40,7 @@ function CustomersScreenItem({
           textAlign: 'left',
         }}
       >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>
-            {customer.CUST_NAME}
-          </Box>
-          <Box sx={{ ...line, fontSize: 12, color: palette.greyText, mt: '3px' }}>{customer.ADDRESS}</Box>
-        </Box>
+        <NameOverAddress name={customer.CUST_NAME} address={customer.ADDRESS} />
         <CustomRightArrow />
       </ButtonBase>
     </Box>

@@ -9,10 +9,10 @@ import { useList, type ListScreen } from '../screenKit/useList';
 import { VirtualList } from '../screenKit/VirtualList';
 import { AppSingleton } from '../session/AppSingleton';
 import { palette } from '../ui/palette';
-import { appFont } from '../ui/theme';
 import { AddProspectScreen } from './AddProspectScreen';
 import { requestCustomers, requestProspects } from './customerCalls';
 import { prospectSearchFields } from './customerLists';
+import { NameOverAddress } from './NameOverAddress';
 
 // The "New" tab: the signed-in user's prospects with the search bar and the "+" that opens the
 // add-prospect form; both always show. A row does nothing when tapped.
@@ -29,18 +29,9 @@ function loadProspects(api: WebApiRequest): Promise<ProspectDetail[] | undefined
 const prospects: ListScreen<ProspectDetail> = { load: loadProspects, search: prospectSearchFields };
 
 function ProspectScreenItem({ prospect }: { prospect: ProspectDetail }) {
-  const line = {
-    fontFamily: appFont,
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  } as const;
   return (
     <Box sx={{ mx: '10px', my: '4px', p: '10px', bgcolor: palette.white, borderRadius: '7px' }}>
-      <Box sx={{ ...line, fontSize: 14, fontWeight: 700, color: palette.darkText }}>
-        {prospect.RETAILER_NAME}
-      </Box>
-      <Box sx={{ ...line, fontSize: 12, color: palette.greyText, mt: '3px' }}>{prospect.ADDRESS}</Box>
+      <NameOverAddress name={prospect.RETAILER_NAME} address={prospect.ADDRESS} />
     </Box>
   );
 }
