@@ -53,8 +53,8 @@ const warehouseLines = (row: WHDetails): Cell[][] => [
 const pieceLines = (row: StockDetails): Cell[][] => [
   [caption('Piece No', 2), caption('Qty.'), caption('Type')],
   [value(row.MASTER_PIECENO, 2), value(row.PIECE_DISPVAL), value(row.PIECE_TYPE)],
-  [caption('GRN Date', 2), caption('Rack No')],
-  [value(row.GRNDATE, 2), value(row.RACK_NO)],
+  [caption('GRN Date', 2), caption('Rack No', 2)],
+  [value(row.GRNDATE, 2), value(row.RACK_NO, 2)],
   [value(row.WAREHOUSE_NAME, 4)],
 ];
 
