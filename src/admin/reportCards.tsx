@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { CardText } from '../screenKit/cardParts';
 import { palette } from '../ui/palette';
+import { appFont } from '../ui/theme';
 import { SizedPicture } from '../ui/pictures';
 import { Label, Percent, Rupees } from './adminParts';
 import { outstanding, rightArrowMain, totalSales } from './adminIcons';
@@ -12,9 +13,13 @@ import { outstanding, rightArrowMain, totalSales } from './adminIcons';
 /** A name in dark text and a grey suffix, on one line that scrolls sideways when too long. */
 export function HeadingLine({ name, suffix }: { name: string; suffix: string }) {
   return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', whiteSpace: 'pre', gap: 0 }}>
-      <CardText text={name} weight={600} size={15} />
-      <CardText text={suffix} colour={palette.greyText} size={14} />
+    <Box sx={{ overflowX: 'auto', whiteSpace: 'pre', fontFamily: appFont, lineHeight: 1.3 }}>
+      <Box component="span" sx={{ fontSize: 15, fontWeight: 600, color: palette.darkText }}>
+        {name}
+      </Box>
+      <Box component="span" sx={{ fontSize: 14, color: palette.greyText }}>
+        {suffix}
+      </Box>
     </Box>
   );
 }
