@@ -30,7 +30,7 @@ export function AdminRepresentativeMTDYTDSaleDetailScreen({ representative }: { 
         <Box role="list" aria-label="Sales" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: '10px' }}>
           {figures.map((figure, index) => (
             <Box role="listitem" key={index} sx={{ bgcolor: palette.white, borderRadius: '10px', p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
-              <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '3px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
                 <CardText text={currency} size={11} />
                 <CardText text={lakhsText(figure.DASHLET_COUNT)} size={22} colour={palette.primary} weight={600} />
               </Box>
