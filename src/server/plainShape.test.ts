@@ -55,7 +55,7 @@ const pass = { RESULT_CODE: 'PASS', RESULT_MSG: 'fine', NAME: 'Asha' };
 const passed = `cb true "fine" ${JSON.stringify(pass)}`;
 const serverError = (code: string) => ['busy+', 'busy-', `Error: Server Error Code :${code}`, 'closed Error'];
 
-describe.each(httpImplementations)('plain shape over the %s HTTP', (implementation, http) => {
+describe.each(httpImplementations)('plain shape over the %s HTTP', (_implementation, http) => {
   useHttp(http);
 
   it.each<[string, Answer, string[]]>([
@@ -111,12 +111,7 @@ describe.each(httpImplementations)('plain shape over the %s HTTP', (implementati
     ]);
   });
 
-  // The phone's layer decodes a JSON answer itself, replacing bad bytes (see http.test.ts).
-  it.each(
-    implementation === 'web'
-      ? ['application/json', 'text/plain; charset=UTF-8']
-      : ['text/plain; charset=UTF-8'],
-  )(
+  it.each(['application/json', 'text/plain; charset=UTF-8'])(
     'bytes not valid in the charset (%s) fail the request: the server-error dialog, no callback',
     async (contentType) => {
       const head = new TextEncoder().encode('{"RESULT_CODE":"PASS","RESULT_MSG":"","NAME":"Jos');
