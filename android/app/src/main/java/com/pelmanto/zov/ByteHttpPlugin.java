@@ -66,9 +66,11 @@ public class ByteHttpPlugin extends Plugin {
             }
             connection.connect();
             int status = connection.getResponseCode();
+            // An error status has its body on the error stream, or none at all: the input stream
+            // would throw for it.
             InputStream errorStream = connection.getErrorStream();
-            Integer maxBytes = call.getInt("maxBytes");
-            byte[] bytes = readAll(errorStream != null ? errorStream : connection.getInputStream(), maxBytes);
+            InputStream body = errorStream != null ? errorStream : status >= 400 ? null : connection.getInputStream();
+            byte[] bytes = readAll(body, call.getInt("maxBytes"));
             JSObject answer = new JSObject();
             answer.put("status", status);
             answer.put("headers", HttpRequestHandler.buildResponseHeaders(connection));
