@@ -57,11 +57,11 @@ public class ByteHttpPlugin extends Plugin {
             if (getBridge() != null && !HttpRequestHandler.isDomainExcludedFromSSL(getBridge(), connection.getURL())) {
                 connection.setSSLSocketFactory(getBridge());
             }
-            String body = call.getString("data");
-            if (method.equals("POST") && body != null) {
+            String requestBody = call.getString("data");
+            if (method.equals("POST") && requestBody != null) {
                 connection.setDoOutput(true);
                 try (OutputStream out = connection.getHttpConnection().getOutputStream()) {
-                    out.write(body.getBytes(StandardCharsets.UTF_8));
+                    out.write(requestBody.getBytes(StandardCharsets.UTF_8));
                 }
             }
             connection.connect();
