@@ -153,3 +153,36 @@ test('offline: the toast "Check Internet Connection", no dialog, nothing sent, a
   await context.setOffline(false);
   expect(await requestsFor(request, reqCode)).toHaveLength(before);
 });
+
+test("back closes an approved order's line sheet and keeps the list with its search", async ({
+  page,
+  request,
+}) => {
+  const approved = 'approved_orders_dashboard_screen';
+  await openHome(page, administratorLogin);
+  await openRoute(page, approved);
+  const list = routePage(page, approved);
+  const rows = list.getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  const all = await rows.count();
+  expect(all).toBeGreaterThan(1);
+  await list.getByRole('textbox').fill('24104');
+  await expect(rows).toHaveCount(1);
+
+  await rows.first().getByRole('button', { name: '#SO-24104' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'SO-24104' });
+  await expect(sheet).toContainText('SO-24104');
+  // The list shows beneath the sheet, out of reach.
+  await expect(list).toBeVisible();
+  await expect(list).toHaveAttribute('inert', '');
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expectTopPage(page, approved);
+  await expect(list.getByRole('textbox')).toHaveValue('24104');
+  await expect(rows).toHaveCount(1);
+  const asked = (await requestsFor(request, reqCode)).filter(
+    (entry) => (entry.body as { DASHLET_ID?: string }).DASHLET_ID === '8',
+  );
+  expect(asked.map((entry) => entry.body)).toEqual([{ REPRESENTIVE_ID: '', DASHLET_ID: '8' }]);
+});

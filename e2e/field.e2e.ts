@@ -157,6 +157,25 @@ test.describe('a visit at Apex Interiors', () => {
     return sheet;
   }
 
+  test('the visit sheet shows over the portfolio, which stays in sight and out of reach; back closes the sheet', async ({
+    page,
+    request,
+  }) => {
+    await openPortfolio(page, representativeLogin, 'Apex Interiors');
+    const sheet = await openVisitSheet(page);
+    const beneath = page
+      .locator('[inert]')
+      .getByRole('heading', { name: 'Customer Portfolio', includeHidden: true });
+    await expect(beneath).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Customer Portfolio' })).toBeVisible();
+    await expect(beneath).toHaveCount(0);
+    expect(await requestsFor(request, 'checkInCheckOut')).toEqual([]);
+  });
+
   test('checks out of the open visit and in again, each at the fix of its sheet', async ({
     page,
     request,

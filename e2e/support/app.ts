@@ -44,8 +44,8 @@ export async function closeDialog(page: Page, title: string): Promise<void> {
 /** The page of a route, found by CSS (a dialog hides pages from the accessibility tree). */
 export const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-/** The page of a route while it is the one on top of the stack. */
-export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
+/** The page of a route while it is the one on top of the stack (every page beneath is inert). */
+export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
 
 /** Waits until the named route is the page on top of the stack. */
 export async function expectTopPage(page: Page, route: string): Promise<void> {

@@ -7,7 +7,8 @@ import { standardSheet } from './adminParts';
 
 /**
  * The visits sheet for another feature's page (the dashboard's visits of today): pushed as a
- * page that dims the screen and shows the sheet at the standard height; back closes it.
+ * page drawn as a sheet, which dims the page beneath and shows the sheet at the standard height;
+ * back closes it.
  */
 export function RepresentativeVisitsPage({ visits, displayName }: { visits: readonly AdminCheckInCheckOutItem[]; displayName: string }) {
   const navigator = useNavigator();

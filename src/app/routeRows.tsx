@@ -16,6 +16,8 @@ export interface PageCode {
 export interface Row<P = object> extends PageCode {
   readonly screen: string;
   readonly component: ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
+  /** Drawn as a sheet over the page it is opened from. */
+  readonly sheet?: boolean;
 }
 
 /** A row whose screen `screen` is exported by the module that `load` loads, on demand. */
@@ -35,6 +37,11 @@ export function screen<S extends string, P extends object = object>(
   return { screen, access, component, loadCode };
 }
 
+/** The row of a page drawn as a sheet over the page it is opened from, which stays in sight. */
+export function sheet<P>(row: Row<P>): Row<P> {
+  return { ...row, sheet: true };
+}
+
 /** The route table's rows, one per route name, in the table's order. */
 export function routes(table: { readonly [N in RouteName]: Row }): (RouteEntry & PageCode)[] {
   return (Object.keys(table) as RouteName[]).map((name) => ({
@@ -49,7 +56,7 @@ export function pages(table: { readonly [K in PageKey]: Row<AppPageProps[K]> }):
   // Each row's props are checked against its key here; the navigator builds it with the props
   // that pushPageKey checked against the same key.
   return (Object.keys(table) as PageKey[]).map((key) => {
-    const { screen, access, component, loadCode } = table[key];
-    return { key, screen, access, loadCode, component: component as unknown as PageEntry['component'] };
+    const { screen, access, component, loadCode, sheet } = table[key];
+    return { key, screen, access, loadCode, component: component as unknown as PageEntry['component'], sheet };
   });
 }

@@ -9,6 +9,7 @@ import type {
   DashboardTodayOrdersCutMadeDetail,
   PendingRollsOrderDetail,
 } from '../messages/dashlets';
+import { useRoute } from '../nav/Navigator';
 import { CardText } from '../screenKit/cardParts';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
@@ -140,20 +141,20 @@ export function ApprovedOrderDashboardItem({
 }
 
 /** The order line of an approved order, in a sheet four tenths of the screen high. */
-export function ApprovedOrderSheet({
-  row,
-  onClose,
-}: {
-  row: DashboardApprovedOrderDetail;
-  onClose: () => void;
-}) {
+/**
+ * The order line of an approved order, pushed as a page drawn as a sheet over the list: a tap
+ * outside it, a drag downwards or the back action closes it, and the list stays as it was.
+ */
+export function ApprovedOrderSheet({ row }: { row: DashboardApprovedOrderDetail }) {
+  const { pop } = useRoute();
   return (
     <SwipeableDrawer
       anchor="bottom"
       open
-      onClose={onClose}
+      onClose={() => pop()}
       onOpen={() => undefined}
       disableSwipeToOpen
+      disablePortal
       slotProps={{
         paper: { role: 'dialog', 'aria-label': `SO-${row.ORDER_NO}`, sx: { height: '40vh', p: '15px' } },
       }}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type {
   DashboardApprovedOrderDetail,
   DashboardOnlineOrderDetail,
@@ -6,6 +6,7 @@ import type {
   DashboardTodayOrdersCutMadeDetail,
   PendingRollsOrderDetail,
 } from '../messages/dashlets';
+import { useNavigator } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type List, type ListScreen } from '../screenKit/useList';
 import { useLoad } from '../screenKit/useLoad';
@@ -164,19 +165,18 @@ export function OnlineOrderDashboardScreen() {
 
 export function ApprovedOrdersDashboardScreen() {
   const list = useList(approved);
-  const [opened, setOpened] = useState<DashboardApprovedOrderDetail | null>(null);
+  const navigator = useNavigator();
+  const showOrderDetails = (row: DashboardApprovedOrderDetail) =>
+    void navigator.pushSheet(ApprovedOrderSheet, { row });
   return (
-    <>
-      <ListFrame
-        list={{ ...list, waiting: false }}
-        appBar={<CustomAppBarChild title={approvedOrders.title} />}
-        label={approvedOrders.title}
-        searchWhenEmpty={false}
-        header={<LabelledCount label={approvedOrders.header} value={String(list.rows.length)} />}
-        estimatedRowHeight={55}
-        row={(row) => <ApprovedOrderDashboardItem row={row} showOrderDetails={setOpened} />}
-      />
-      {opened !== null && <ApprovedOrderSheet row={opened} onClose={() => setOpened(null)} />}
-    </>
+    <ListFrame
+      list={{ ...list, waiting: false }}
+      appBar={<CustomAppBarChild title={approvedOrders.title} />}
+      label={approvedOrders.title}
+      searchWhenEmpty={false}
+      header={<LabelledCount label={approvedOrders.header} value={String(list.rows.length)} />}
+      estimatedRowHeight={55}
+      row={(row) => <ApprovedOrderDashboardItem row={row} showOrderDetails={showOrderDetails} />}
+    />
   );
 }

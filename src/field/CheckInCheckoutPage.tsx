@@ -5,8 +5,9 @@ import { useRoute } from '../nav/Navigator';
 import { CheckInCheckoutScreen } from './CheckInCheckoutScreen';
 
 /**
- * The sheet as the page that the customer portfolio opens by key: the sheet at the foot of the
- * screen over a dimmed backdrop; a tap on the backdrop, like the back arrow, closes it.
+ * The sheet as the page that the customer portfolio opens by key, drawn as a sheet over the
+ * portfolio: the sheet at the foot of the screen over a dimmed backdrop, through which the
+ * portfolio shows; a tap on the backdrop, like the back arrow, closes it.
  */
 export function CheckInCheckoutPage({ customer }: { readonly customer: HomeOptionCustomerDetail }) {
   const { pop } = useRoute();

@@ -92,8 +92,25 @@ function Portfolio({ who }: { who: string }) {
   return <h1>Portfolio of {who}</h1>;
 }
 
+function VisitSheet({ who }: { who: string }) {
+  const { pop } = useRoute();
+  return (
+    <section role="dialog" aria-label="Visit">
+      <h1>Visit of {who}</h1>
+      <button onClick={() => pop()}>Close</button>
+    </section>
+  );
+}
+
 const pages: PageEntry[] = [
   { key: 'portfolio', screen: 'Portfolio', access: 'session', component: Portfolio as ComponentType<object> },
+  {
+    key: 'visit_sheet',
+    screen: 'VisitSheet',
+    access: 'session',
+    component: VisitSheet as ComponentType<object>,
+    sheet: true,
+  },
   { key: 'admin_page', screen: 'Admin', access: 'adminLevel', component: Admin },
 ];
 
@@ -294,6 +311,18 @@ describe('Navigator', () => {
       expect(heading()).toHaveTextContent('Home');
     });
 
+    it('closes a sheet before the page it was opened from', async () => {
+      const { run } = mount();
+      void run((api) => api.pushNamed('detail_screen', 'list'));
+      void run((api) => api.pushPageKey('visit_sheet', { who: 'Apex Interiors' }));
+      expect(heading()).toHaveTextContent('Visit of Apex Interiors');
+      await press();
+      expect(heading()).toHaveTextContent('detail_screen: list');
+      expect(window.location.hash).toBe('#/detail_screen');
+      await press();
+      expect(heading()).toHaveTextContent('Home');
+    });
+
     it('lets an interceptor consume the back action before any page', async () => {
       const { run } = mount();
       void run((api) => api.pushNamed('detail_screen', 'kept'));
@@ -440,6 +469,40 @@ describe('Navigator', () => {
       const { run } = mount();
       void run((api) => api.pushPage(Opener, {}));
       expect(heading()).toHaveTextContent('Pushed at once');
+    });
+  });
+
+  describe.each<[string, (api: NavigatorHandle) => Promise<unknown>]>([
+    ['of a page key', (api) => api.pushPageKey('visit_sheet', { who: 'Apex Interiors' })],
+    ['pushed directly', (api) => api.pushSheet(VisitSheet, { who: 'Apex Interiors' })],
+  ])('a page drawn as a sheet, %s', (_way, open) => {
+    it('shows over the page it was opened from, which stays in sight, out of reach and as it was', async () => {
+      const user = userEvent.setup();
+      const { run, navigator } = mount();
+      await user.type(screen.getByRole('textbox', { name: 'Search' }), 'abc');
+      const search = screen.getByRole('textbox', { name: 'Search' });
+
+      void run(open);
+      const sheet = screen.getByRole('dialog', { name: 'Visit' });
+      expect(heading()).toHaveTextContent('Visit of Apex Interiors');
+      expect(search).toBeVisible();
+      expect(search.closest('[inert]')).not.toBeNull();
+      expect(sheet.closest('[inert]')).toBeNull();
+      expect(getComputedStyle(sheet.parentElement!).position).toBe('fixed');
+
+      // A page opened from the sheet covers both; back shows them again.
+      void run((api) => api.pushNamed('detail_screen', 'from the sheet'));
+      expect(search).not.toBeVisible();
+      expect(sheet).not.toBeVisible();
+      act(() => navigator().pop());
+      expect(search).toBeVisible();
+      expect(sheet).toBeVisible();
+
+      await user.click(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByRole('dialog', { name: 'Visit' })).toBeNull();
+      expect(search.closest('[inert]')).toBeNull();
+      expect(search).toHaveValue('abc');
+      expect(homeMounts).toHaveBeenCalledTimes(1);
     });
   });
 

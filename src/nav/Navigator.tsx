@@ -55,22 +55,36 @@ interface PageScope {
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const PageContext = createContext<PageScope | null>(null);
 
+// Each page is a stacking context of its own, so that nothing of a page beneath (its own fixed
+// sheets included) rises above a sheet drawn over it. A sheet covers the screen, above the app
+// bars and below the UI host's dialogs, sheets and busy overlay.
+const pageStyle: CSSProperties = { isolation: 'isolate' };
+const sheetStyle: CSSProperties = { isolation: 'isolate', position: 'fixed', inset: 0, zIndex: 1200 };
 const hiddenStyle: CSSProperties = { display: 'none' };
 
-const PageView = memo(function PageView({ page, isTop }: { page: Page; isTop: boolean }) {
+interface PageViewProps {
+  page: Page;
+  isTop: boolean;
+  /** In sight: the top page, or a page beneath the sheets on top. */
+  shown: boolean;
+}
+
+const PageView = memo(function PageView({ page, isTop, shown }: PageViewProps) {
   const controller = useController();
   const scope = useMemo<PageScope>(
     () => ({ page, isTop, pop: (result?: unknown) => controller.remove(page, result) }),
     [controller, page, isTop],
   );
-  // Pages beneath the top stay mounted with their state, out of sight and out of reach.
+  // Pages beneath the top stay mounted with their state, out of reach; out of sight too, unless
+  // only sheets lie above them.
+  const style = !shown ? hiddenStyle : page.sheet ? sheetStyle : pageStyle;
   return (
     <div
       data-route={page.name ?? undefined}
-      hidden={!isTop}
+      hidden={!shown}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
-      style={isTop ? undefined : hiddenStyle}
+      style={style}
     >
       <PageContext value={scope}>
         <PageErrorBoundary onLeave={scope.pop}>
@@ -92,7 +106,10 @@ function OpenedMark({ page }: { page: Page }) {
   return null;
 }
 
-/** A phone-like stack of pages: only the top one is shown, the ones beneath stay mounted. */
+/**
+ * A phone-like stack of pages: only the top one is shown (with the page beneath, when the top is
+ * drawn as a sheet), the ones beneath stay mounted.
+ */
 export function Navigator({
   routes,
   pages: keyedPages,
@@ -118,10 +135,15 @@ export function Navigator({
     [controller],
   );
   const pages = useSyncExternalStore(controller.subscribe, controller.getPages);
+  // The sheets on top show over the page they were opened from.
+  const firstShown = Math.max(
+    0,
+    pages.findLastIndex((page) => !page.sheet),
+  );
   return (
     <NavigatorContext value={controller}>
       {pages.map((page, index) => (
-        <PageView key={page.key} page={page} isTop={index === pages.length - 1} />
+        <PageView key={page.key} page={page} isTop={index === pages.length - 1} shown={index >= firstShown} />
       ))}
     </NavigatorContext>
   );
@@ -171,7 +193,7 @@ export function useRouteArgument<N extends RouteName>(name: N): AppRouteArgument
   return page.argument as AppRouteArguments[N];
 }
 
-/** True while the page this component is inside is the one shown. */
+/** True while the page this component is inside is the one on top, the one the user acts on. */
 export function useIsTopPage(): boolean {
   return usePageScope('useIsTopPage').isTop;
 }

@@ -14,6 +14,11 @@ export interface Page {
   readonly name: string | null;
   readonly argument: unknown;
   readonly content: ReactElement;
+  /**
+   * Drawn as a sheet over the page beneath: that page stays in sight, inert, behind it, and the
+   * back action closes the sheet before its page.
+   */
+  readonly sheet: boolean;
 }
 
 /**
@@ -54,6 +59,11 @@ export interface NavigatorApi<
   /** Pushes a page that is not in the route table. */
   pushPage<R = unknown>(page: ReactElement): Promise<Pushed<R>>;
   pushPage<R = unknown, P extends object = object>(
+    component: ComponentType<P>,
+    props: P,
+  ): Promise<Pushed<R>>;
+  /** Pushes a page drawn as a sheet over the current page, which stays in sight beneath it. */
+  pushSheet<R = unknown, P extends object = object>(
     component: ComponentType<P>,
     props: P,
   ): Promise<Pushed<R>>;
@@ -113,7 +123,7 @@ function toElement<P extends object>(
 }
 
 // The page stack behind `Navigator`: every page stays mounted until it is removed; only the top
-// one is shown. Observable for React (`subscribe`/`getPages`) and for the browser history.
+// one is shown, with the pages beneath it when it is drawn as a sheet. Observable for React (`subscribe`/`getPages`) and for the browser history.
 // One tap, one page: a push that arrives while the page of an earlier push is still opening (its
 // code loading, its first render not yet shown) is ignored, so a double tap never stacks a page
 // twice. Replacements, resets and typed addresses are always carried out.
@@ -176,7 +186,7 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
       return Promise.resolve(notOpened);
     }
     const component = entry.component as ComponentType<object>;
-    return this.place<R>(null, undefined, createElement(component, props), above);
+    return this.place<R>(null, undefined, createElement(component, props), above, entry.sheet === true);
   }
 
   /**
@@ -206,6 +216,13 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
   ): Promise<Pushed<R>>;
   pushPage<R, P extends object>(page: ReactElement | ComponentType<P>, props?: P): Promise<Pushed<R>> {
     return this.place<R>(null, undefined, toElement(page, props), above);
+  }
+
+  pushSheet<R = unknown, P extends object = object>(
+    component: ComponentType<P>,
+    props: P,
+  ): Promise<Pushed<R>> {
+    return this.place<R>(null, undefined, createElement(component, props), above, true);
   }
 
   pushPageAndRemoveAll<R = unknown>(page: ReactElement): Promise<Pushed<R>>;
@@ -309,16 +326,17 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     argument: unknown,
     content: ReactElement,
     placement: Placement,
+    sheet = false,
   ): Promise<Pushed<R>> {
     if (placement.tap && this.opening !== null) return Promise.resolve(notOpened);
-    const { page, result } = this.createPage(name, argument, content);
+    const { page, result } = this.createPage(name, argument, content, sheet);
     this.opening = page;
     this.commit(placement.place(this.pages, page));
     return result as Promise<Pushed<R>>;
   }
 
-  private createPage(name: string | null, argument: unknown, content: ReactElement) {
-    const page: Page = { key: `${this.keyPrefix}-${this.nextKey++}`, name, argument, content };
+  private createPage(name: string | null, argument: unknown, content: ReactElement, sheet = false) {
+    const page: Page = { key: `${this.keyPrefix}-${this.nextKey++}`, name, argument, content, sheet };
     const result = new Promise<unknown>((resolve) => this.settlers.set(page, resolve));
     return { page, result };
   }

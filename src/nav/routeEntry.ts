@@ -29,4 +29,6 @@ export interface PageEntry {
   readonly access: Access;
   /** Built with the props its key is pushed with (the registry checks their type). May be lazy. */
   readonly component: ComponentType<object> | LazyExoticComponent<ComponentType<object>>;
+  /** The page is drawn as a sheet over the page it is opened from (see `Page.sheet`). */
+  readonly sheet?: boolean;
 }

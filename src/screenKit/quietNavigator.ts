@@ -34,6 +34,10 @@ class QuietNavigator implements NavigatorApi {
     return this.alive() ? this.navigator.pushPage<R>(elementOf(page, props)) : nothing<R>();
   }
 
+  pushSheet<R = unknown, P extends object = object>(component: ComponentType<P>, props: P): Promise<Pushed<R>> {
+    return this.alive() ? this.navigator.pushSheet<R, P>(component, props) : nothing<R>();
+  }
+
   pushPageKey<Key extends PageKey, R = unknown>(key: Key, props: AppPageProps[Key]) {
     return this.alive() ? this.navigator.pushPageKey<Key, R>(key, props) : nothing<R>();
   }
