@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { customerByHand } from '../messages/customers';
 import { useRoute } from '../nav/Navigator';
 import { json } from '../server/testing/httpTestServer.mjs';
@@ -117,5 +117,31 @@ describe('the price list', () => {
     const message = await screen.findByRole('dialog', { name: 'Message' });
     expect(message).toHaveTextContent('Serial No. MON-09 not found');
     expect(screen.getByRole('button', { name: 'Select Serial No', hidden: true })).toBeInTheDocument();
+  });
+
+  it('shows the rows of the collection chosen last, and a new "Search" is sent while one is out', async () => {
+    field.server.answer((request) => {
+      if (field.codeOf(request) === 'getCollectionWiseItemSrNoProductList')
+        return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: [] });
+      const collection = new URL(request.url, field.server.base).searchParams.get('collectionID');
+      const name = collection === '101' ? 'Aurora Sheers' : 'Monsoon Linen';
+      // The first collection's prices come last.
+      return {
+        ...json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_DATA_LIST: [{ ...price(`${collection}-01`, name, '1.00'), COLLECTION_NAME: name }] }),
+        delayMs: collection === '101' ? 300 : 0,
+      };
+    });
+    const user = renderScreen(<PriceListPage customer={customer} />, { controller: ui, routes });
+    await pick(user, 'Select Collection', 'Aurora Sheers');
+    await user.click(searchButton());
+    await pick(user, 'Select Collection', 'Monsoon Linen');
+    await user.click(searchButton());
+    const shownRows = async () => (await screen.findAllByRole('listitem')).map((row) => row.textContent);
+    expect(await shownRows()).toEqual([expect.stringContaining('102-01')]);
+    expect(field.received('getPriceReportDetails')).toHaveLength(2);
+    // The first collection's answer has come by now, and changed nothing.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(await shownRows()).toEqual([expect.stringContaining('102-01')]);
+    expect(screen.getByText('Monsoon Linen')).toBeInTheDocument();
   });
 });
