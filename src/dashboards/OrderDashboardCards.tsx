@@ -140,10 +140,10 @@ export function ApprovedOrderDashboardItem({
   );
 }
 
-/** The order line of an approved order, in a sheet four tenths of the screen high. */
 /**
- * The order line of an approved order, pushed as a page drawn as a sheet over the list: a tap
- * outside it, a drag downwards or the back action closes it, and the list stays as it was.
+ * The order line of an approved order, in a sheet four tenths of the screen high, pushed as a page
+ * drawn as a sheet over the list: a tap outside it, a drag downwards or the back action closes it,
+ * and the list stays as it was.
  */
 export function ApprovedOrderSheet({ row }: { row: DashboardApprovedOrderDetail }) {
   const { pop } = useRoute();
