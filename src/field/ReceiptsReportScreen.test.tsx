@@ -61,4 +61,35 @@ describe('the receipts report', () => {
     expect(screen.getByRole('button', { name: 'Select date range' })).toHaveTextContent(today);
     expect(screen.queryByRole('listitem')).toBeNull();
   });
+
+  it('the bar and the list agree after the form was shown again and after a new search', async () => {
+    const receipts = [receipt('Apex Interiors', '13020.00', today), receipt('Décor Lane', '12750.00', today)];
+    field.server.answer(json({ RESULT_CODE: 'PASS', RESULT_MSG: '', LAST_RECEIPT_DTLS: receipts }));
+    const user = renderScreen(<ReceiptsReportScreen />, { controller: ui });
+    const [formIcon] = screen.getAllByRole('button', { name: 'Search' });
+    const rows = () => screen.queryAllByRole('listitem');
+    const searchFor = async (text: string) => {
+      await user.type(screen.getByRole('textbox'), text);
+      await waitFor(() => expect(rows()).toHaveLength(1));
+    };
+    await user.click(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await searchFor('12750');
+
+    // The form in place of the results, and back: the bar comes back empty over every receipt.
+    await user.click(formIcon!);
+    await user.click(formIcon!);
+    expect(screen.getByRole('textbox')).toHaveValue('');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+
+    // A new search: its receipts show whole under the bar.
+    await searchFor('12750');
+    field.server.answer(
+      json({ RESULT_CODE: 'PASS', RESULT_MSG: '', LAST_RECEIPT_DTLS: [...receipts, receipt('Royal Curtain House', '9100.00', today)] }),
+    );
+    await user.click(formIcon!);
+    await user.click(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.getByRole('textbox')).toHaveValue('');
+  });
 });
