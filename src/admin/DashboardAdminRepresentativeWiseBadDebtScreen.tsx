@@ -6,6 +6,7 @@ import type {
   AdminRepresentativeWiseReport,
 } from '../messages/adminReports';
 import { useNavigator } from '../nav/Navigator';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { CardText } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
@@ -36,7 +37,7 @@ const invoiceSearch = [
 
 /** A customer's invoices written off as bad debt, with their documents. */
 export function CustomerWiseBadDebtListScreen({ customer }: { customer: AdminRepresentativeWiseBadDebt }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const { value: invoices = noInvoices } = useLoad<readonly AdminCustomerWiseBadDebtInvoiceDetails[]>(
     async (api) => {
       const { ok, record } = await api.requestGetAdminCustomerWiseBadDebtInvoiceListFromServer(undefined, {

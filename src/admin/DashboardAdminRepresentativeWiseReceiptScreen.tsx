@@ -6,6 +6,7 @@ import type {
   AdminRepresentativeWiseReport,
 } from '../messages/adminReports';
 import { useNavigator } from '../nav/Navigator';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { CardText, TwoEnds } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
@@ -30,7 +31,7 @@ export function CustomerWiseReceiptListScreen({
 }: {
   customer: AdminRepresentativeWiseReceiptDetails;
 }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const cloud = AppSingleton.instance.isCloudApp;
   const { value: receipts = noReceipts } = useLoad<readonly AdminCustomerWiseReceiptListItem[]>(
     async (api) => {

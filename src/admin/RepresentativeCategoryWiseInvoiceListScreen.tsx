@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { AdminRepresentativeCategoryWiseInvoiceDetail } from '../messages/adminReports';
 import { customerByHand } from '../messages/customers';
-import { useNavigator } from '../nav/Navigator';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { CardText, TwoEnds } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
@@ -29,7 +29,7 @@ export function RepresentativeCategoryWiseInvoiceListScreen({
   customerName,
   customerId,
 }: CustomerInvoicesProps) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const cloud = AppSingleton.instance.isCloudApp;
   const { value: invoices = none } = useLoad<readonly AdminRepresentativeCategoryWiseInvoiceDetail[]>(
     async (api) => {

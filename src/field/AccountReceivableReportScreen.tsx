@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import type {
   CheckAccountReceivableItem,
   ReqAccountReceivable,
   ResAccountReceivable,
 } from '../messages/fieldTools';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { CardText } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
@@ -19,7 +19,6 @@ import { CustomButton } from '../ui/buttons';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { appFont } from '../ui/theme';
-import { useUi } from '../ui/UiHost';
 import { SizedPicture } from '../ui/pictures';
 import { openPdf } from './documentOpening';
 import rupeeIcon from './images/ic_rupee.svg';
@@ -87,8 +86,7 @@ function ReceivableRow({ row }: { row: CheckAccountReceivableItem }) {
 }
 
 export function AccountReceivableReportScreen({ companyId }: { companyId: string }) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const [request] = useState<ReqAccountReceivable>(() => ({
     REPRESENTATIVE_ID: representativeScope(AppSingleton.instance),
     COMPANY_ID: companyId,

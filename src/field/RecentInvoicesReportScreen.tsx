@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useMemo } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import type { RecentInvoiceDetail } from '../messages/fieldTools';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { CardText } from '../screenKit/cardParts';
 import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type ListScreen } from '../screenKit/useList';
@@ -12,7 +12,6 @@ import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
-import { useUi } from '../ui/UiHost';
 import type { UiPort } from '../uiPort/UiPort';
 import { openPdf } from './documentOpening';
 import mailIcon from './images/ic_send_mail.svg';
@@ -86,8 +85,7 @@ function InvoiceCard({
 }
 
 export function RecentInvoicesReportScreen() {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const list = useList(useMemo(() => recentInvoices(ui), [ui]));
   const shown = invoicesOrAll(list.shown, list.rows);
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, type ReactNode } from 'react';
 import type { KnockOffDetails } from '../../messages/receivables';
-import { useNavigator } from '../../nav/Navigator';
+import { usePageScope } from '../../screenKit/useScreenScope';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
 import { useSubmit } from '../../screenKit/useSubmit';
@@ -83,7 +83,7 @@ function ReceiptCard({
 }
 
 export function CustomerPortfolioKnockOffInfoScreen({ invoiceId }: { invoiceId: string }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const load = useCallback(
     async (api: WebApiRequest) =>
       recordOf(await api.requestGetKnockOffDetailsFromServer(undefined, { INVOICE_ID: invoiceId })),
