@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomerPortfolioOutstandingDetailsScreen } from './CustomerPortfolioOutstandingDetailsScreen';
 import { bodyOf, customer, mountPage, openedRoute, receivableHarness } from './testing/receivableHarness';
@@ -182,6 +182,27 @@ describe('the invoice sheet', () => {
     await user.click(within(card).getByRole('button', { name: 'Share invoice' }));
     await waitFor(() => expect(h.fakes.share.shared.map((s) => s.name)).toEqual(['INV-1201.pdf']));
     expect(bodyOf(h.requestsOf('getInvoicePDF')[0])).toEqual({ INVOICE_ID: '1201' });
+  });
+
+  it('a document that arrives after the sheet was closed is not shared', async () => {
+    const { user, sheet } = await openSheet([invoice(1)]);
+    const card = await within(sheet).findByRole('group', { name: '#Inv-INV/25-26/0871' });
+    const pdf = new TextEncoder().encode('%PDF-1.4 invoice');
+    h.server.answer((request) =>
+      request.url.startsWith('/docs/documents/')
+        ? { status: 200, contentType: 'application/pdf', body: pdf, delayMs: 300 }
+        : {
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ RESULT_CODE: 'PASS', RESULT_MSG: '', INVOICE_PDF_PATH: 'documents/invoices/INV-1201' }),
+          },
+    );
+    await user.click(within(card).getByRole('button', { name: 'Share invoice' }));
+    await waitFor(() => expect(h.server.received.some((r) => r.url.startsWith('/docs/documents/'))).toBe(true));
+    await user.click(within(sheet).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Invoices' })).toBeNull());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(h.fakes.share.shared).toEqual([]);
   });
 
   it('mails the invoice on the document base; the server’s answer shows in "Message"', async () => {
