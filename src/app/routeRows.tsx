@@ -27,19 +27,38 @@ export function screen<S extends string, P extends object = object>(
   load: () => Promise<ScreenModule<S, P>>,
 ): Row<P> {
   let loading: Promise<ScreenModule<S, P>> | undefined;
+  let loaded: ScreenModule<S, P> | undefined;
   // One load for the opening and the loading ahead; a failed one is tried again next time.
   const loadCode = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const component = lazy<ComponentType<P>>(() => loadCode().then((module) => ({ default: module[screen] })));
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const component = lazy<ComponentType<P>>(() =>
+    loaded === undefined
+      ? loadCode().then((module) => ({ default: module[screen] }))
+      : loadedAlready({ default: loaded[screen] }),
+  );
   return { screen, access, component, loadCode };
 }
 
 /** The row of a page drawn as a sheet over the page it is opened from, which stays in sight. */
 export function sheet<P>(row: Row<P>): Row<P> {
   return { ...row, sheet: true };
+}
+
+/**
+ * Code loaded already, handed to `lazy` so that it takes it at once: a thenable that calls back
+ * synchronously. With a promise, even a settled one, the page would suspend first, and React
+ * shows a page that suspended only after a pause of its own.
+ */
+function loadedAlready<T>(value: T): Promise<T> {
+  const now = { then: (take: (value: T) => void) => take(value) };
+  // `lazy` is typed for promises; it only ever calls `then`.
+  return now as unknown as Promise<T>;
 }
 
 /** The route table's rows, one per route name, in the table's order. */

@@ -1,3 +1,5 @@
+import { render, screen as shown } from '@testing-library/react';
+import { Suspense } from 'react';
 import { counted } from '../server/networkIdle';
 import { loadPagesAhead } from './loadPagesAhead';
 import { screen } from './routeRows';
@@ -29,6 +31,19 @@ describe('a row of the route table', () => {
     await row.loadCode();
     await row.loadCode();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a page whose code was loaded ahead at once, without suspending', async () => {
+    const row = screen('Screen', 'session', () => Promise.resolve({ Screen: () => <p>the page</p> }));
+    await row.loadCode();
+    const Page = row.component;
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(shown.getByText('the page')).toBeInTheDocument();
+    expect(shown.queryByText('waiting')).toBeNull();
   });
 
   it('tries a failed load again the next time', async () => {
