@@ -52,6 +52,7 @@ for (const word of ['shree ganesh', 'linking road', 'PUNE']) {
 const millis = (start) => Number(process.hrtime.bigint() - start) / 1e6;
 const prepareStart = process.hrtime.bigint();
 const index = searchIndex(customers, customerSearchFields);
+index.keys();
 const search = (text) => searchRows(index, text);
 const prepareMs = millis(prepareStart);
 

@@ -7,9 +7,10 @@
 //   and at later openings (median of three), target 300 ms;
 // - the arrival of the 10,000-row today's sale (later openings, median of three): from the address
 //   change to visible rows, target 250 ms, split into the answer's wait (until its last byte), the
-//   reading of the reply, the search keys, and the rest (the first render of the page and its
-//   virtual list); the reading and the search keys are timed in the same page, slowed alike, with
-//   the app's own reader and search (src/dashboards/benchEntry.ts).
+//   reading of the reply and the rest (the first render of the page and its virtual list), with
+//   the search keys, which are made once the rows have shown; the reading and the search keys are
+//   timed in the same page, slowed alike, with the app's own reader and search
+//   (src/dashboards/benchEntry.ts).
 //
 //   node scripts/benchPages.mjs [--no-build]
 //
@@ -184,18 +185,20 @@ try {
       };
       const read = timed(() => entry.ResDashboardTodaySale.read(text));
       const list = read.value.ok ? read.value.value.TODAYS_SALES_DETAILS : [];
-      const keys = timed(() => entry.searchIndex(list, entry.todaySaleDashboard.searchFields));
+      const keys = timed(() => entry.searchIndex(list, entry.todaySaleDashboard.searchFields).keys());
       return { rows: list.length, reading: read.ms, keys: keys.ms };
     },
     { source: entrySource, text: replyText },
   );
   const total = median(arrivals.map((time) => time.rows));
   const answered = median(arrivals.map((time) => time.answered));
-  const rest = total - answered - split.reading - split.keys;
+  // The search keys are made once the rows have shown, while the page is idle: off the arrival.
+  const rest = total - answered - split.reading;
   console.log(
     `${longList}, ${split.rows} rows: first opening ${ms(firstLong.rows)}; later openings to visible rows ${ms(total)} ` +
       `(median of ${arrivals.map((time) => Math.round(time.rows)).join(', ')}): the answer's last byte at ${ms(answered)}, ` +
-      `reading ${ms(split.reading)}, search keys ${ms(split.keys)}, the rest (first render of the page and its list) ${ms(rest)}`,
+      `reading ${ms(split.reading)}, the rest (first render of the page and its list) ${ms(rest)}; ` +
+      `the search keys, made once the rows have shown, ${ms(split.keys)}`,
   );
   console.log(
     `a long list's arrival: ${ms(total)} (target ${targets.arrival} ms: ${verdict(total, targets.arrival)}); ${loadLine()}`,

@@ -38,3 +38,32 @@ test('every search runs over the whole list: deleting a character brings rows ba
 test('an empty text answers the rows themselves', () => {
   expect(searchRows(index, '')).toBe(sales);
 });
+
+test('the keys are made while the main thread is idle, in slices, and not again at a search', () => {
+  let reads = 0;
+  const rows = Array.from({ length: 600 }, (_, i) => ({
+    get NAME() {
+      reads++;
+      return `Name ${i}`;
+    },
+  }));
+  const idle: IdleRequestCallback[] = [];
+  vi.stubGlobal('requestIdleCallback', (work: IdleRequestCallback) => idle.push(work));
+  vi.stubGlobal('cancelIdleCallback', () => {});
+  try {
+    const prepared = searchIndex(rows, ['NAME']);
+    prepared.prepareWhenIdle();
+    expect(reads).toBe(0);
+    // Each idle period has room for one slice of keys.
+    let room = 0;
+    while (idle.length > 0) {
+      room = 3;
+      idle.shift()?.({ didTimeout: false, timeRemaining: () => room-- });
+    }
+    expect(reads).toBe(600);
+    expect(searchRows(prepared, 'name 599')).toEqual([rows[599]]);
+    expect(reads).toBe(600);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { searchIndex, searchRows, type TextField } from './searchIndex';
 
 export interface Search<T> {
@@ -30,6 +30,8 @@ interface Typed<T> {
 export function useSearch<T>(rows: readonly T[], fields: readonly TextField<T>[]): Search<T> {
   const [typed, setTyped] = useState<Typed<T>>(() => ({ text: '', over: rows }));
   const index = useMemo(() => searchIndex(rows, fields), [rows, fields]);
+  // The keys are made once the rows have shown, while nothing else is to be done.
+  useEffect(() => index.prepareWhenIdle(), [index]);
   const filter = typed.over === rows ? typed.text : '';
   const shown = useMemo(() => searchRows(index, filter), [index, filter]);
   const onSearch = useCallback(
