@@ -34,8 +34,14 @@ import {
 
 const rows = 10_000;
 const targets = { firstPaint: 1000, opening: 300, arrival: 250 };
-// Pages of home's tiles and tabs that show rows with the fixture's own data.
-const pages = ['customers_screen', 'outstanding_dashboard_screen', 'inactive_customer_dashboard_screen'];
+// Pages of home's tiles and tabs whose answers the fixture gives at once (the outstanding and
+// inactive lists take it seconds to work out over 10,000 invoices).
+const pages = [
+  'customers_screen',
+  'collection_details_dashboard_screen',
+  'pending_rolls_order_dashboard_screen',
+  'online_order_dashboard_screen',
+];
 const longList = 'today_sale_dashboard_screen';
 
 buildApp();
@@ -58,7 +64,10 @@ const entrySource = readFileSync(join(entryDir, 'benchEntry.js'), 'utf8');
 await startServers(['--todays-sales', String(rows)]);
 const browser = await launchBrowser();
 
-/** Opens a route by the address; the time to the page's frame and to its first row (ms). */
+/**
+ * Opens a route by the address; the time (ms) to the page's frame, to the last byte of the answers
+ * asked for meanwhile, and to its first row.
+ */
 const openTimed = (page, route) =>
   page.evaluate(
     (route) =>
@@ -66,12 +75,19 @@ const openTimed = (page, route) =>
         const shown = `[data-route="${route}"]:not([hidden])`;
         const start = performance.now();
         let frame = NaN;
+        const answered = () => {
+          const ends = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.initiatorType === 'fetch' && entry.startTime >= start)
+            .map((entry) => entry.responseEnd - start);
+          return ends.length > 0 ? Math.max(...ends) : NaN;
+        };
         const check = () => {
           const now = performance.now() - start;
           if (Number.isNaN(frame) && document.querySelector(shown) !== null) frame = now;
           if (document.querySelector(`${shown} [role="listitem"]`) !== null)
-            resolve({ frame, rows: now, start });
-          else if (now > 30_000) resolve({ frame, rows: NaN, start });
+            resolve({ frame, answered: answered(), rows: now });
+          else if (now > 30_000) resolve({ frame, answered: answered(), rows: NaN });
           else requestAnimationFrame(check);
         };
         location.hash = `#/${route}`;
@@ -122,8 +138,10 @@ try {
     `scripts loaded when home shows: ${atHome}; once the code of its pages is loaded ahead: ${scripts}`,
   );
 
+  const columns = ['frame', 'answered', 'rows'];
   console.log(
-    `${'page'.padEnd(40)}${'first: frame'.padStart(14)}${'rows'.padStart(8)}${'later: frame'.padStart(14)}${'rows'.padStart(8)}`,
+    `${''.padEnd(38)}${'first opening'.padStart(27)}${'later openings (median of 3)'.padStart(30)}\n` +
+      `${'page (ms)'.padEnd(38)}${[...columns, ...columns].map((name) => name.padStart(10)).join('')}`,
   );
   const firstRows = [];
   for (const route of pages) {
@@ -135,10 +153,10 @@ try {
       await back(page);
     }
     firstRows.push(first.rows);
-    const laterFrame = median(later.map((time) => time.frame));
-    const laterRows = median(later.map((time) => time.rows));
+    const laterMedian = (name) => median(later.map((time) => time[name]));
+    const figures = [...columns.map((name) => first[name]), ...columns.map(laterMedian)];
     console.log(
-      `${route.padEnd(40)}${ms(first.frame).padStart(14)}${ms(first.rows).padStart(8)}${ms(laterFrame).padStart(14)}${ms(laterRows).padStart(8)}`,
+      `${route.padEnd(38)}${figures.map((value) => String(Math.round(value)).padStart(10)).join('')}`,
     );
   }
   const worstFirst = Math.max(...firstRows);
@@ -156,16 +174,7 @@ try {
   await back(page);
   const arrivals = [];
   for (let i = 0; i < 3; i++) {
-    const opened = await openTimed(page, longList);
-    const answered = await page.evaluate(
-      (start) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('ZOV_DashboardDetails') && entry.startTime >= start)
-          .map((entry) => entry.responseEnd - start)[0] ?? NaN,
-      opened.start,
-    );
-    arrivals.push({ ...opened, answered });
+    arrivals.push(await openTimed(page, longList));
     await back(page);
   }
   // The reading and the search keys of the same answer, in the same page, slowed alike.
