@@ -23,6 +23,7 @@ describe('an address that may leave the app on the phone', () => {
     ['a relative address', '/_capacitor_file_/x.html', null],
     ['a fragment', '#/home_screen', null],
     ['javascript:', 'javascript:alert(1)', null],
+    ['javascript: with a web scheme later on', 'javascript:window.x=1//http:', null],
     ['a file', 'file:///data/user/0/INV-7.pdf.html', null],
     ['data:', 'data:text/html,<script>alert(1)</script>', null],
     ['a store listing', 'market://details?id=com.pelmanto.zov', null],

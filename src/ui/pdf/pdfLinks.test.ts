@@ -16,6 +16,8 @@ describe('the address a PDF link may open', () => {
     ['HTTPS://PELMANTO.EXAMPLE/a b', 'https://pelmanto.example/a%20b'],
     ['javascript:alert(document.cookie)', null],
     [' JavaScript:alert(1)', null],
+    ['javascript:window.x=1//http:', null],
+    ['javascript:window.x=1//https://pelmanto.example', null],
     ['file:///data/data/com.pelmanto.zov/shared_prefs/CapacitorStorage.xml', null],
     ['data:text/html,<script>alert(1)</script>', null],
     ['tel:+912240001234', null],
