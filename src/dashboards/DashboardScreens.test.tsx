@@ -16,7 +16,13 @@ import { DashboardScreen } from './DashboardScreen';
 import { DashboardTransactionsScreen } from './DashboardTransactionsScreen';
 import { DashletDetailScreen } from './DashletDetailScreen';
 import { OrderNeedApprovalDashboardScreen } from './OrderNeedApprovalDashboardScreen';
-import { ApprovedOrdersDashboardScreen, OrdersTodayCutMadeDashboardScreen } from './OrderDashboards';
+import {
+  ApprovedOrdersDashboardScreen,
+  OnlineOrderDashboardScreen,
+  OrdersTodayCutMadeDashboardScreen,
+  PendingCutOrderDashboardScreen,
+  PendingRollsOrderDashboardScreen,
+} from './OrderDashboards';
 import { getFormattedDate } from '../ui/appUtils/dates';
 import { OrderSummaryDashboardScreen } from './OrderSummaryDashboardScreen';
 import { ResDashboardAdminBehaviourDetails } from '../messages/adminReports';
@@ -619,11 +625,94 @@ describe('the order dashboards', () => {
   });
 
   it('cuts made today after a refusal shows "0.0" cuts and a formatted zero', async () => {
-    answers({ ZOV_DashboardDetails: { RESULT_CODE: 'FAIL', RESULT_MSG: 'No cuts today' } });
+    answers({
+      ZOV_DashboardDetails: { RESULT_CODE: 'FAIL', RESULT_MSG: 'No cuts today', CUTS_MADE_TODAY_DETAILS: [] },
+    });
     const user = renderScreen(<OrdersTodayCutMadeDashboardScreen />, { routes });
     const error = await screen.findByRole('dialog', { name: 'Error' });
+    expect(error).toHaveTextContent('No cuts today');
     await user.click(within(error).getByRole('button', { name: 'O.K' }));
     await waitFor(() => expect(headerValue('Total Cuts made')).toBe('0.0'));
     expect(headerValue('Total Qty.')).toBe('0.00');
+  });
+});
+
+describe('the order line dashboards', () => {
+  const order = (ORDER_NO: string) => ({
+    CUSTOMER_NAME: 'Sai Textiles',
+    ORDER_NO,
+    ORDER_DT: '26/12/2026',
+    ORDER_QTY: '12.5',
+    STOCK_IN_HAND: '470.00',
+    COLLECTION_NAME: 'Monsoon Linen',
+    SERIAL_NO: 'MON-01',
+    PRODUCT_NAME: 'Monsoon Sand',
+    NO_OF_ROLLS: '3',
+    ROLL_PC_STK: '7',
+    STATUS: 'PENDING',
+  });
+  const screens = [
+    {
+      name: 'pending rolls',
+      Screen: PendingRollsOrderDashboardScreen,
+      dashlet: '2',
+      list: 'PENDING_RL_ORDER_DETAILS',
+      header: 'Total Pending Roll Orders:',
+      headerAfterRefusal: '0',
+      card: 'Sai TextilesSO-98 (26/12/2026)Collection/Serial NoMonsoon Linen/MON-01ProductMonsoon SandQty12.5Stock470.00Roll(No.)3Roll(Pcs)7',
+    },
+    {
+      name: 'pending cuts',
+      Screen: PendingCutOrderDashboardScreen,
+      dashlet: '3',
+      list: 'PENDING_CL_ORDER_DETAILS',
+      header: 'Total Pending for Cut:',
+      headerAfterRefusal: '0',
+      card: 'Sai TextilesSO-98 (26/12/2026)Qty12.5Stock In Hand470.00Collection/Serial NoMonsoon Linen/MON-01ProductMonsoon Sand',
+    },
+    {
+      name: 'online orders',
+      Screen: OnlineOrderDashboardScreen,
+      dashlet: '6',
+      list: 'ONLINE_ORDER_CNT_DETAILS',
+      header: 'Total online Orders:',
+      headerAfterRefusal: null,
+      card: 'Sai TextilesSO-98 (26/12/2026)Qty12.5Stock In Hand470.00Collection/Serial NoMonsoon Linen/MON-01ProductMonsoon Sand',
+    },
+  ];
+
+  it.each(screens)('$name: asks for its dashlet and lists the orders by number, largest first', async (row) => {
+    answers({
+      ZOV_DashboardDetails: {
+        RESULT_CODE: 'PASS',
+        RESULT_MSG: '',
+        [row.list]: [order('98'), order('1002'), order('15')],
+      },
+    });
+    renderScreen(<row.Screen />, { routes });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(sent('ZOV_DashboardDetails')).toEqual([{ REPRESENTIVE_ID: '0042', DASHLET_ID: row.dashlet }]);
+    expect(rows().map((item) => within(item).getByText(/^SO-/).textContent)).toEqual([
+      'SO-1002',
+      'SO-98',
+      'SO-15',
+    ]);
+    expect(rows()[1]).toHaveTextContent(row.card);
+    expect(headerValue(row.header)).toBe('3');
+  });
+
+  // The pending lists keep their search bar and header line after a refusal; online orders show nothing.
+  it.each(screens)('$name after a refusal says why and lists nothing', async (row) => {
+    answers({
+      ZOV_DashboardDetails: { RESULT_CODE: 'FAIL', RESULT_MSG: 'No orders pending', [row.list]: [] },
+    });
+    const user = renderScreen(<row.Screen />, { routes });
+    const error = await screen.findByRole('dialog', { name: 'Error' });
+    expect(error).toHaveTextContent('No orders pending');
+    await user.click(within(error).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Error' })).toBeNull());
+    await waitFor(() => expect(headerValue(row.header)).toBe(row.headerAfterRefusal));
+    expect(screen.queryAllByText(/^SO-/)).toEqual([]);
+    expect(sent('ZOV_DashboardDetails')).toHaveLength(1);
   });
 });
