@@ -89,14 +89,32 @@ describe('the quotation list', () => {
     expect(CartItemProvider.getState().items).toEqual([]);
   });
 
-  it('stays on "Confirm Order" when the server refuses the order', async () => {
-    orderAnswer = json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'No line of the order could be taken', PASS_MSG_ARR: [], FAIL_MSG_ARR: [] });
+  // A call with no answer also shows the server error under the alert.
+  it.each<[string, Answer, string, string[]]>([
+    [
+      'refuses the order',
+      json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'No line of the order could be taken', PASS_MSG_ARR: [], FAIL_MSG_ARR: [] }),
+      'No line of the order could be taken',
+      ['Alert'],
+    ],
+    [
+      'does not answer, and says the outcome is unknown',
+      { drop: true },
+      'No answer came from the server, so the order may or may not have been placed. Please check the pending orders of this customer before converting the quotation again.',
+      ['Alert', 'Error'],
+    ],
+  ])('stays on "Confirm Order" when the server %s', async (_case, answer, text, dialogs) => {
+    orderAnswer = answer;
     const user = await openList();
     await user.click(screen.getByRole('button', { name: 'Convert QT/25-26/031 to Order' }));
     await user.click(await screen.findByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('dialog', { name: 'Alert' })).toHaveTextContent('No line of the order could be taken');
-    await user.click(screen.getByRole('button', { name: 'O.K' }));
+    expect(await screen.findByRole('dialog', { name: 'Alert' })).toHaveTextContent(text);
+    for (const name of dialogs) {
+      await user.click(within(await screen.findByRole('dialog', { name })).getByRole('button', { name: 'O.K' }));
+    }
     await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible());
+    expect(screen.queryByRole('heading', { name: 'Order Successfully Placed', hidden: true })).toBeNull();
+    expect(sentTo('pushOrderToVendorUsingDistributor')).toHaveLength(1);
   });
 
   it('counts the conversion as placed when a refused reply lists the orders made', async () => {
