@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { AdminSearchFeedbackListHeader } from '../messages/adminUsers';
-import { useNavigator } from '../nav/Navigator';
 import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { CardText, TwoEnds } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
@@ -10,7 +9,6 @@ import { useSearch } from '../screenKit/useSearch';
 import { whileBusy } from '../screenKit/whileBusy';
 import { VirtualList } from '../screenKit/VirtualList';
 import { CustomAppBarChildWithSearchWioutPopupMenu } from '../ui/appBars/appBars';
-import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { SizedPicture } from '../ui/pictures';
 import listItemDetail from '../assets/images/ic_list_item_detail.svg';
@@ -20,6 +18,7 @@ import {
 } from './AdminFeedbackDetailSearchDialogScreen';
 import { AdminFeedbackItemDetailScreen } from './AdminFeedbackItemDetailScreen';
 import { Label } from './adminParts';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 const searchFields = ['SUBJECT', 'DATE_TIME', 'RETAILER'] as const;
 const noHeaders: readonly AdminSearchFeedbackListHeader[] = [];
@@ -27,7 +26,7 @@ const noLists: PickLists = { representatives: [], retailers: [], categories: [] 
 
 /** The pick lists, asked at once when the page opens; each answer fills its own list. */
 function usePickLists(): PickLists {
-  const ui = useUi();
+  const { ui } = usePageScope();
   // Each shows the overlay until its own answer: the overlay stays until the last has come.
   const { value: representatives = noLists.representatives } = useLoad(async (api) => {
     const { ok, record } = await whileBusy(ui, () => api.requestRepresentativeListAdminFromServer(undefined));
@@ -46,7 +45,7 @@ function usePickLists(): PickLists {
 
 /** The customer feedback recorded by the representatives, searched by dates, representative, retailer and category. */
 export function AdminFeedbackDetailScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const lists = usePickLists();
   const [showSearch, setShowSearch] = useState(true);
   // Each opening of the sheet starts afresh.

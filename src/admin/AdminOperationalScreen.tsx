@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../nav/Navigator';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { palette } from '../ui/palette';
 import { operationalMenu, operationalRouteOf } from './adminMenus';
 import { MenuCards } from './MenuCards';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 /** The administrator's "Operations": order approval, customer unblocking, invoice cancellation. */
 export function AdminOperationalScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const showSelectedOption = (id: number) => {
     const route = operationalRouteOf(id);
     if (route !== undefined) void navigator.pushNamed(route);

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { OrderArray, ResAdminSaveApprovedOrRejectOrder } from '../messages/approval';
 import { customerByHand } from '../messages/customers';
-import { useNavigator } from '../nav/Navigator';
 import { CardGap, CardText, TwoEnds } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { useSubmit } from '../screenKit/useSubmit';
@@ -11,11 +10,11 @@ import { CustomAppBarChildWithBackEvent } from '../ui/appBars/appBars';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { CustomButton, CustomRedButton } from '../ui/buttons';
 import { CustomerInputMultilineRect } from '../ui/textFields';
-import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { AgeingButton, Label } from './adminParts';
 import { useBusyCall } from './useBusyCall';
 import { decisionQuestion, decisionRequest, orderWithId, remarkMissing, type ApprovalMode } from './approvalDecision';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 interface Props {
   orderId: string;
@@ -30,8 +29,7 @@ const cell = { border: `1px solid ${palette.greyBlue}`, p: '4px 6px', fontSize: 
 
 /** One order waiting for approval, with its lines, and the decision on it. */
 export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }: Props) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const [remark, setRemark] = useState('');
 
   const load = useBusyCall(async (api) => {

@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { OrderArray } from '../messages/approval';
 import { customerByHand } from '../messages/customers';
-import { useNavigator } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { CardGap, CardText, TwoEnds } from '../screenKit/cardParts';
 import { useList } from '../screenKit/useList';
@@ -15,6 +14,7 @@ import { AdminOrderApprovalSheet } from './AdminOrderApprovalSheet';
 import { AgeingButton, Label, PageSheet } from './adminParts';
 import { amountShown, orderWithId } from './approvalDecision';
 import { useBusyCall } from './useBusyCall';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 const searchFields = ['CUSTOMER_NAME', 'STATUS'] as const;
 
@@ -43,7 +43,7 @@ function OrderCard({ order, onOpen, onAgeing }: { order: OrderArray; onOpen: () 
 
 /** Every order waiting for the administrator's decision. */
 export function AdminOrderUnderApprovalListScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const [openOrder, setOpenOrder] = useState<string | undefined>(undefined);
   // The direct calls show no overlay of their own: the list shows it.
   const load = useBusyCall(async (api) => {

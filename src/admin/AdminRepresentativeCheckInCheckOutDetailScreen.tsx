@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useMemo } from 'react';
 import type { AdminCheckInCheckOutItem } from '../messages/adminUsers';
-import { useNavigator } from '../nav/Navigator';
 import { CardGap, CardText } from '../screenKit/cardParts';
 import { useSubmit } from '../screenKit/useSubmit';
 import { ServerCallError, showServerErrorDialog } from '../server/serverError';
@@ -10,11 +9,11 @@ import { CountUIToShowInList } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { SizedPicture } from '../ui/pictures';
 import { SheetAppBar } from '../ui/appBars/AppBarFrame';
-import { useUi } from '../ui/UiHost';
 import { Icon } from './adminParts';
 import username from '../assets/images/ic_username.svg';
 import { checkIn, checkout, locationPin, map } from './adminIcons';
 import { byCheckInTime } from './visitGrouping';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 export interface VisitsSheetProps {
   /** The visits to show, as the opener chose them. */
@@ -99,8 +98,7 @@ export function AdminRepresentativeCheckInCheckOutDetailScreen({
   displayName,
   onClose,
 }: VisitsSheetProps) {
-  const navigator = useNavigator();
-  const ui = useUi();
+  const { ui, navigator } = usePageScope();
   const ordered = useMemo(() => byCheckInTime(visits), [visits]);
   // The map and its library load when the map is first asked for; code that cannot be loaded
   // (offline after an update) is told like a server that does not answer.

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { RepresentativeItemDetail } from '../messages/adminUsers';
-import { useNavigator } from '../nav/Navigator';
 import { useSubmit } from '../screenKit/useSubmit';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { CustomRightArrow } from '../ui/pictures';
-import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { AdminRepresentativeLocationDetailScreen } from './AdminRepresentativeLocationDetailScreen';
 import { AdminRepresentativeMTDYTDSaleDetailScreen } from './AdminRepresentativeMTDYTDSaleDetailScreen';
@@ -14,14 +12,14 @@ import { PageSheet } from './adminParts';
 import { checkInCheckout, deviceId, mtdYtdSales, repLocation, userPasswordReset } from './adminIcons';
 import { RepresentativeVisitDatesSheet } from './RepresentativeVisitDatesSheet';
 import { tellResult } from './tellResult';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 const resetQuestion =
   "you are about to reset the password and user's name shall become their password, are you sure you want to continue ?";
 
 /** One representative: visits by date, recorded places, sales, password reset, device id. */
 export function AdminRepresentativeDetailScreen({ representative }: { representative: RepresentativeItemDetail }) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const [visitDates, setVisitDates] = useState(false);
   const id = representative.REPRESENTATIVE_ID;
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { RepresentativeItemDetail } from '../messages/adminUsers';
-import { notOpened, useNavigator } from '../nav/Navigator';
+import { notOpened } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { CardText, TapCard } from '../screenKit/cardParts';
 import { useList, type ListScreen } from '../screenKit/useList';
@@ -8,6 +8,7 @@ import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { CustomRightArrow } from '../ui/pictures';
 import { palette } from '../ui/palette';
 import { AdminRepresentativeDetailScreen } from './AdminRepresentativeDetailScreen';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 const representatives: ListScreen<RepresentativeItemDetail> = {
   load: async (api) => {
@@ -19,7 +20,7 @@ const representatives: ListScreen<RepresentativeItemDetail> = {
 
 /** The company's representatives; a representative's page holds their visits, places and sales. */
 export function AdminRepresentativeScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const list = useList(representatives);
   const gotoDetails = async (representative: RepresentativeItemDetail) => {
     // Back from the page, the list is asked again; a tap that opened no page asks nothing.

@@ -1,21 +1,19 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import type { SystemUserDetail } from '../messages/adminUsers';
-import { useNavigator } from '../nav/Navigator';
 import { useSubmit } from '../screenKit/useSubmit';
 import { CustomAppBarChildWithBackEvent } from '../ui/appBars/appBars';
 import { CustomRightArrow } from '../ui/pictures';
-import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import { DetailTile, NameBand } from './detailParts';
 import { downloadExcel, userActiveInactive, userPasswordReset } from './adminIcons';
 import { tellResult } from './tellResult';
 import { useServerSwitch } from './useServerSwitch';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 /** One system user: on or off, the Excel right, the password reset. */
 export function AdminSystemUserDetailScreen({ user }: { user: SystemUserDetail }) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const active = useServerSwitch(user.STATUS === 'ACTIVE', (api, on) =>
     tellResult(ui, () =>
       api.updateSystemUserStatusOnServer(undefined, { USER_ID: user.USER_ID, STATUS: on ? 'ACTIVE' : 'INACTIVE' }),

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import type { SystemUserDetail } from '../messages/adminUsers';
-import { notOpened, useNavigator } from '../nav/Navigator';
+import { notOpened } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { CardText, TapCard } from '../screenKit/cardParts';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { CustomRightArrow } from '../ui/pictures';
 import { AdminSystemUserDetailScreen } from './AdminSystemUserDetailScreen';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 const users: ListScreen<SystemUserDetail> = {
   load: async (api) => {
@@ -18,7 +19,7 @@ const users: ListScreen<SystemUserDetail> = {
 
 /** The system's users; a user's page switches them on or off, sets the Excel right, resets the password. */
 export function AdminUserMgtScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const list = useList(users);
   const gotoDetails = async (user: SystemUserDetail) => {
     // However the page closed, the list is asked again; a tap that opened no page asks nothing.

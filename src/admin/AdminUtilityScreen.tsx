@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../nav/Navigator';
 import { CardText } from '../screenKit/cardParts';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { palette } from '../ui/palette';
@@ -8,10 +7,11 @@ import { SizedPicture } from '../ui/pictures';
 import { utilityMenu, utilityRouteOf } from './adminMenus';
 import { Icon } from './adminParts';
 import { dashPin } from './adminIcons';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 /** The administrator's "Utility" grid: operations, users, representatives, check-in monitoring. */
 export function AdminUtilityScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const showSelectedOption = (id: number) => {
     const route = utilityRouteOf(id);
     if (route !== undefined) void navigator.pushNamed(route);

@@ -5,7 +5,6 @@ import type {
   AdminRepresentativeWiseBadDebt,
   AdminRepresentativeWiseReport,
 } from '../messages/adminReports';
-import { useNavigator } from '../nav/Navigator';
 import { usePageScope } from '../screenKit/useScreenScope';
 import { CardText } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
@@ -90,7 +89,7 @@ export function DashboardAdminRepresentativeWiseBadDebtScreen({
 }: {
   representative: AdminRepresentativeWiseReport;
 }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const { value: customers = noCustomers } = useLoad<readonly AdminRepresentativeWiseBadDebt[]>(
     async (api) => {
       const { ok, record } = await api.requestGetAdminRepresentativeWiseBadDebtFromServer(undefined, {

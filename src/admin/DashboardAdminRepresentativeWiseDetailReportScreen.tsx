@@ -6,7 +6,7 @@ import type {
   AdminRepresentativeWiseDetailReport,
   AdminRepresentativeWiseReport,
 } from '../messages/adminReports';
-import { useNavigator, useRouteArgument } from '../nav/Navigator';
+import { useRouteArgument } from '../nav/Navigator';
 import { CardText } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { AppSingleton } from '../session/AppSingleton';
@@ -27,6 +27,7 @@ import {
 } from './adminIcons';
 import { Half, HeadingLine, ReportCard, SalesHalves, TotalRow } from './reportCards';
 import { reportedRepresentative } from './representativeReport';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 const tabs = [
   { label: 'Customers', icon: adminRepresentativeCustomers },
@@ -47,7 +48,7 @@ function TabPage({
   tab: number;
   representative: AdminRepresentativeWiseReport;
 }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   switch (tab) {
     case 0:
       return (report.CUSTOMER_CATEGORY_ARRAY ?? []).map((category, index) => (
@@ -201,7 +202,7 @@ function Report({ representative }: { representative: AdminRepresentativeWiseRep
 
 /** One representative's sales, outstanding and share, by customer and product category, bad debt and receipt. */
 export function DashboardAdminRepresentativeWiseDetailReportScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const argument = useRouteArgument('dashboard_admin_representative_wise_detail_report_screen');
   const [representative] = useState(() => reportedRepresentative(AppSingleton.instance, argument));
   useEffect(() => {

@@ -5,7 +5,6 @@ import type {
   AdminRepresentativeWiseReceiptDetails,
   AdminRepresentativeWiseReport,
 } from '../messages/adminReports';
-import { useNavigator } from '../nav/Navigator';
 import { usePageScope } from '../screenKit/useScreenScope';
 import { CardText, TwoEnds } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
@@ -84,7 +83,7 @@ export function DashboardAdminRepresentativeWiseReceiptScreen({
 }: {
   representative: AdminRepresentativeWiseReport;
 }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const { value: customers } = useLoad<readonly AdminRepresentativeWiseReceiptDetails[]>(async (api) => {
     const { ok, record } = await api.requestGetAdminRepresentativeWiseReceiptDetailsFromServer(undefined, {
       REPRESENTATIVE_ID: representative.REPRESENTATIVE_ID,

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { AdminRepresentativeWiseReport } from '../messages/adminReports';
-import { useNavigator } from '../nav/Navigator';
 import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { VirtualList } from '../screenKit/VirtualList';
 import { useLoad } from '../screenKit/useLoad';
@@ -9,6 +8,7 @@ import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { palette } from '../ui/palette';
 import { Rupees } from './adminParts';
 import { HeadingLine, ReportCard, SalesHalves, TotalRow } from './reportCards';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 const searchFields = [
   'REPRESENTATIVE_NAME',
@@ -29,7 +29,7 @@ const noRows: readonly AdminRepresentativeWiseReport[] = [];
 
 /** Every representative's sales and outstanding, with the company's totals. */
 export function DashboardAdminRepresentativeWiseReportScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const { value: report } = useLoad<Report>(async (api) => {
     const { ok, record } = await api.getAdminRepresentativeWiseReportListFromServer(undefined);
     if (!ok || !record) return undefined;

@@ -4,7 +4,6 @@ import type {
   AdminRepresentativeWiseDetailReportCustomerCategory,
   AdminRepresentativeWiseReport,
 } from '../messages/adminReports';
-import { useNavigator } from '../nav/Navigator';
 import { CardText } from '../screenKit/cardParts';
 import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
@@ -15,6 +14,7 @@ import { outstanding, totalSales } from './adminIcons';
 import { DrillDownFrame, OneLineTitle } from './DrillDownFrame';
 import { CountBox, Half, ReportCard, TotalRow } from './reportCards';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 const searchFields = [
   'RECIEPT_AMT',
@@ -44,7 +44,7 @@ export function RepresentativeCategoryWiseCustomerDetailsScreen({
   category,
   representative,
 }: CategoryCustomersProps) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const { value } = useLoad<Answer>(async (api) => {
     const { ok, record } = await api.requestGetAdminRepresentativeCategoryWiseCustomerDetailsFromServer(
       undefined,

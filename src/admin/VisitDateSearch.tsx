@@ -6,9 +6,9 @@ import { getFormattedDate } from '../ui/appUtils/dates';
 import { CustomButton } from '../ui/buttons';
 import { CustomerCalenderInputWithoutElevation } from '../ui/inputs/DateFields';
 import { CustomerDisableInputWithoutElevationWithCalendarIcon } from '../ui/textFields';
-import { useUi } from '../ui/UiHost';
 import { palette } from '../ui/palette';
 import type { ReactNode } from 'react';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The date range and "Search" of the visit monitoring: both dates start at today; a picked
 // from-date sets the to-date five days on (never after today); "Search" asks for the visits of
@@ -22,7 +22,7 @@ export interface VisitSearch {
 }
 
 export function useVisitSearch(representativeId: string, heading?: ReactNode): VisitSearch {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const today = getFormattedDate(new Date());
   const [range, setRange] = useState({ from: today, to: today });
   const search = useLoad<readonly AdminCheckInCheckOutItem[]>(undefined);

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { whileBusy } from '../screenKit/whileBusy';
-import { useUi } from '../ui/UiHost';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 /**
  * A call that shows the global busy overlay itself while it is out (for the calls whose request
@@ -11,7 +11,7 @@ import { useUi } from '../ui/UiHost';
 export function useBusyCall<T, A extends readonly unknown[] = []>(
   call: (api: WebApiRequest, ...args: A) => Promise<T>,
 ): (api: WebApiRequest, ...args: A) => Promise<T> {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const latest = useRef(call);
   useLayoutEffect(() => {
     latest.current = call;

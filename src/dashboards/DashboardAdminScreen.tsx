@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { DashboardAdminBehaviourCountItem } from '../messages/adminReports';
 import { ownRepresentativeWiseReport } from '../messages/adminReports';
-import { useNavigator } from '../nav/Navigator';
 import { useLoad } from '../screenKit/useLoad';
 import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
@@ -43,7 +42,7 @@ function EntryTile({ label, icon, onTap }: { label: string; icon: string; onTap:
 }
 
 function RepresentativeReportUI() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const session = AppSingleton.instance;
   if (session.isAdmin) {
     return (

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, type ReactNode } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { CardText } from '../screenKit/cardParts';
 import { ListFrame } from '../screenKit/ListFrame';
@@ -34,6 +33,7 @@ import type { DashletFlag } from './tiles';
 import { todaySaleOpens } from './todaySale';
 import { amountTotal } from './totals';
 import { LabelledCount } from '../ui/listRows';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // One screen for the nine dashlet details: it asks "getDashletDetails" once with its flag and
 // shows the list of that flag, as figure cards or as a searched list, by the flag's table row.
@@ -84,7 +84,7 @@ function FigureCardView({ label, amount, onTap }: { label: string; amount: strin
 }
 
 function FigureDetailScreen({ flag }: { flag: FigureFlag }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const rows = useLoad((api) => loadRows(api, flag)).value;
   const screen = dashletDetailScreens[flag];
   const first = rows?.[0] as Readonly<Record<string, string>> | undefined;

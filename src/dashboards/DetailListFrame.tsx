@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { useList } from '../screenKit/useList';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { dashletList, type DashletRow, type DashletScreen } from './dashletScreen';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The page every dashlet list shares: the kit's list frame under the screen's title, one card
 // per row.
@@ -13,7 +13,7 @@ export function DetailListFrame<K extends string, T extends DashletRow>({
 }: {
   screen: DashletScreen<K, T>;
 }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const list = useList(useMemo(() => dashletList(screen), [screen]));
   const { Card, tap } = screen;
   return (

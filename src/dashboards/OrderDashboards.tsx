@@ -6,7 +6,6 @@ import type {
   DashboardTodayOrdersCutMadeDetail,
   PendingRollsOrderDetail,
 } from '../messages/dashlets';
-import { useNavigator } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type List, type ListScreen } from '../screenKit/useList';
 import { useLoad } from '../screenKit/useLoad';
@@ -32,6 +31,7 @@ import {
 import { cutTotals, noCutTotals } from './totals';
 import { LabelledCount } from '../ui/listRows';
 import { recordOf } from '../server/callOutcome';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The order dashboards on the dashboard-details call. The pending roll and cut orders and the
 // cuts made today wait with their own spinner and then always show their search bar and header;
@@ -165,7 +165,7 @@ export function OnlineOrderDashboardScreen() {
 
 export function ApprovedOrdersDashboardScreen() {
   const list = useList(approved);
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const showOrderDetails = (row: DashboardApprovedOrderDetail) =>
     void navigator.pushSheet(ApprovedOrderSheet, { row });
   return (

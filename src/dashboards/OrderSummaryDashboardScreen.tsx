@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { customerByHand } from '../messages/customers';
 import type { OrderSummaryDetail } from '../messages/dashboard';
-import { useNavigator } from '../nav/Navigator';
 import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { AppSingleton } from '../session/AppSingleton';
@@ -11,6 +10,7 @@ import { orderSummaryRequest, orderSummarySearch } from './orderDashboards';
 import { OrderDetailNeedApprovalDashboardDetail } from './OrderSummaryCards';
 import { OrderDetailsDashboardScreen } from './OrderDetailsDashboardScreen';
 import { LabelledCount } from '../ui/listRows';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The orders of one dashlet flag, largest order number first: the order summaries of the
 // transactions dashboard and the list of orders waiting for approval. A row opens the order's
@@ -24,7 +24,7 @@ interface OrderSummaryListProps {
 }
 
 export function OrderSummaryList({ title, flag, countLabel }: OrderSummaryListProps) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const table = useMemo<ListScreen<OrderSummaryDetail>>(
     () => ({
       load: async (api) => {

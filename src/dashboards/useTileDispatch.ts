@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import { gotoStockSearchOrTrackOrder } from '../ui/appBars/gotoStockSearchOrTrackOrder';
 import { DashletDetailScreen } from './DashletDetailScreen';
 import { OrderSummaryDashboardScreen } from './OrderSummaryDashboardScreen';
 import type { DashboardOption, TileTarget } from './tiles';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 /** What a tap on a tile does, by the dashboard's table of targets. */
 export function useTileDispatch(targets: Readonly<Record<DashboardOption, TileTarget>>) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   return useCallback(
     (option: DashboardOption) => {
       const target = targets[option];

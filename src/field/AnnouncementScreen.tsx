@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState, type MouseEvent } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import type { CustomersForAnnoucement, CustomersWiseAnnoucement } from '../messages/fieldTools';
 import { CardText, TapCard } from '../screenKit/cardParts';
 import { ListFrame } from '../screenKit/ListFrame';
@@ -17,6 +16,7 @@ import { sanitiseAnnouncement } from './announcementHtml';
 import { CountBadge } from './fieldPictures';
 import moreArrow from './images/ic_more_arrow.svg';
 import { representativeScope } from '../server/representativeScope';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The customers with announcements, searchable by name; a customer's row opens their
 // announcements, each shown as formatted text that can be selected and copied.
@@ -44,7 +44,7 @@ function CustomerRow({ customer, onTap }: { customer: CustomersForAnnoucement; o
 }
 
 export function AnnouncementScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const list = useList(customersWithAnnouncements);
   return (
     <ListFrame

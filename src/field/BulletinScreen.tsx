@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../nav/Navigator';
 import type { ResAnnouncementCount } from '../messages/fieldTools';
 import { useLoad } from '../screenKit/useLoad';
 import type { WebApiRequest } from '../server/WebApiRequest';
@@ -15,6 +14,7 @@ import announcementIcon from './images/ic_announcement.svg';
 import notificationsIcon from './images/ic_internal_notifications.svg';
 import { InternalNotificationsScreen } from './InternalNotificationsScreen';
 import { representativeScope } from '../server/representativeScope';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The home screen's second page: the announcement and internal-notification tiles with their
 // counts. A tile opens its list only while its count is above 0. The page is made anew, and so
@@ -66,7 +66,7 @@ function BulletinTile({
 }
 
 export function BulletinScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const counts = bulletinCounts(useLoad(countsAtOpening).value);
   return (
     <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { useScreenScope } from '../screenKit/useScreenScope';
+import { useScreenScope, usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -10,7 +10,6 @@ import { UserLocation, type ModelLocationData } from '../session/UserLocation';
 import { palette } from '../ui/palette';
 import { CustomRightArrow, SizedPicture } from '../ui/pictures';
 import { appFont } from '../ui/theme';
-import { useUi } from '../ui/UiHost';
 import { SheetAppBar } from '../ui/appBars/AppBarFrame';
 import { checkInRequest, type VisitEvent } from './checkIn';
 import checkInIcon from './images/ic_check_in.svg';
@@ -33,7 +32,7 @@ export interface CheckInCheckoutProps {
 }
 
 export function CheckInCheckoutScreen({ customer, close }: CheckInCheckoutProps) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const scope = useScreenScope();
   const [fix, setFix] = useState<ModelLocationData | undefined>(undefined);
 

@@ -15,10 +15,10 @@ import { CustomerCalenderInputWithoutElevation } from '../ui/inputs/DateFields';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import { CustomerDisableInputWithoutElevationWithCalendarIcon } from '../ui/textFields';
-import { useUi } from '../ui/UiHost';
 import { FormCard } from './fieldCards';
 import { representativeScope } from '../server/representativeScope';
 import { whileBusy } from '../screenKit/whileBusy';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The receipts of a period: the form with the two dates and "Search", then the receipts found,
 // searchable by customer, amount and date. The search icon switches between form and results,
@@ -42,7 +42,7 @@ function ReceiptCard({ receipt }: { receipt: LastReceiptDetail }) {
 }
 
 export function ReceiptsReportScreen() {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const [dates, setDates] = useState(() => {
     const today = getFormattedDate(new Date());
     return { from: today, to: today };

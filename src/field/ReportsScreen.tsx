@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useState } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import type { CompanyDetail } from '../messages/fieldTools';
-import { useScreenScope } from '../screenKit/useScreenScope';
+import { useScreenScope, usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -89,7 +88,7 @@ function ReportTileCard({ tile, onTap }: { tile: ReportTile; onTap: () => void }
 
 /** The report tiles: the body of the home screen's "Reports" tab. */
 export function ReportsTab() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const scope = useScreenScope();
   const [tiles] = useState(() => reportTilesFor(AppSingleton.instance.isCloudApp));
 

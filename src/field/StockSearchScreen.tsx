@@ -17,13 +17,13 @@ import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChildWithSearchWioutPopupMenu } from '../ui/appBars/appBars';
 import { CustomButton } from '../ui/buttons';
 import { palette } from '../ui/palette';
-import { useUi } from '../ui/UiHost';
 import { caption, ColumnCard, value, type Cell } from './fieldCards';
 import { stockSearchMessages } from './itemChoice';
 import { ItemPicker } from './ItemPicker';
 import { productDisplay, type ProductDisplay } from './productDisplay';
 import { collectionsAtOpening, useItemChoice } from './useItemChoice';
 import { whileBusy } from '../screenKit/whileBusy';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The stock of one item: pick a collection and the item, "Search", and the answer shows in three
 // tabs. The search sheet covers the page below the app bar; each time it is shown it starts
@@ -102,7 +102,7 @@ function StockSearchSheet({
   collections: readonly CollectionItem[];
   onFound: (result: ResItemWiseStockSearch) => void;
 }) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const items = useItemChoice<CollectionItem>(mode);
   const { submit } = useSubmit(
     useCallback(

@@ -16,7 +16,6 @@ import {
   CustomerDisableInputWithoutElevationWithCalendarIcon,
   CustomerInputWithoutElevationWitCallback,
 } from '../ui/textFields';
-import { useUi } from '../ui/UiHost';
 import { CaptionLinesCard, type CaptionLine } from './fieldCards';
 import { ItemPicker } from './ItemPicker';
 import { PositionDropdown } from './PositionDropdown';
@@ -24,6 +23,7 @@ import { productDisplay, type ProductDisplay } from './productDisplay';
 import { searchesByNumber, trackOrderMessages, trackOrderRequest } from './trackOrder';
 import { collectionsAtOpening, useItemChoice } from './useItemChoice';
 import { whileBusy } from '../screenKit/whileBusy';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // Where orders stand: search by an order or invoice number, or by a customer and a period
 // (narrowed by collection and item), and each order line of the answer shows as a card. The
@@ -76,7 +76,7 @@ function TrackOrderSheet({
   customers: readonly HomeOptionCustomerDetail[];
   onFound: (answer: ResTrackOrder) => void;
 }) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const collections = useLoad(collectionsAtOpening);
   const collectionList = collections.value ?? noCollections;
   const items = useItemChoice<CollectionItem>(mode);
