@@ -18,8 +18,8 @@ import { CustomElevatedDropDownWithoutElevationOf } from '../ui/inputs/Dropdowns
 import { palette } from '../ui/palette';
 import { CustomerInputMultilineWithoutElevation, CustomerInputWithoutElevation } from '../ui/textFields';
 import { appFont } from '../ui/theme';
-import { useUi } from '../ui/UiHost';
 import { prospectFormMessages, saveProspectRequest, type ProspectEntries } from './prospectForm';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The add-prospect form: the retailer, a contact, a mobile number, a city, an address and any
 // number of photos from the camera or the gallery, checked together and saved in one request.
@@ -71,7 +71,7 @@ function PhotoOptionsDialog({
 }
 
 export function AddProspectScreen({ onSaved }: AddProspectScreenProps) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const { pop } = useRoute();
   const [retailerName, setRetailerName] = useState('');
   const [contactPersonName, setContactPersonName] = useState('');

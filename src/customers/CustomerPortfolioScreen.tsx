@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useEffect, useReducer, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { notOpened, useNavigator } from '../nav/Navigator';
+import { notOpened } from '../nav/Navigator';
 import { platform } from '../platform/current';
 import { useLoad } from '../screenKit/useLoad';
 import { useSubmit } from '../screenKit/useSubmit';
@@ -16,7 +16,6 @@ import { CustomerPortfolioHeader, HeaderOption } from '../ui/CustomerPortfolioHe
 import { palette } from '../ui/palette';
 import { TintedPicture } from '../ui/pictures';
 import { appFont } from '../ui/theme';
-import { useUi } from '../ui/UiHost';
 import listItemDetail from '../assets/images/ic_list_item_detail.svg';
 import { CustomerPortfolioLTVScreen } from './CustomerPortfolioLTVScreen';
 import { menuIcon } from './menuIcons';
@@ -29,6 +28,7 @@ import {
   type PortfolioAction,
 } from './portfolioMenu';
 import type { ModelTextImage } from '../ui/bottomBar/ModelTextImage';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The hub of one customer: the header with its four buttons and the menu that opens every screen
 // of the customer. As it opens, it gives the session this customer's collections, couriers and
@@ -91,8 +91,7 @@ function CustomerPortfolioOptionItem({
 }
 
 export function CustomerPortfolioScreen({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const [menu] = useState(() =>
     portfolioMenu(AppSingleton.instance.isAdmin, AppSingleton.instance.appConfiguration),
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { useNavigator, useRoute } from '../nav/Navigator';
+import { useRoute } from '../nav/Navigator';
 import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { VirtualList } from '../screenKit/VirtualList';
@@ -10,6 +10,7 @@ import { CustomRightArrow } from '../ui/pictures';
 import { requestCustomers } from './customerCalls';
 import { customerSearchFields } from './customerLists';
 import { NameOverAddress } from './NameOverAddress';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The "Existing" tab: the signed-in user's customers, searched on the phone at every change of
 // the text; a row opens the customer's portfolio.
@@ -48,7 +49,7 @@ function CustomersScreenItem({
 }
 
 export function CustomersScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   // Opened by its own route, the list fills the screen; inside the tabs, it fills the tab.
   const ownPage = useRoute().name === 'customers_screen';
   const list = useList(customers);

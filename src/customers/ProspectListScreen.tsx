@@ -2,7 +2,6 @@ import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ProspectDetail } from '../messages/customers';
-import { useNavigator } from '../nav/Navigator';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { useList, type ListScreen } from '../screenKit/useList';
@@ -13,6 +12,7 @@ import { AddProspectScreen } from './AddProspectScreen';
 import { requestCustomers, requestProspects } from './customerCalls';
 import { prospectSearchFields } from './customerLists';
 import { NameOverAddress } from './NameOverAddress';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The "New" tab: the signed-in user's prospects with the search bar and the "+" that opens the
 // add-prospect form; both always show. A row does nothing when tapped.
@@ -37,7 +37,7 @@ function ProspectScreenItem({ prospect }: { prospect: ProspectDetail }) {
 }
 
 export function ProspectListScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const list = useList(prospects);
   const { reload } = list;
   const addProspect = () =>

@@ -13,7 +13,6 @@ import { useLoad } from '../../screenKit/useLoad';
 import { whileBusy } from '../../screenKit/whileBusy';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { AppSingleton } from '../../session/AppSingleton';
-import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
 import { CustomerPageFrame } from '../receivables/CustomerPageFrame';
 import { recordOf } from '../../server/callOutcome';
@@ -29,6 +28,7 @@ import {
   targetState,
   type TargetState,
 } from './monthOnMonth';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // One customer's sales against target month by month, April to March, with the growth over the
 // previous year. The figures are the server's; the screen orders, scales and colours them.
@@ -128,7 +128,7 @@ function MonthTable({ rows }: { rows: readonly CustomerPortfolioMonthOnMonthSale
 }
 
 export function SalesMonthOnMonthPage({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const load = useCallback(
     async (api: WebApiRequest): Promise<Shown | undefined> => {
       const answer = recordOf(

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import type { FeedbackItem } from '../../messages/customerRelations';
-import { useNavigator, useRouteArgument } from '../../nav/Navigator';
+import { useRouteArgument } from '../../nav/Navigator';
 import { CardGap, CardText, TapCard, TwoEnds } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
 import type { WebApiRequest } from '../../server/WebApiRequest';
@@ -12,11 +12,11 @@ import { AppSingleton } from '../../session/AppSingleton';
 import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { palette } from '../../ui/palette';
-import { useUi } from '../../ui/UiHost';
 import type { UiPort } from '../../uiPort/UiPort';
 import { FeedbackDateTime } from './feedbackParts';
 import { pictureCount } from './feedbackRules';
 import { whileBusy } from '../../screenKit/whileBusy';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // The feedback the server holds for one customer and the signed-in representative; a card opens
 // the feedback's parts.
@@ -58,8 +58,7 @@ function FeedbackCard({ item, onOpen }: { item: FeedbackItem; onOpen: () => void
 
 export function CustomerPortfolioFeedbackScreen() {
   const customer = useRouteArgument('customer_portfolio_feed_back_screen');
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const [load] = useState(() => feedbackOf(customer.CUST_ID, ui));
   const feedback = useLoad(load);
   const list = feedback.value ?? [];

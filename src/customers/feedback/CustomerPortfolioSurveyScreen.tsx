@@ -13,7 +13,6 @@ import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { CustomButton } from '../../ui/buttons';
 import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { palette } from '../../ui/palette';
-import { useUi } from '../../ui/UiHost';
 import type { UiPort } from '../../uiPort/UiPort';
 import {
   choosableAnswerId,
@@ -23,6 +22,7 @@ import {
   type SurveyAnswers,
 } from './surveyAnswers';
 import { whileBusy } from '../../screenKit/whileBusy';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // The company's survey for one customer: one question at a time, one answer each, no way back;
 // "Submit" on the last question sends every answer and closes the page.
@@ -36,7 +36,7 @@ function questionsOf(ui: UiPort) {
 export function CustomerPortfolioSurveyScreen() {
   const customer = useRouteArgument('customer_portfolio_survey_screen');
   const { pop } = useRoute();
-  const ui = useUi();
+  const { ui } = usePageScope();
   const [load] = useState(() => questionsOf(ui));
   const survey = useLoad(load);
   const questions = survey.value ?? [];

@@ -20,6 +20,7 @@ import { addCourierRequest, courierIdOf, courierMissing, deleteCourierRequest } 
 import { CardHeading, GreyPage, WhiteCard, type AddSheetProps } from './profileParts';
 import { countHeading } from './profileRows';
 import { whileBusy } from '../../screenKit/whileBusy';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // The "Courier" tab of the profile: the couriers linked to the customer, unlinked one by one, and
 // the "Add Courier" sheet that links another. After each change the profile loads again.
@@ -74,7 +75,7 @@ function AddCourierDialogScreen({ customer, onAdded, close }: AddSheetProps) {
 
 export function CustomerCourier({ profile, customer, refresh }: CourierTabProps) {
   const controller = useUiController();
-  const ui = useUi();
+  const { ui } = usePageScope();
   const links = profile.customerCourierList;
 
   const openSheet = useSubmit(() =>

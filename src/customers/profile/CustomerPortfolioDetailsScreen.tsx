@@ -4,8 +4,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HomeOptionCustomerDetail, ResCustomerProfileDetails } from '../../messages/customers';
-import { useNavigator, useRouteArgument } from '../../nav/Navigator';
-import { scopedApi, useScreenScope } from '../../screenKit/useScreenScope';
+import { useRouteArgument } from '../../nav/Navigator';
+import { scopedApi, useScreenScope, usePageScope } from '../../screenKit/useScreenScope';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { MiscOperations } from '../../session/MiscOperations';
@@ -15,7 +15,6 @@ import { palette } from '../../ui/palette';
 import { steppedTab, useSwipe } from '../../ui/useSwipe';
 import { CustomTabIcon } from '../../ui/pictures';
 import { appFont } from '../../ui/theme';
-import { useUi } from '../../ui/UiHost';
 import addressPicture from './images/ic_tab_address.svg';
 import basicInfoPicture from './images/ic_tab_basic_info.svg';
 import contactsPicture from './images/ic_tab_contacts.svg';
@@ -37,7 +36,7 @@ import { whileBusy } from '../../screenKit/whileBusy';
  * load runs: every answer ends the wait.
  */
 function useProfile(customerId: string) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const scope = useScreenScope();
   const [state, setState] = useState<{ running: boolean; profile: ResCustomerProfileDetails | undefined }>({
     running: true,
@@ -146,8 +145,7 @@ function TabBarProfileDetailScreen({
 
 export function CustomerPortfolioDetailsScreen() {
   const customer = useRouteArgument('customer_portfolio_details_screen');
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const profile = useProfile(customer.CUST_ID);
   // The tab last tapped; the tab area opens on it after every load.
   const [tabIndex, setTabIndex] = useState(0);

@@ -3,7 +3,6 @@ import Divider from '@mui/material/Divider';
 import { Fragment, useCallback } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { ResCustomerProfileAgeing } from '../../messages/receivables';
-import { useNavigator } from '../../nav/Navigator';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
 import type { WebApiRequest } from '../../server/WebApiRequest';
@@ -15,6 +14,7 @@ import { CustomerPageFrame } from './CustomerPageFrame';
 import { CustomerPortfolioOutstandingDetailsScreen } from './CustomerPortfolioOutstandingDetailsScreen';
 import { recordOf } from '../../server/callOutcome';
 import { withCurrency } from './receivableTexts';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // How the customer's open invoices spread over age buckets, with the amount on account and the
 // total outstanding. A readable answer whose code is not "PASS" shows seven zero buckets.
@@ -68,7 +68,7 @@ function AgeingCard({ answer }: { answer: ResCustomerProfileAgeing }) {
 }
 
 export function AgeingPage({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const load = useCallback(
     async (api: WebApiRequest) =>
       recordOf(await api.requestCustomerProfileAgeingToServer(customer.CUST_ID, undefined)),

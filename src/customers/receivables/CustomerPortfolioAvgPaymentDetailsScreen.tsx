@@ -6,11 +6,11 @@ import { CardText } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
 import { whileBusy } from '../../screenKit/whileBusy';
 import type { WebApiRequest } from '../../server/WebApiRequest';
-import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
 import { gradeColour } from './ageing';
 import { CustomerPageFrame } from './CustomerPageFrame';
 import { recordOf } from '../../server/callOutcome';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // The average number of days the customer took to pay, per financial year, with its grade.
 
@@ -40,7 +40,7 @@ function YearBlock({ item }: { item: CustomerPortfolioAvgPaymentItem }) {
 }
 
 export function AvgPaymentPage({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const load = useCallback(
     async (api: WebApiRequest) => {
       const answer = await whileBusy(ui, () =>

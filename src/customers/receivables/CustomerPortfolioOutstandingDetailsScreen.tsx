@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
-import { useNavigator } from '../../nav/Navigator';
 import { useLoad } from '../../screenKit/useLoad';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { CustomButton } from '../../ui/buttons';
@@ -11,6 +10,7 @@ import { InvoicesSheet } from './InvoicesSheet';
 import { OutstandingCompanyCard } from './OutstandingCompanyCard';
 import { useSheet } from './PageSheet';
 import { recordOf } from '../../server/callOutcome';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // What one customer owes, company by company, with the statements of each company; from here
 // the customer's outstanding invoices, all invoices of the last 180 days, and the ageing.
@@ -20,7 +20,7 @@ export function CustomerPortfolioOutstandingDetailsScreen({
 }: {
   customer: HomeOptionCustomerDetail;
 }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const load = useCallback(
     async (api: WebApiRequest) =>
       recordOf(await api.requestCustomerProfileOutstandingDetailsFromServer(undefined, customer.CUST_ID)),

@@ -12,13 +12,13 @@ import { useSalesOrderPdf } from '../../screenKit/useSalesOrderPdf';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { CustomAppBarChildWithSearchAndRefresh } from '../../ui/appBars/appBars';
 import { showDateSelector } from '../../ui/appUtils/dateSelector';
-import { useUi } from '../../ui/UiHost';
 import { palette } from '../../ui/palette';
 import { BorderedCard, IconButton } from './CustomerPageFrame';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import { PageSheet, useSheet } from './PageSheet';
 import { linesOfOrder, noOrderText, noOrderTitle, ordersOf, ordersOnDay } from './pendingOrders';
 import { recordOf } from '../../server/callOutcome';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // The customer's pending sales orders, one row per order, narrowed to one day by the date
 // search; a row opens the order's lines in a sheet, its PDF icon the sales-order document.
@@ -150,7 +150,7 @@ function OrderLines({
 }
 
 export function PendingOrdersPage({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const load = useCallback(
     async (api: WebApiRequest) =>
       recordOf(await api.requestCustomerProfilePendingOrderListToServer(customer.CUST_ID, undefined))
