@@ -5,7 +5,7 @@ import Fab from '@mui/material/Fab';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useRouteArgument } from '../nav/Navigator';
 import { BarcodeScanner } from '../platform/barcodeScanner';
-import { useScreenScope } from '../screenKit/useScreenScope';
+import { useScreenScope, usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -14,7 +14,6 @@ import { CustomButton } from '../ui/buttons';
 import { CustomerPortfolioHeader } from '../ui/CustomerPortfolioHeader';
 import { searchDistWiseByCollectionID } from '../ui/appUtils/cachedLists';
 import { palette } from '../ui/palette';
-import { useUi } from '../ui/UiHost';
 import { CartItemProvider } from './cartStores';
 import { lineFormVariants } from './lineForm';
 import { OrderLineForm } from './OrderLineForm';
@@ -37,7 +36,7 @@ export function CustomerPortfolioCreateOrderWithQRScreen() {
 }
 
 function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const page = useOrderPage(variant, customer);
   const scope = useScreenScope();
 

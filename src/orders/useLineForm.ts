@@ -5,7 +5,6 @@ import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { useLoad } from '../screenKit/useLoad';
 import { whileBusy } from '../screenKit/whileBusy';
-import { useUi } from '../ui/UiHost';
 import { CartItemProvider } from './cartStores';
 import {
   chooseItem,
@@ -18,6 +17,7 @@ import {
   type LineFormVariant,
   type LineInputs,
 } from './lineForm';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The state of one order-line form and its look-ups: the items of the chosen collection, and for
 // a chosen item its prices and standard piece length, asked side by side. An answer that arrives
@@ -49,7 +49,7 @@ export function orderLevelRates(): boolean {
 }
 
 export function useLineForm(variant: LineFormVariant, customerId: string): LineForm {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const session = AppSingleton.instance;
   const switches: LineFormSwitches = {
     mode: itemModeOf(session, variant.bothItemDropDowns),

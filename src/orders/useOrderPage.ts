@@ -1,7 +1,6 @@
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { useNavigator } from '../nav/Navigator';
 import { useSubmit } from '../screenKit/useSubmit';
-import { useUi, useUiController } from '../ui/UiHost';
+import { useUiController } from '../ui/UiHost';
 import { addLineToCart } from './addToCart';
 import { orderCartOwnership } from './cartOwner';
 import { CartItemProvider } from './cartStores';
@@ -11,13 +10,13 @@ import { showItemCartScreen, showProceedOrderScreen } from './orderSheets';
 import { useOrderLists } from './portfolioListsOfSession';
 import { useCartClaim } from './useCartClaim';
 import { useLineForm } from './useLineForm';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // What the two order pages share around their line form: the cart's customer asked about as the
 // page opens, "Add to Cart" one line at a time, the cart badge and "Proceed", and the form's props.
 
 export function useOrderPage(variant: LineFormVariant, customer: HomeOptionCustomerDetail) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const sheets = { ui: useUiController(), navigator };
   const form = useLineForm(variant, customer.CUST_ID);
   const { collections } = useOrderLists();

@@ -7,7 +7,7 @@ import Radio from '@mui/material/Radio';
 import { useEffect, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { KitDetail, KitNameItem } from '../../messages/orders';
-import { useNavigator, useRoute, useRouteArgument } from '../../nav/Navigator';
+import { useRoute, useRouteArgument } from '../../nav/Navigator';
 import { useLoad, type LoadFn } from '../../screenKit/useLoad';
 import { CustomAppBarChildWithCartBadgeWithoutPopupMenuForKitOrder } from '../../ui/appBars/cartAppBars';
 import { CustomButton, CustomProceedOrderButton } from '../../ui/buttons';
@@ -26,6 +26,7 @@ import { KitCartSheet } from './KitCartSheet';
 import { KitItemSelectionSheet } from './KitItemSelectionSheet';
 import { kitOfId, kitTableHeight } from './kitOrder';
 import { KitOrderSheet } from './KitOrderSheet';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // "New Kit Order": the company's kits, each with its item table to open; a chosen kit is ordered
 // whole ("Proceed with Kit") or item by item through the kit cart ("Proceed with Selection").
@@ -116,7 +117,7 @@ export function CustomerPortfolioOrderKitScreen() {
 
 function KitPage({ customer }: { customer: HomeOptionCustomerDetail }) {
   const controller = useUiController();
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const { pop } = useRoute();
   const kitList = useLoad(loadKits);
   const kits = kitList.value ?? [];

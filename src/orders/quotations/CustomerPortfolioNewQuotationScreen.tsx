@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
-import { useNavigator, useRouteArgument } from '../../nav/Navigator';
+import { useRouteArgument } from '../../nav/Navigator';
 import { useSubmit } from '../../screenKit/useSubmit';
 import { CustomAppBarChildWithNewQuotationCartBadgeWithoutOutPopupMenu } from '../../ui/appBars/cartAppBars';
 import { CustomerPortfolioHeader } from '../../ui/CustomerPortfolioHeader';
 import { showFullHeightSheet } from '../../ui/fullHeightSheet';
 import { palette } from '../../ui/palette';
-import { useUi, useUiController } from '../../ui/UiHost';
+import { useUiController } from '../../ui/UiHost';
 import { NewQuotationCartItemProvider } from '../cartStores';
 import { lineFormVariants } from '../lineForm';
 import { OrderLineForm } from '../OrderLineForm';
@@ -16,6 +16,7 @@ import { useLineForm } from '../useLineForm';
 import { addQuotationLine } from './addQuotationLine';
 import { CustomerPortfolioSubmitNewQuotationScreen } from './CustomerPortfolioSubmitNewQuotationScreen';
 import { QuotationCartSheet } from './QuotationCartSheet';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // "New Quotation": priced lines for the customer into the app-wide quotation cart, on the shared
 // line form with both prices always asked; its back arrow offers to empty the cart.
@@ -29,9 +30,9 @@ export function CustomerPortfolioNewQuotationScreen() {
 }
 
 function QuotationForm({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const ui = useUi();
+  const { ui } = usePageScope();
   const controller = useUiController();
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const form = useLineForm(variant, customer.CUST_ID);
   const { collections } = useOrderLists();
   const cartHasLines = NewQuotationCartItemProvider((cart) => cart.items.length > 0);

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import type { QuotationSearchItemDetail } from '../../messages/orders';
-import { notOpened, useNavigator, useRouteArgument } from '../../nav/Navigator';
+import { notOpened, useRouteArgument } from '../../nav/Navigator';
 import { CardText } from '../../screenKit/cardParts';
 import { useLoad, type LoadFn } from '../../screenKit/useLoad';
 import { CustomAppBarChildWithoutPopActionsAndAddButton } from '../../ui/appBars/appBars';
@@ -16,6 +16,7 @@ import { palette } from '../../ui/palette';
 import { appFont } from '../../ui/theme';
 import { QuotationConfirmOrderScreen } from './QuotationConfirmOrderScreen';
 import { searchQuotations } from './quotationList';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // "Quotations": the customer's quotations in the server's order, searched on submit by number or
 // date; the add icon opens a new quotation, a card's date line its conversion into an order. The
@@ -52,7 +53,7 @@ export function CustomerPortfolioQuotationListScreen() {
 }
 
 function QuotationList({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   const load = useCallback<LoadFn<readonly QuotationSearchItemDetail[]>>(
     async (api) => {
       const outcome = await api.requestGetQuotationSearchListFromServer(undefined, {

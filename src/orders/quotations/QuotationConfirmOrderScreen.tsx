@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
 import { quotationToOrderRequest, type QuotationLineItem, type QuotationSearchItemDetail } from '../../messages/orders';
-import { useNavigator, useRoute } from '../../nav/Navigator';
+import { useRoute } from '../../nav/Navigator';
 import { CardText, TwoEnds } from '../../screenKit/cardParts';
 import { useLoad } from '../../screenKit/useLoad';
 import { useSubmit } from '../../screenKit/useSubmit';
@@ -10,11 +10,11 @@ import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { CustomButton } from '../../ui/buttons';
 import { ListItem } from '../../ui/listRows';
 import { palette } from '../../ui/palette';
-import { useUi } from '../../ui/UiHost';
 import { OrderPlacedSuccessfullyDisplayScreen } from '../OrderPlacedSuccessfullyDisplayScreen';
 import { orderPlacedFrom } from '../orderSubmission';
 import { placedSubmission } from '../submissionOutcome';
 import { noDetailsText } from './quotationList';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 // "Confirm Order": the lines of one quotation as the server holds them; "Submit" sends them as a
 // sales order for the customer, built from the quotation alone. Once the confirmation is closed
@@ -42,8 +42,7 @@ interface ConfirmProps {
 }
 
 export function QuotationConfirmOrderScreen({ quotation, customer }: ConfirmProps) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui, navigator } = usePageScope();
   const { pop } = useRoute();
   const details = useLoad(async (api) => {
     const outcome = await api.requestGetConvertQuotationToOrderDtlsFromServer(undefined, {
