@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import Radio from '@mui/material/Radio';
 import type { ResValidateCRN } from '../messages/enrolment';
-import { useNavigator } from '../nav/Navigator';
 import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { PrefManages } from '../session/PrefManages';
@@ -10,9 +9,10 @@ import { settings } from '../settings';
 import { CustomButton } from '../ui/buttons';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { CustomerInputWithoutElevation } from '../ui/textFields';
-import { useUi } from '../ui/UiHost';
 import crnPicture from '../assets/images/ic_crn.svg';
 import { entryTitleFont } from '../ui/theme';
+import { useRoute } from '../nav/Navigator';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 type Channel = { index: 0 | 1; kind: 'EMAIL' | 'MOBILE'; address: string };
 
@@ -22,8 +22,8 @@ interface Props {
 
 // Enrolment: the company code (CRN), the channel for the one-time code, then the code itself.
 export function CRNInputDialogScreen({ callback }: Props) {
-  const ui = useUi();
-  const navigator = useNavigator();
+  const { ui } = usePageScope();
+  const route = useRoute();
   const [input, setInput] = useState('');
   const [validated, setValidated] = useState(false);
   const [sent, setSent] = useState(false);
@@ -45,7 +45,7 @@ export function CRNInputDialogScreen({ callback }: Props) {
 
   const finish = () => {
     callback(true);
-    navigator.pop();
+    route.pop();
   };
 
   const continueWithCRN = () =>

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -10,7 +9,7 @@ import { CustomAppBarChildWithoutActionButtons } from '../ui/appBars/appBars';
 import { CustomButton } from '../ui/buttons';
 import { palette } from '../ui/palette';
 import { InputChangePasswordWithoutElevation } from '../ui/textFields';
-import { useUi } from '../ui/UiHost';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The keyboard's done key does nothing on this page.
 const ignoreDoneKey = () => undefined;
@@ -18,8 +17,7 @@ const ignoreDoneKey = () => undefined;
 // Replaces the signed-in user's password, then logs out so that the user signs in again. One
 // change at a time: taps while one runs, up to its logout, send nothing.
 export function ChangePasswordScreen() {
-  const navigator = useNavigator();
-  const port = useUi();
+  const { ui: port, navigator } = usePageScope();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { PageKeyView, useNavigator } from '../nav/Navigator';
+import { PageKeyView } from '../nav/Navigator';
 import type { PageKey } from '../nav/pageKeys';
 import { platform } from '../platform/current';
 import { useSubmit } from '../screenKit/useSubmit';
@@ -13,9 +13,10 @@ import { CustomBottomNavigationBar } from '../ui/bottomBar/CustomBottomNavigatio
 import { homeTabs, type TabIndex } from '../ui/bottomBar/homeTabs';
 import { onBottomMenuItemTapped, onMenuItemTapped, type MenuTargets } from '../ui/bottomBar/menuDispatch';
 import { palette } from '../ui/palette';
-import { useUi, useUiController } from '../ui/UiHost';
+import { useUiController } from '../ui/UiHost';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { AppDrawer } from './drawer/AppDrawer';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 /** The screens of the four tabs, chosen once from the role when the home page is created. */
 function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelAdmin'>): readonly string[] {
@@ -50,7 +51,7 @@ const openStoreListing = () => platform.review.openStoreListing(AppSingleton.ins
 
 /** The store-update prompt over the home page: offered once when the store has a newer version. */
 function useStoreUpdatePrompt() {
-  const port = useUi();
+  const { ui: port } = usePageScope();
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -70,8 +71,7 @@ function useStoreUpdatePrompt() {
 
 /** Where a signed-in user works: the tab pages, the app bar, the bottom bar and the drawer. */
 export function HomeScreen() {
-  const navigator = useNavigator();
-  const port = useUi();
+  const { ui: port, navigator } = usePageScope();
   const controller = useUiController();
   const [tabPages] = useState(() => chooseTabPages(AppSingleton.instance));
   const [tabIndex, setTabIndex] = useState<TabIndex>(0);

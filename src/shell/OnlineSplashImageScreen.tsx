@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../nav/Navigator';
 import { settings } from '../settings';
+import { usePageScope } from '../screenKit/useScreenScope';
 
 // The first page: the animated splash picture for a few seconds, then the start screen.
 export function OnlineSplashImageScreen() {
-  const navigator = useNavigator();
+  const { navigator } = usePageScope();
   useEffect(() => {
     const timer = window.setTimeout(() => navigator.replaceNamed('start_screen'), settings.splashDelayMs);
     return () => window.clearTimeout(timer);

@@ -5,7 +5,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import drawerLogo from '../../assets/images/ic_drower_logo.svg';
-import { useNavigator } from '../../nav/Navigator';
 import { platform } from '../../platform/current';
 import { AppSingleton } from '../../session/AppSingleton';
 import { confirmSessionEnd } from '../../session/MiscOperations';
@@ -15,9 +14,9 @@ import { palette } from '../../ui/palette';
 import { PdfViewerAppManualScreen } from '../../ui/pdf/PdfViewerAppManualScreen';
 import { CustomDrawerProfileImage } from '../../ui/pictures';
 import { appFont } from '../../ui/theme';
-import { useUi } from '../../ui/UiHost';
 import { useOneChoice } from '../../ui/useOneChoice';
 import { drawerEntries, feedbackMailSubject, type DrawerAction } from './drawerEntries';
+import { usePageScope } from '../../screenKit/useScreenScope';
 
 interface AppDrawerProps {
   open: boolean;
@@ -28,8 +27,7 @@ interface AppDrawerProps {
 
 /** The side drawer of the home page: the tabs again, the session actions and the version. */
 export function AppDrawer({ open, onClose, onMenuItemTapped }: AppDrawerProps) {
-  const navigator = useNavigator();
-  const ui = useUi();
+  const { ui, navigator } = usePageScope();
   const session = AppSingleton.instance;
   // The entries stay on the screen while the drawer slides away: only the first tap counts.
   const choose = useOneChoice(open);
