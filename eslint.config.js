@@ -86,6 +86,11 @@ const appUtilsBoundary = {
 // imperative helpers built on it) is for plain code outside React.
 // Tests mount UiHost and drive the port they give it.
 const screenFolders = [...features, 'screenKit'];
+const noControllerImport = {
+  regex: '(^|/)ui/uiController$',
+  allowTypeImports: true,
+  message: 'Screens reach the UI through useUi(); the global port is for code outside React.',
+};
 const noGlobalUiPort = {
   files: screenFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
   ignores: ['**/*.test.{ts,tsx}'],
@@ -99,11 +104,45 @@ const noGlobalUiPort = {
             allowImportNames: ['useUi', 'useUiController'],
             message: 'Screens reach the UI through useUi(); the global port is for code outside React.',
           },
-          {
-            regex: '(^|/)ui/uiController$',
-            allowTypeImports: true,
-            message: 'Screens reach the UI through useUi(); the global port is for code outside React.',
-          },
+          noControllerImport,
+        ],
+      },
+    ],
+  },
+};
+
+// A feature screen acts through its page's scope, usePageScope() from screenKit/useScreenScope:
+// its ui and navigator go quiet once the page has gone, so an answer that comes late opens,
+// closes and shows nothing over another page. The plain hooks stay only where no page owns the
+// work: the content of a sheet shown by UiHost (outside the page stack, it has no page and
+// closes itself with its `close`; the page that opened it hands it the navigator it acts on),
+// and start-up and sign-in, whose location upload goes on after their page has been replaced.
+const outsideAnyPage = [
+  'src/customers/profile/CustomerContacts.tsx',
+  'src/customers/profile/CustomerCourier.tsx',
+  'src/customers/profile/CustomerProfileAddNotesScreen.tsx',
+  'src/orders/SubmissionSheet.tsx',
+  'src/orders/CustomerPortfolioSubmitNewOrderScreen.tsx',
+  'src/orders/quotations/CustomerPortfolioSubmitNewQuotationScreen.tsx',
+  'src/orders/kits/KitItemSelectionSheet.tsx',
+  'src/orders/kits/KitOrderSheet.tsx',
+  'src/orders/kits/KitCartOrderSheet.tsx',
+  'src/shell/LoginScreen.tsx',
+  'src/shell/StartScreen.tsx',
+];
+const pageScopeMessage =
+  "Feature screens act through their page's scope: take ui and navigator from usePageScope() (screenKit/useScreenScope).";
+const pageScopeOnly = {
+  files: features.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+  ignores: ['**/*.test.{ts,tsx}', '**/testing/**', ...outsideAnyPage],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { regex: '(^|/)ui/UiHost$', allowImportNames: ['useUiController'], message: pageScopeMessage },
+          { regex: '(^|/)nav/Navigator$', importNames: ['useNavigator'], message: pageScopeMessage },
+          noControllerImport,
         ],
       },
     ],
@@ -140,4 +179,5 @@ export default tseslint.config(
   ...boundaries,
   appUtilsBoundary,
   noGlobalUiPort,
+  pageScopeOnly,
 );
