@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
-import { useScreenScope, usePageScope } from '../screenKit/useScreenScope';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -32,8 +32,8 @@ export interface CheckInCheckoutProps {
 }
 
 export function CheckInCheckoutScreen({ customer, close }: CheckInCheckoutProps) {
-  const { ui } = usePageScope();
-  const scope = useScreenScope();
+  const scope = usePageScope();
+  const { ui } = scope;
   const [fix, setFix] = useState<ModelLocationData | undefined>(undefined);
 
   const asked = useRef(false);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useState } from 'react';
 import type { CompanyDetail } from '../messages/fieldTools';
-import { useScreenScope, usePageScope } from '../screenKit/useScreenScope';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -88,8 +88,8 @@ function ReportTileCard({ tile, onTap }: { tile: ReportTile; onTap: () => void }
 
 /** The report tiles: the body of the home screen's "Reports" tab. */
 export function ReportsTab() {
-  const { navigator } = usePageScope();
-  const scope = useScreenScope();
+  const scope = usePageScope();
+  const { navigator } = scope;
   const [tiles] = useState(() => reportTilesFor(AppSingleton.instance.isCloudApp));
 
   const openReceivables = useCallback(

@@ -5,7 +5,7 @@ import Fab from '@mui/material/Fab';
 import type { HomeOptionCustomerDetail } from '../messages/customers';
 import { useRouteArgument } from '../nav/Navigator';
 import { BarcodeScanner } from '../platform/barcodeScanner';
-import { useScreenScope, usePageScope } from '../screenKit/useScreenScope';
+import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
@@ -36,9 +36,9 @@ export function CustomerPortfolioCreateOrderWithQRScreen() {
 }
 
 function OrderWithQR({ customer }: { customer: HomeOptionCustomerDetail }) {
-  const { ui } = usePageScope();
+  const scope = usePageScope();
+  const { ui } = scope;
   const page = useOrderPage(variant, customer);
-  const scope = useScreenScope();
 
   const takeScan = async (api: WebApiRequest) => {
     let scanned: string;

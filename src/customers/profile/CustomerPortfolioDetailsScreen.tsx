@@ -36,8 +36,8 @@ import { whileBusy } from '../../screenKit/whileBusy';
  * load runs: every answer ends the wait.
  */
 function useProfile(customerId: string) {
-  const { ui } = usePageScope();
   const scope = useScreenScope();
+  const ui = scope.port;
   const [state, setState] = useState<{ running: boolean; profile: ResCustomerProfileDetails | undefined }>({
     running: true,
     profile: undefined,
