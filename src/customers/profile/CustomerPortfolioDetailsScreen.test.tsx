@@ -6,6 +6,10 @@ import { json, type Answer, type ReceivedRequest } from '../../server/testing/ht
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomerPortfolioDetailsScreen } from './CustomerPortfolioDetailsScreen';
 
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
+);
+
 // The profile page against a local server: one load per opening, the tab memory across the
 // reloads that the couriers and contacts tabs ask for, and what those tabs send.
 
@@ -215,6 +219,44 @@ describe('the customer profile', () => {
     await user.click(within(await dialog('Message')).getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(requestsFor('deleteCourierDetails')).toHaveLength(0);
+  });
+
+  it('links the picked courier once for a double tap, after refusing "Add" without a pick, and reloads', async () => {
+    answers.getCourierNameList = () =>
+      pass('', {
+        COURIER_NAME_LIST: [
+          { COURIER_ID: '21', COURIER_NAME: 'Blue Dart' },
+          { COURIER_ID: '25', COURIER_NAME: 'DTDC' },
+          { COURIER_ID: '26', COURIER_NAME: 'DTDC' },
+        ],
+      });
+    answers.addCourierNameAgainstCustomer = () => {
+      couriers = [...couriers, { courier_mapID: '303', courierName: 'DTDC' }];
+      return pass('Courier added successfully');
+    };
+    const user = await openProfile();
+    await user.click(screen.getByRole('tab', { name: 'Courier' }));
+    await user.click(within(panel()).getByRole('button', { name: 'Add' }));
+    const sheet = await screen.findByRole('dialog');
+    await within(sheet).findByRole('button', { name: 'Select courier' });
+    await user.click(within(sheet).getByRole('button', { name: 'Add' }));
+    const refusal = await dialog('Error');
+    expect(refusal).toHaveTextContent('Please select Courier');
+    await user.click(within(refusal).getByRole('button', { name: 'O.K' }));
+    expect(requestsFor('addCourierNameAgainstCustomer')).toEqual([]);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Error' })).toBeNull());
+    await user.click(within(sheet).getByRole('button', { name: 'Select courier' }));
+    await user.click(within(await screen.findByRole('listbox')).getAllByRole('option', { name: 'DTDC' })[0] as HTMLElement);
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    await user.dblClick(within(sheet).getByRole('button', { name: 'Add' }));
+    const message = await dialog('Message');
+    expect(message).toHaveTextContent('Courier added successfully');
+    const added = requestsFor('addCourierNameAgainstCustomer');
+    expect(added.map(bodyOf)).toEqual([{ COURIERS: [{ COURIER_ID: '25' }], CUSTOMER_ID: '5001', USER_NAME: 'rep1' }]);
+    await user.click(within(message).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(within(panel()).getByText('Courier ( 3 )')).toBeVisible());
+    expect(screen.queryByRole('button', { name: 'Select courier' })).toBeNull();
+    expect(requestsFor('getCourierNameList')).toHaveLength(1);
   });
 
   it('refuses a contact with a missing field in the exact words, then sends a valid one with its picks and reloads', async () => {
