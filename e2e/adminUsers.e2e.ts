@@ -76,6 +76,9 @@ test('a representative\'s page: the device id goes at once, the password only af
   ]);
   await page.getByRole('button', { name: 'Back' }).tap();
   await page.getByRole('button', { name: 'Back' }).tap();
-  // Back on the list, the representatives are asked for again.
+  // Back on the list, the representatives are asked for again and all of them show, though the
+  // search bar still holds its text.
   await expect.poll(async () => (await requestsFor(request, 'getAllRepresentative')).length).toBe(2);
+  await expect(list.getByRole('listitem')).toHaveCount(3);
+  await expect(list.getByRole('textbox')).toHaveValue('south');
 });
