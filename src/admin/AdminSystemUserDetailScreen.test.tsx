@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform } from '../platform/fakes';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { startLocalTestServer } from '../server/testing/localServer';
@@ -51,4 +51,22 @@ it('shows nothing over the list when the answer comes after the user went back t
   await answered();
   expect(server.sent('resetSystemUser')).toHaveLength(1);
   expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+it.each([
+  ['Active / Inactive', 'updateSystemUserStatus', { USER_ID: '11', STATUS: 'INACTIVE' }, true],
+  ['Download Excel', 'updateExportToExcelFeature', { USER_ID: '11', EXPORT_TO_EXCEL: 'YES' }, false],
+])('a refused change of "%s" says why and puts the switch back', async (name, reqCode, body, checked) => {
+  server.answer((request) =>
+    request.url.includes(reqCode) ? json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Not allowed for this user' }) : users,
+  );
+  const user = renderScreen(<AdminUserMgtScreen />);
+  await user.click(await screen.findByRole('button', { name: /Asha Rao/ }));
+  const toggle = await screen.findByRole('switch', { name });
+  await user.click(toggle);
+  const refusal = await screen.findByRole('dialog', { name: 'Alert' });
+  expect(refusal).toHaveTextContent('Not allowed for this user');
+  await user.click(within(refusal).getByRole('button', { name: 'O.K' }));
+  await waitFor(() => expect(screen.getByRole('switch', { name })).toHaveProperty('checked', checked));
+  expect(server.sent(reqCode).map((request) => JSON.parse(request.body) as unknown)).toEqual([body]);
 });
