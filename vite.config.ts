@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicyPlugin } from './contentSecurityPolicy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -26,8 +27,9 @@ function missingSettings(env: Record<string, string>): string[] {
 }
 
 export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, root, 'VITE_');
   if (command === 'build') {
-    const missing = missingSettings(loadEnv(mode, root, 'VITE_'));
+    const missing = missingSettings(env);
     if (missing.length > 0) {
       throw new Error(
         `This build names no server for ${missing.join(', ')}: set them to the real servers ` +
@@ -36,7 +38,7 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin(env)],
     // The app version shown in the drawer (src/platform/appInfo.ts).
     define: { __APP_VERSION__: JSON.stringify(version) },
     base: './',

@@ -5,7 +5,7 @@ import { feedbackPng, geocode, isTile, splashSvg, tilePng } from './assets.mjs';
 import { documentPdf, userManualPdf } from './documents.mjs';
 import { answerControl } from './lib/control.mjs';
 import { FaultBoard, nonJsonBody, sleep } from './lib/faults.mjs';
-import { queryObject, readBody, send, sendJson, sendPreflight, sendText } from './lib/http.mjs';
+import { queryObject, readBody, refuse, send, sendJson, sendPreflight, sendText } from './lib/http.mjs';
 import { RequestLog } from './lib/requestLog.mjs';
 import { answerServlet, buildRouteTable } from './lib/servlets.mjs';
 import { linksOf, registrySlug, tenantOfSlug } from './lib/tenants.mjs';
@@ -13,6 +13,14 @@ import { routes } from './routeTable.mjs';
 import { createWorld } from './state.mjs';
 
 const isLoopback = (host) => host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+/**
+ * The control endpoints are for the tests, which call them without an Origin: a page of another
+ * origin (the app's included) gets no answer, and its preflight neither.
+ */
+function isSameOrigin(req, ownOrigin) {
+  return req.method !== 'OPTIONS' && (req.headers.origin === undefined || req.headers.origin === ownOrigin);
+}
 
 /** What a request asks for, from its server and path. */
 function classify(server, pathname) {
@@ -40,14 +48,19 @@ function classify(server, pathname) {
 function createHandler(server, fixture, table) {
   return async (req, res) => {
     try {
+      const url = new URL(req.url, 'http://fixture.invalid');
+      const { pathname, searchParams } = url;
+      const isControl = server === 'company' && pathname.startsWith('/__control/');
+      if (isControl && !isSameOrigin(req, fixture.companyOrigin)) {
+        refuse(res);
+        return;
+      }
       if (req.method === 'OPTIONS') {
         sendPreflight(req, res);
         return;
       }
-      const url = new URL(req.url, 'http://fixture.invalid');
-      const { pathname, searchParams } = url;
       const rawBody = req.method === 'POST' ? await readBody(req) : '';
-      if (server === 'company' && pathname.startsWith('/__control/')) {
+      if (isControl) {
         answerControl(res, req.method, pathname, rawBody, fixture);
         return;
       }

@@ -184,6 +184,31 @@ describe('cross-origin answers', () => {
     ];
     for (const answer of answers) expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });
+
+  const appOrigin = { Origin: 'http://127.0.0.1:4173' };
+  it.each([
+    ['a GET from another origin', 'log', { headers: appOrigin }],
+    ['a POST from another origin', 'reset', { method: 'POST', headers: appOrigin }],
+    ['a POST from an opaque origin', 'fault', { method: 'POST', headers: { Origin: 'null' }, body: '{}' }],
+    [
+      'the preflight',
+      'state',
+      { method: 'OPTIONS', headers: { ...appOrigin, 'Access-Control-Request-Method': 'POST' } },
+    ],
+  ])('refuses %s to the control endpoints, with no cross-origin headers', async (_, action, init) => {
+    await control('fault', { reqCode: 'authenticateSRLogin', fault: 'status500' });
+    const answer = await fetch(`${fixture.companyUrl}/__control/${action}`, init);
+    expect(answer.status).toBe(403);
+    expect([...answer.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    // Nothing was done: the fault set before is still waiting.
+    expect((await login('rep', 'x')).status).toBe(500);
+  });
+
+  it('answers the control endpoints to a caller without an Origin or of its own origin', async () => {
+    expect((await fetch(`${fixture.companyUrl}/__control/log`)).status).toBe(200);
+    const own = await fetch(`${fixture.companyUrl}/__control/log`, { headers: { Origin: fixture.companyUrl } });
+    expect(own.status).toBe(200);
+  });
 });
 
 describe('faults', () => {

@@ -47,6 +47,13 @@ export function sendText(res, status, text) {
   send(res, status, 'text/plain; charset=utf-8', text);
 }
 
+/** Refuses a request with 403 and no cross-origin headers, so a page cannot read the answer. */
+export function refuse(res) {
+  const payload = Buffer.from('Forbidden', 'utf8');
+  res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': payload.length });
+  res.end(payload);
+}
+
 /** Answers a cross-origin preflight. */
 export function sendPreflight(req, res) {
   const headers = { ...corsHeaders, 'Access-Control-Max-Age': '600', 'Content-Length': 0 };
