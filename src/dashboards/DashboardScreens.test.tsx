@@ -565,18 +565,20 @@ describe('the buying-behaviour tab', () => {
   });
 });
 
+/** One order line as the order dashboards' replies hold it. */
+const line = (ORDER_NO: string) => ({
+  CUSTOMER_NAME: 'Sai Textiles',
+  ORDER_NO,
+  ORDER_DT: '26/12/2026',
+  ORDER_QTY: '12.5',
+  STOCK_IN_HAND: '470.00',
+  COLLECTION_NAME: 'Monsoon Linen',
+  SERIAL_NO: 'MON-01',
+  PRODUCT_NAME: 'Monsoon Sand',
+  STATUS: 'APPROVED',
+});
+
 describe('the order dashboards', () => {
-  const line = (ORDER_NO: string) => ({
-    CUSTOMER_NAME: 'Sai Textiles',
-    ORDER_NO,
-    ORDER_DT: '26/12/2026',
-    ORDER_QTY: '12.5',
-    STOCK_IN_HAND: '470.00',
-    COLLECTION_NAME: 'Monsoon Linen',
-    SERIAL_NO: 'MON-01',
-    PRODUCT_NAME: 'Monsoon Sand',
-    STATUS: 'APPROVED',
-  });
 
   it('approved orders by number, largest first; a tap shows the line in a sheet', async () => {
     answers({
@@ -638,19 +640,7 @@ describe('the order dashboards', () => {
 });
 
 describe('the order line dashboards', () => {
-  const order = (ORDER_NO: string) => ({
-    CUSTOMER_NAME: 'Sai Textiles',
-    ORDER_NO,
-    ORDER_DT: '26/12/2026',
-    ORDER_QTY: '12.5',
-    STOCK_IN_HAND: '470.00',
-    COLLECTION_NAME: 'Monsoon Linen',
-    SERIAL_NO: 'MON-01',
-    PRODUCT_NAME: 'Monsoon Sand',
-    NO_OF_ROLLS: '3',
-    ROLL_PC_STK: '7',
-    STATUS: 'PENDING',
-  });
+  const order = (ORDER_NO: string) => ({ ...line(ORDER_NO), NO_OF_ROLLS: '3', ROLL_PC_STK: '7', STATUS: 'PENDING' });
   const screens = [
     {
       name: 'pending rolls',
