@@ -27,7 +27,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --strictPort --port ${appPort}`,
+      command: `npx vite preview --mode fixture --strictPort --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
     },

@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './contentSecurityPolicy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+/** Where builds against the fixture servers go (`npm start`, `npm test`, the benchmarks). */
+const fixtureOutDir = 'dist-fixture';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -43,6 +45,8 @@ export default defineConfig(({ command, mode }) => {
     define: { __APP_VERSION__: JSON.stringify(version) },
     base: './',
     build: {
+      // Fixture builds never land in Capacitor's web folder, so only a release can be packaged.
+      outDir: mode === 'fixture' ? fixtureOutDir : 'dist',
       target: 'es2022',
       manifest: true,
       chunkSizeWarningLimit: 1500,

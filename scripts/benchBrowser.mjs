@@ -62,7 +62,7 @@ export async function startServers(fixtureOptions) {
     String(ports.company),
     ...fixtureOptions,
   ]);
-  start('npx', ['vite', 'preview', '--strictPort', '--host', '127.0.0.1', '--port', String(ports.app)]);
+  start('npx', ['vite', 'preview', '--mode', 'fixture', '--strictPort', '--host', '127.0.0.1', '--port', String(ports.app)]);
   await waitFor(`http://127.0.0.1:${ports.company}/__control/health`);
   await waitFor(`http://127.0.0.1:${ports.app}/`);
 }

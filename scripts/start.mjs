@@ -24,7 +24,7 @@ const children = [
   spawn('node', ['fixture-server/main.mjs', '--registry-port', '4710', '--company-port', '4711'], {
     stdio: 'inherit',
   }),
-  spawn('npx', ['vite', 'preview', '--strictPort', '--host', '127.0.0.1', '--port', appPort], {
+  spawn('npx', ['vite', 'preview', '--mode', 'fixture', '--strictPort', '--host', '127.0.0.1', '--port', appPort], {
     stdio: ['ignore', 'ignore', 'inherit'],
   }),
 ];

@@ -41,7 +41,7 @@ steps.push(run('lint', 'npx', ['eslint', '.']));
 steps.push(run('unit', 'npx', ['vitest', 'run', '--reporter=default', `--reporter=json`, `--outputFile.json=${results}/unit.json`]));
 const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'fixture']);
 steps.push(buildOk);
-if (buildOk) run('bundle size', 'node', ['scripts/bundle-size.mjs']);
+if (buildOk) run('bundle size', 'node', ['scripts/bundle-size.mjs', 'dist-fixture']);
 if (buildOk) steps.push(run('e2e', 'npx', ['playwright', 'test']));
 const e2e = buildOk ? e2eCounts() : { passed: 0, failed: 1 };
 const unit = unitCounts();
