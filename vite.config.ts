@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { settingProblems } from './buildSettings.ts';
 import { contentSecurityPolicyPlugin } from './contentSecurityPolicy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -12,30 +13,14 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
-/**
- * The settings a build cannot do without (src/settings.ts): the servers the app shows or asks.
- * The review server only counts when the review one-time code enrols phones on it.
- */
-function missingSettings(env: Record<string, string>): string[] {
-  const required = [
-    'VITE_REGISTRY_URL',
-    'VITE_SPLASH_IMAGE_URL',
-    'VITE_USER_MANUAL_URL',
-    'VITE_TILE_SERVER_URL',
-    'VITE_FEEDBACK_IMAGE_HOST',
-    ...(env.VITE_REVIEW_OTP ? ['VITE_REVIEW_SERVER_URL', 'VITE_REVIEW_SERVER_HOST'] : []),
-  ];
-  return required.filter((name) => !env[name]);
-}
-
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, root, 'VITE_');
   if (command === 'build') {
-    const missing = missingSettings(env);
-    if (missing.length > 0) {
+    const problems = settingProblems(env, mode);
+    if (problems.length > 0) {
       throw new Error(
-        `This build names no server for ${missing.join(', ')}: set them to the real servers ` +
-          "(the README's settings), or build against the fixture servers with --mode fixture.",
+        `This build cannot start: ${problems.join('; ')}. Name the real servers (the README's ` +
+          'settings), or build against the fixture servers with --mode fixture.',
       );
     }
   }
