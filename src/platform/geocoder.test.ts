@@ -3,7 +3,7 @@ import { createHttpGeocoder } from './geocoder';
 import { httpImplementations } from './testing/httpImplementations';
 
 // The geocoder's server is `fetch` stubbed: both HTTP implementations reach it through `fetch`
-// (the native one through its stand-in of the plugin, which passes no abort signal).
+// (the native one through its stand-in of the plugin).
 
 type Answer = (signal: AbortSignal | undefined) => Promise<Response>;
 

@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { httpUrl } from './httpUrl';
-import type { Geocoder, Http, PostalAddress } from './platform';
+import { maxReplyBytes, type Geocoder, type Http, type PostalAddress } from './platform';
 
 // The geocoder service answers GET <geocoderUrl>?lat=<latitude>&lon=<longitude> with one JSON
 // object naming the first place found there, each part optional:
@@ -36,7 +36,7 @@ function geocoderAddress(base: string, latitude: number, longitude: number): URL
   return url;
 }
 
-/** Reverse geocoding over the platform's HTTP, bounded by the geocoder's own time-out. */
+/** Reverse geocoding over the platform's HTTP, bounded by the geocoder's own time-out and the reply bound. */
 export function createHttpGeocoder(http: () => Http): Geocoder {
   return {
     async addressOf({ latitude, longitude }) {
@@ -47,6 +47,7 @@ export function createHttpGeocoder(http: () => Http): Geocoder {
         url: url.href,
         headers: {},
         timeoutMs: settings.geocoderTimeoutMs,
+        maxBytes: maxReplyBytes,
       });
       if (!answer.ok || answer.status < 200 || answer.status > 299) return null;
       try {

@@ -1,12 +1,14 @@
 import { registerPlugin } from '@capacitor/core';
-import type { Http, HttpExchange, HttpReply } from './platform';
+import type { Http, HttpExchange, HttpFailureKind, HttpReply } from './platform';
 
 // HTTP through the app's own native plugin ("ByteHttp", android/.../ByteHttpPlugin.java, on
 // Capacitor's connection classes), so no server has to answer the WebView's cross-origin checks.
 // Capacitor's own CapacitorHttp parses a JSON answer itself, losing each number's source text
 // and the answer's charset; ByteHttp hands every body over as its bytes, in Base64, whatever its
-// content type or status. The plugin's connect and read time-outs bound each wait, not the whole
-// call: the call is raced against the time-out.
+// content type or status. The plugin holds the call to the size bound and to the time-out: it
+// refuses a declared length past the bound, stops reading at it, and ends the connection at the
+// deadline. The wait here is raced against the same time-out, so that a bridge that never
+// answers cannot hold a screen either.
 
 export interface ByteHttpOptions {
   url: string;
@@ -15,7 +17,10 @@ export interface ByteHttpOptions {
   data?: string;
   connectTimeout: number;
   readTimeout: number;
-  maxBytes?: number;
+  /** The deadline of the whole call, in ms: the plugin ends the connection then. */
+  timeout: number;
+  /** The largest body answered, in bytes. */
+  maxBytes: number;
 }
 
 export interface ByteHttpResponse {
@@ -27,9 +32,17 @@ export interface ByteHttpResponse {
 }
 
 export interface ByteHttpPlugin {
-  /** Rejects when no answer came; with the code "TOO_LARGE" past `maxBytes`. */
+  /**
+   * Rejects when no answer came: with the code "TOO_LARGE" past `maxBytes`, "TIMEOUT" at the
+   * deadline, any other code for a failed call.
+   */
   request(options: ByteHttpOptions): Promise<ByteHttpResponse>;
 }
+
+const failureOfCode: Readonly<Record<string, HttpFailureKind>> = {
+  TOO_LARGE: 'tooLarge',
+  TIMEOUT: 'timeout',
+};
 
 function header(headers: Record<string, string>, name: string): string {
   const key = Object.keys(headers).find((each) => each.toLowerCase() === name);
@@ -44,6 +57,8 @@ function fromBase64(text: string): Uint8Array {
 }
 
 function reply(response: ByteHttpResponse, maxBytes: number): HttpReply {
+  // Base64 takes four characters for every three bytes: a longer text is past the bound unread.
+  if (response.data.length > Math.ceil(maxBytes / 3) * 4) return { ok: false, kind: 'tooLarge' };
   let bytes: Uint8Array;
   try {
     bytes = fromBase64(response.data);
@@ -56,7 +71,7 @@ function reply(response: ByteHttpResponse, maxBytes: number): HttpReply {
 
 function failure(error: unknown): HttpReply {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-  return { ok: false, kind: code === 'TOO_LARGE' ? 'tooLarge' : 'network' };
+  return { ok: false, kind: (typeof code === 'string' && failureOfCode[code]) || 'network' };
 }
 
 export function createNativeHttp(plugin: ByteHttpPlugin): Http {
@@ -66,7 +81,6 @@ export function createNativeHttp(plugin: ByteHttpPlugin): Http {
       const timedOut = new Promise<HttpReply>((resolve) => {
         timer = setTimeout(() => resolve({ ok: false, kind: 'timeout' }), exchange.timeoutMs);
       });
-      const maxBytes = exchange.maxBytes ?? Number.POSITIVE_INFINITY;
       const answered = plugin
         .request({
           url: exchange.url,
@@ -75,9 +89,10 @@ export function createNativeHttp(plugin: ByteHttpPlugin): Http {
           data: exchange.method === 'POST' ? (exchange.body ?? '') : undefined,
           connectTimeout: exchange.timeoutMs,
           readTimeout: exchange.timeoutMs,
+          timeout: exchange.timeoutMs,
           maxBytes: exchange.maxBytes,
         })
-        .then((response) => reply(response, maxBytes), failure);
+        .then((response) => reply(response, exchange.maxBytes), failure);
       try {
         return await Promise.race([answered, timedOut]);
       } finally {

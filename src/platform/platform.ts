@@ -55,6 +55,12 @@ export interface Geocoder {
   addressOf(position: Position): Promise<PostalAddress | null>;
 }
 
+/**
+ * The size bound of every reply (company server, registry, documents, geocoder), checked while it
+ * is read: a longer one fails as a reply that cannot be read, never holds the phone's memory.
+ */
+export const maxReplyBytes = 16 * 1024 * 1024;
+
 /** One HTTP request: the whole address (query included), the headers, a body for a POST. */
 export interface HttpExchange {
   method: 'GET' | 'POST';
@@ -63,8 +69,8 @@ export interface HttpExchange {
   body?: string;
   /** Bounds the whole call, from sending to the last byte of the answer. */
   timeoutMs: number;
-  /** A longer body ends the call as 'tooLarge'. */
-  maxBytes?: number;
+  /** A longer body (declared or as it arrives) ends the call as 'tooLarge'. */
+  maxBytes: number;
 }
 
 export type HttpFailureKind = 'timeout' | 'network' | 'tooLarge';

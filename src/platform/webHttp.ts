@@ -1,7 +1,14 @@
 import type { Http, HttpExchange, HttpReply } from './platform';
 
 // HTTP through the browser's `fetch`: no cookies, redirects followed, aborted at the time-out
-// (which also ends a body still arriving), the body read as bytes up to its size bound.
+// (which also ends a body still arriving), the body read as bytes up to its size bound (a
+// declared length past it is refused before reading).
+
+/** Whether the answer declares a body longer than the bound. */
+function declaredPast(response: Response, maxBytes: number): boolean {
+  const declared = response.headers.get('content-length');
+  return declared !== null && /^\d+$/.test(declared.trim()) && Number(declared) > maxBytes;
+}
 
 async function readBytes(response: Response, maxBytes: number): Promise<Uint8Array | null> {
   if (response.body === null) return new Uint8Array(0);
@@ -45,7 +52,11 @@ export const webHttp: Http = {
         redirect: 'follow',
       });
       const contentType = response.headers.get('content-type') ?? '';
-      const bytes = await readBytes(response, exchange.maxBytes ?? Number.POSITIVE_INFINITY);
+      if (declaredPast(response, exchange.maxBytes)) {
+        await response.body?.cancel();
+        return { ok: false, kind: 'tooLarge' };
+      }
+      const bytes = await readBytes(response, exchange.maxBytes);
       if (bytes === null) return { ok: false, kind: 'tooLarge' };
       return { ok: true, status: response.status, contentType, bytes };
     } catch {

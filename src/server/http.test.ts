@@ -2,6 +2,7 @@
 import { httpImplementations, useHttp } from '../platform/testing/httpImplementations';
 import { settings } from '../settings';
 import { queryText, sendHttp, type HttpRequest } from './http';
+import { whenNetworkIdle } from './networkIdle';
 import { startTestServer } from './testing/httpTestServer.mjs';
 import { startLocalTestServer } from './testing/localServer';
 
@@ -170,6 +171,24 @@ describe.each(httpImplementations)('sendHttp over the %s HTTP', (_implementation
     const started = Date.now();
     expect(await sendHttp(get(server.base))).toEqual({ ok: false, kind: 'timeout' });
     expect(Date.now() - started).toBeLessThan(350);
+  });
+
+  it('answers a reply past the size bound as too large', async () => {
+    server.answer({ status: 200, contentType: 'application/json', endless: true });
+    expect(await sendHttp(get(server.base))).toEqual({ ok: false, kind: 'tooLarge' });
+  });
+
+  it('is counted by the network-idle wait while it is out', async () => {
+    server.answer({ status: 200, body: '{}', delayMs: 50 });
+    const before = server.received.length;
+    let idleAt: number | undefined;
+    const sent = sendHttp(get(server.base));
+    await whenNetworkIdle().then(() => {
+      idleAt = server.received.length - before;
+    });
+    await sent;
+    // Had the call not been counted, the wait would have ended before the server saw it.
+    expect(idleAt).toBe(1);
   });
 
   it('reports a dropped connection and a refused one as network failures', async () => {

@@ -1,10 +1,11 @@
 import { platform } from '../platform/current';
+import { maxReplyBytes } from '../platform/platform';
 import { settings } from '../settings';
 import { counted } from './networkIdle';
 
 // The one transport of the server client: sends one request through the platform's HTTP (the
 // browser's `fetch` on the web, the native HTTP layer on the phone), bounded by the request
-// time-out, and answers the status, the content type and the decoded body, or why no answer
+// time-out and the reply's size bound, and answers the status, the content type and the decoded body, or why no answer
 // came. It never logs and never puts a body into an error.
 
 export type HttpMethod = 'GET' | 'POST';
@@ -33,7 +34,8 @@ export interface HttpAnswer {
   bodyText: string | null;
 }
 
-export type TransportFailureKind = 'timeout' | 'network' | 'badAddress';
+/** `tooLarge`: the reply grew past its size bound, so it cannot be read. */
+export type TransportFailureKind = 'timeout' | 'network' | 'tooLarge' | 'badAddress';
 
 export interface TransportFailure {
   ok: false;
@@ -99,9 +101,10 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResult> {
       headers: request.headers ?? {},
       body: request.body,
       timeoutMs: settings.requestTimeoutMs,
+      maxBytes: maxReplyBytes,
     }),
   );
-  if (!answer.ok) return { ok: false, kind: answer.kind === 'timeout' ? 'timeout' : 'network' };
+  if (!answer.ok) return { ok: false, kind: answer.kind };
   const { status, contentType } = answer;
   return { ok: true, status, contentType, bodyText: decode(answer.bytes, contentType, request.charset) };
 }

@@ -24,7 +24,7 @@ export async function plainHttp(
     body,
     charset: 'fromHeader',
   });
-  if (!answer.ok) return { ok: false, error: ServerCallError.noResponse() };
+  if (!answer.ok) return { ok: false, error: ServerCallError.ofTransport(answer.kind) };
   if (answer.status !== 200) return { ok: false, error: ServerCallError.badStatus(answer.status) };
   if (answer.bodyText === null) return { ok: false, error: ServerCallError.invalidAnswer() };
   return { ok: true, bodyText: answer.bodyText };

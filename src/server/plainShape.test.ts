@@ -89,6 +89,11 @@ describe.each(httpImplementations)('plain shape over the %s HTTP', (_implementat
       serverError('invalid answer'),
     ],
     ['a dropped connection', { drop: true }, serverError('no response')],
+    [
+      'a reply that keeps coming past the size bound',
+      { status: 200, contentType: 'application/json', endless: true },
+      serverError('invalid answer'),
+    ],
   ])('%s', async (_case, answer, expected) => {
     server.answer(answer);
     const { timeline } = await h.settle(new Probe(h.ui).run(h.callback()));

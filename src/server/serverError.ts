@@ -1,4 +1,5 @@
 import type { UiPort } from '../uiPort/UiPort';
+import type { TransportFailureKind } from './http';
 
 // Why a server call failed: the status of an answer outside the accepted range, or no usable
 // answer at all. Carries no body and no request values.
@@ -26,6 +27,11 @@ export class ServerCallError extends Error {
 
   static invalidAnswer(): ServerCallError {
     return new ServerCallError('invalid answer');
+  }
+
+  /** A call the transport ended without an answer: a reply past its size bound cannot be read. */
+  static ofTransport(kind: TransportFailureKind): ServerCallError {
+    return kind === 'tooLarge' ? ServerCallError.invalidAnswer() : ServerCallError.noResponse();
   }
 }
 

@@ -21,7 +21,7 @@ export async function typedCall<R>(
   body?: string,
 ): Promise<R> {
   const answer = await sendHttp({ method, base, path, headers: TYPED_HEADERS, body, charset: 'utf-8' });
-  if (!answer.ok) throw ServerCallError.noResponse();
+  if (!answer.ok) throw ServerCallError.ofTransport(answer.kind);
   if (answer.status < 200 || answer.status > 299) throw ServerCallError.badStatus(answer.status);
   const text = answer.bodyText ?? '';
   if (!isJsonMediaType(answer.contentType) || !text.trimStart().startsWith('{')) {

@@ -95,6 +95,11 @@ describe.each(httpImplementations)('typed shape over the %s HTTP', (_implementat
       { drop: true },
       ['Error: Server Error Code :no response', 'cb false', 'closed Error'],
     ],
+    [
+      'a reply that keeps coming past the size bound',
+      { status: 200, contentType: 'application/json', endless: true },
+      ['Error: Server Error Code :invalid answer', 'cb false', 'closed Error'],
+    ],
   ])('%s', async (_case, answer, expected) => {
     server.answer(answer);
     const { timeline } = await h.settle(new Probe(h.ui).run('errorAtOnce', h.callback()));

@@ -3,9 +3,10 @@ import type { ByteHttpOptions, ByteHttpPlugin, ByteHttpResponse } from '../nativ
 // The app's native HTTP plugin as it behaves on Android, over the test runner's `fetch`, for
 // tests against a local server: it sends a POST's body as UTF-8, answers the headers in an object
 // (here in capitals, "Content-Type", where the web has them in lower case) and every body as
-// Base64, whatever its content type or status; a failed connection rejects with the Java
-// exception's name, a body past `maxBytes` with the code "TOO_LARGE". Its own time-outs are not
-// modelled, so only the caller's bound ends a slow answer.
+// Base64, whatever its content type or status. Like the plugin it refuses a declared length past
+// `maxBytes` before reading and stops reading at the bound (the code "TOO_LARGE"), ends the
+// connection at the deadline `timeout` (the code "TIMEOUT"), and rejects a failed connection with
+// the Java exception's name.
 
 class PluginError extends Error {
   constructor(
@@ -16,6 +17,8 @@ class PluginError extends Error {
   }
 }
 
+const tooLarge = () => new PluginError('The answer is too large', 'TOO_LARGE');
+
 function base64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
@@ -25,23 +28,57 @@ function base64(bytes: Uint8Array): string {
 const capitalised = (name: string) =>
   name.replace(/(^|-)([a-z])/g, (_all, dash: string, letter: string) => dash + letter.toUpperCase());
 
+async function readBounded(response: Response, maxBytes: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length') ?? '0');
+  if (declared > maxBytes) throw tooLarge();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  if (response.body !== null) {
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.length;
+      if (length > maxBytes) {
+        await reader.cancel();
+        throw tooLarge();
+      }
+      chunks.push(value);
+    }
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
 async function request(options: ByteHttpOptions): Promise<ByteHttpResponse> {
-  let response: Response;
-  let bytes: Uint8Array;
+  if (!(options.maxBytes > 0) || !(options.timeout > 0)) throw new PluginError('No bound', 'FAILED');
+  const connection = new AbortController();
+  const deadline = setTimeout(() => connection.abort(), options.timeout);
   try {
-    response = await fetch(options.url, { method: options.method, headers: options.headers, body: options.data });
-    bytes = new Uint8Array(await response.arrayBuffer());
+    const response = await fetch(options.url, {
+      method: options.method,
+      headers: options.headers,
+      body: options.data,
+      signal: connection.signal,
+    });
+    const bytes = await readBounded(response, options.maxBytes);
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[capitalised(name)] = value;
+    });
+    return { status: response.status, headers, data: base64(bytes) };
   } catch (error) {
+    if (error instanceof PluginError) throw error;
+    if (connection.signal.aborted) throw new PluginError('The call took too long', 'TIMEOUT');
     throw new PluginError(error instanceof Error ? error.message : 'failed', 'ConnectException');
+  } finally {
+    clearTimeout(deadline);
   }
-  if (options.maxBytes !== undefined && bytes.length > options.maxBytes) {
-    throw new PluginError('The answer is too large', 'TOO_LARGE');
-  }
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[capitalised(name)] = value;
-  });
-  return { status: response.status, headers, data: base64(bytes) };
 }
 
 export const fakeByteHttp: ByteHttpPlugin = { request };

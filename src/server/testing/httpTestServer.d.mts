@@ -15,6 +15,10 @@ export interface Answer {
   delayMs?: number;
   /** Drops the connection without answering. */
   drop?: boolean;
+  /** Declares this "Content-Length", sends the body and keeps the connection open. */
+  declaredLength?: number;
+  /** Sends blanks without end, until the client lets go. */
+  endless?: boolean;
 }
 
 export type Route = (request: ReceivedRequest) => Answer;

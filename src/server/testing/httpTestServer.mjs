@@ -32,8 +32,20 @@ export async function startTestServer() {
         }
         const headers = {};
         if (answer.contentType !== undefined) headers['Content-Type'] = answer.contentType;
+        if (answer.declaredLength !== undefined) headers['Content-Length'] = String(answer.declaredLength);
         res.writeHead(answer.status ?? 200, headers);
-        res.end(answer.body ?? '');
+        if (answer.endless === true) {
+          const chunk = Buffer.alloc(64 * 1024, 0x20);
+          const more = () => {
+            while (!res.destroyed && res.write(chunk));
+          };
+          res.on('drain', more);
+          more();
+        } else if (answer.declaredLength !== undefined) {
+          res.write(answer.body ?? '');
+        } else {
+          res.end(answer.body ?? '');
+        }
       };
       if (answer.delayMs === undefined) reply();
       else setTimeout(reply, answer.delayMs);

@@ -3,7 +3,8 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { httpImplementations, useHttp } from '../../platform/testing/httpImplementations';
 import { startTestServer, type Answer, type TestServer } from '../../server/testing/httpTestServer.mjs';
 import { settings } from '../../settings';
-import { createFileOfPdfUrl, httpAddress, maxPdfBytes, pdfDownloadFailure } from './pdfDownload';
+import { maxReplyBytes } from '../../platform/platform';
+import { createFileOfPdfUrl, httpAddress, pdfDownloadFailure } from './pdfDownload';
 
 const pdfBytes = new TextEncoder().encode('%PDF-1.4\n%fake\n');
 
@@ -67,14 +68,14 @@ describe.each(httpImplementations)('createFileOfPdfUrl over the %s HTTP', (_impl
     ['an empty body', { status: 200, contentType: 'application/pdf', body: '' }],
     ['a dropped connection', { drop: true }],
     [
-      'a PDF of more than 50 MB',
-      { status: 200, contentType: 'application/pdf', body: pdfOfLength(maxPdfBytes + 1) },
+      'a PDF past the reply bound',
+      { status: 200, contentType: 'application/pdf', body: pdfOfLength(maxReplyBytes + 1) },
     ],
   ];
   it.each(failures)('fails with its message on %s, saving nothing', async (_case, answer) => {
     server.answer(answer);
     const result = await createFileOfPdfUrl(`${server.base}docs/a.pdf`);
-    // What was saved, by name only: a failure message of 50 MB of bytes helps nobody.
+    // What was saved, by name only: a failure message of 16 MB of bytes helps nobody.
     expect(result.ok ? `saved ${result.file.name}` : result.message).toBe(pdfDownloadFailure);
     expect([...fakes.files.saved.keys()]).toEqual([]);
   });

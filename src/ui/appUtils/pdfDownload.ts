@@ -1,4 +1,5 @@
 import { platform } from '../../platform/current';
+import { maxReplyBytes } from '../../platform/platform';
 import { hasPdfEnding, safeFileName } from '../../platform/safeFileName';
 import { settings } from '../../settings';
 
@@ -17,8 +18,6 @@ export type PdfDownload = { ok: true; file: PdfFile } | { ok: false; message: st
 
 export const pdfDownloadFailure = 'Error parsing asset file!';
 const fallbackPdfName = 'document.pdf';
-/** The largest document that is downloaded; a longer one fails like any failed download. */
-export const maxPdfBytes = 50 * 1024 * 1024;
 
 /** The address as a URL when it is an absolute http(s) address; undefined otherwise. */
 export function httpAddress(address: string): URL | undefined {
@@ -46,7 +45,7 @@ const looksLikePdf = (bytes: Uint8Array) => pdfMagic.every((byte, index) => byte
 /**
  * Fetches the PDF and saves it. Fails with one message on an address that is not http(s),
  * a transport failure, no whole answer within the request time-out, a body longer than
- * `maxPdfBytes`, a status other than 2xx, a body that is not a PDF or a failed save.
+ * the reply's size bound, a status other than 2xx, a body that is not a PDF or a failed save.
  */
 export async function createFileOfPdfUrl(address: string): Promise<PdfDownload> {
   const failed: PdfDownload = { ok: false, message: pdfDownloadFailure };
@@ -57,7 +56,7 @@ export async function createFileOfPdfUrl(address: string): Promise<PdfDownload> 
     url: url.href,
     headers: {},
     timeoutMs: settings.requestTimeoutMs,
-    maxBytes: maxPdfBytes,
+    maxBytes: maxReplyBytes,
   });
   if (!answer.ok || answer.status < 200 || answer.status > 299) return failed;
   const { bytes } = answer;
