@@ -47,8 +47,12 @@ describe('the browser scanner channel', () => {
     const uninstall = setScannerPrompt(ask);
     try {
       ask.mockResolvedValueOnce('QR-1').mockResolvedValueOnce(null);
-      await expect(webScannerChannel.invoke('scanBarcode', { cancelButtonText: 'Cancel' })).resolves.toBe('QR-1');
-      await expect(webScannerChannel.invoke('scanBarcode', { cancelButtonText: 'Cancel' })).resolves.toBeNull();
+      await expect(webScannerChannel.invoke('scanBarcode', { cancelButtonText: 'Cancel' })).resolves.toBe(
+        'QR-1',
+      );
+      await expect(
+        webScannerChannel.invoke('scanBarcode', { cancelButtonText: 'Cancel' }),
+      ).resolves.toBeNull();
       expect(ask).toHaveBeenCalledWith('Cancel');
       await expect(webScannerChannel.invoke('scanContinuous', {})).rejects.toThrow('scanContinuous');
     } finally {

@@ -22,7 +22,7 @@ const implementations = [
 ] as const;
 
 describe.each(implementations)('saving a document %s', (_where, files) => {
-  it.each(['INV-7.pdf', 'Statement 2024.PDF', 'a.pdf?x=1.pdf'])('keeps %j', async (name) => {
+  it.each(['INV-7.pdf', 'Statement 2024.PDF', 'a.pdf_x=1.pdf'])('keeps %j', async (name) => {
     await expect(files.saveDocument(name, bytes)).resolves.toEqual(expect.any(String));
   });
 
@@ -30,6 +30,9 @@ describe.each(implementations)('saving a document %s', (_where, files) => {
     'INV-7.pdf.html',
     'INV-7.html',
     'INV-7.pdf?x=1',
+    'a.pdf?x=1.pdf',
+    'x.pdf..pdf',
+    '50%.pdf',
     'report',
     '',
     '../INV-7.pdf',

@@ -10,7 +10,10 @@ function browser(answer: (success: Success, failure: Failure) => void, permissio
   vi.stubGlobal('navigator', {
     geolocation: { getCurrentPosition },
     permissions: {
-      query: () => (permission === undefined ? Promise.reject(new TypeError('no')) : Promise.resolve({ state: permission })),
+      query: () =>
+        permission === undefined
+          ? Promise.reject(new TypeError('no'))
+          : Promise.resolve({ state: permission }),
     },
   });
   return getCurrentPosition;
@@ -27,12 +30,21 @@ afterEach(() => {
 
 describe('webGeolocation', () => {
   it('asks for one high-accuracy fix and answers it, altitude 0 when unknown', async () => {
-    const ask = browser((success) => success({ coords: { latitude: 19.5, longitude: 72.25, altitude: null } }));
-    await expect(webGeolocation.currentPosition()).resolves.toEqual({ latitude: 19.5, longitude: 72.25, altitude: 0 });
-    expect((ask.mock.calls[0] as unknown[] | undefined)?.[2]).toMatchObject({ enableHighAccuracy: true, maximumAge: 0 });
+    const ask = browser((success) =>
+      success({ coords: { latitude: 19.5, longitude: 72.25, altitude: null } }),
+    );
+    await expect(webGeolocation.currentPosition()).resolves.toEqual({
+      latitude: 19.5,
+      longitude: 72.25,
+      altitude: 0,
+    });
+    expect((ask.mock.calls[0] as unknown[] | undefined)?.[2]).toMatchObject({
+      enableHighAccuracy: true,
+      maximumAge: 0,
+    });
   });
 
-  it('rejects with the browser\'s error text', async () => {
+  it("rejects with the browser's error text", async () => {
     browser((_success, failure) => failure({ code: 2, message: 'Network location provider unavailable' }));
     await expect(webGeolocation.currentPosition()).rejects.toThrow('Network location provider unavailable');
   });
@@ -53,7 +65,7 @@ describe('webGeolocation', () => {
     await expect(webGeolocation.checkPermission()).resolves.toBe(expected);
   });
 
-  it('answers the user\'s choice when asked for the permission', async () => {
+  it("answers the user's choice when asked for the permission", async () => {
     browser((_success, failure) => failure({ code: 1, message: 'User denied Geolocation' }), 'prompt');
     await expect(webGeolocation.requestPermission()).resolves.toBe('denied');
     browser((success) => success({ coords: { latitude: 1, longitude: 2, altitude: 3 } }), 'prompt');

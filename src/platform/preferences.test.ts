@@ -5,8 +5,7 @@ import { capacitorStorage, createPreferences, type TextStorage } from './prefere
 function slowStorage() {
   const data = new Map<string, string>();
   let waiting: (() => void)[] = [];
-  const later = <T>(work: () => T) =>
-    new Promise<T>((resolve) => waiting.push(() => resolve(work())));
+  const later = <T>(work: () => T) => new Promise<T>((resolve) => waiting.push(() => resolve(work())));
   const storage: TextStorage = {
     get: (key) => later(() => data.get(key) ?? null),
     set: (key, value) => later(() => void data.set(key, value)),

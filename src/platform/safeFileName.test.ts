@@ -3,7 +3,9 @@ import { safeFileName } from './safeFileName';
 describe('safeFileName', () => {
   it.each([
     ['report.pdf', 'report.pdf'],
-    ['a.pdf?x=1', 'a.pdf?x=1'],
+    ['a.pdf?x=1', 'a.pdf_x=1'],
+    ['50%#2.pdf', '50__2.pdf'],
+    ['C:*"<a>|.pdf', 'C____a__.pdf'],
     ['INV 0042 (copy).pdf', 'INV 0042 (copy).pdf'],
     ['../../etc/passwd', '._._etc_passwd'],
     ['..\\..\\windows\\win.ini', '._._windows_win.ini'],

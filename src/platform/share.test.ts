@@ -28,11 +28,19 @@ describe('webShare', () => {
 
   it.each<[string, boolean, () => Promise<void>, string[]]>([
     ['cannot share files', false, () => Promise.resolve(), ['INV-7.pdf']],
-    ['refuses the share', true, () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')), ['INV-7.pdf']],
+    [
+      'refuses the share',
+      true,
+      () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')),
+      ['INV-7.pdf'],
+    ],
     ['is cancelled by the user', true, () => Promise.reject(new DOMException('cancel', 'AbortError')), []],
-  ])('offers a download only when the browser %s and it was not cancelled', async (_case, canShare, share, expected) => {
-    const downloads = stubBrowser(canShare, share);
-    await webShare.shareFile('blob:x', 'INV-7.pdf', bytes);
-    expect(downloads).toEqual(expected);
-  });
+  ])(
+    'offers a download only when the browser %s and it was not cancelled',
+    async (_case, canShare, share, expected) => {
+      const downloads = stubBrowser(canShare, share);
+      await webShare.shareFile('blob:x', 'INV-7.pdf', bytes);
+      expect(downloads).toEqual(expected);
+    },
+  );
 });

@@ -29,13 +29,42 @@ export function httpAddress(address: string): URL | undefined {
   }
 }
 
+/** The longest saved name, in UTF-8 bytes: well inside the phone's 255, whatever the address. */
+const maxNameBytes = 100;
+
+/** The last segment of the address's path, unescaped; no query or fragment. */
+function lastPathSegment(address: string): string {
+  const path = URL.canParse(address) ? new URL(address).pathname : (address.split(/[?#]/)[0] ?? '');
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The leading characters of `text` that fit in `bytes` UTF-8 bytes (never half a character). */
+function cutToBytes(text: string, bytes: number): string {
+  const encoder = new TextEncoder();
+  let cut = '';
+  for (const character of text) {
+    if (encoder.encode(cut + character).length > bytes) break;
+    cut += character;
+  }
+  return cut;
+}
+
 /**
- * The name after the address's last "/" (a query stays in it), reduced to a safe file name,
- * with ".pdf" added when it does not end in it (so "INV-7.pdf.html" is kept as "INV-7.pdf.html.pdf").
+ * The name of the address's last path segment (no query or fragment), reduced to a safe file
+ * name of at most 100 bytes that ends in ".pdf": added when the name does not end in it (so
+ * "INV-7.pdf.html" is kept as "INV-7.pdf.html.pdf"); dots and blanks before it are dropped.
  */
 export function pdfFileName(address: string): string {
-  const name = safeFileName(address.slice(address.lastIndexOf('/') + 1), fallbackPdfName);
-  return hasPdfEnding(name) ? name : `${name}.pdf`;
+  const name = safeFileName(lastPathSegment(address), '').replace(/[.\s]+$/, '');
+  const ending = hasPdfEnding(name) ? name.slice(-4) : '.pdf';
+  const stem = hasPdfEnding(name) ? name.slice(0, -4) : name;
+  const kept = cutToBytes(stem, maxNameBytes - ending.length).replace(/[.\s]+$/, '');
+  return kept === '' ? fallbackPdfName : `${kept}${ending}`;
 }
 
 const pdfMagic = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
