@@ -66,6 +66,9 @@ describe('the announcement sanitiser', () => {
     ['data:', '<a href="data:text/html,<script>alert(1)</script>">policy</a>'],
     ['vbscript:', '<a href="vbscript:msgbox(1)">policy</a>'],
     ['a relative address', '<a href="/logout">policy</a>'],
+    ['a saved file of the app', '<a href="http://localhost/_capacitor_file_/data/INV-7.pdf.html">policy</a>'],
+    ['the app on another port', '<a href="http://localhost:8080/index.html">policy</a>'],
+    ['the app in capitals', '<a href="HTTP://LOCALHOST/">policy</a>'],
   ])('keeps the text of a link to %s without its address', (_case, html) => {
     const box = parsed(html);
     expect(box.textContent).toBe('policy');

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { outsideAddress } from '../platform/links';
 
 // An announcement's body is HTML written by the company. It is shown formatted, but only as text
 // formatting: headings, paragraphs, line breaks, emphasis, lists, quotes, tables and links to web,
@@ -61,7 +62,9 @@ function announcementPurifier(): ReturnType<typeof DOMPurify> {
   made.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
     const href = node.getAttribute('href');
-    if (href === null || !allowedAddress.test(href.trim())) {
+    // A link back to the app itself would open inside it, as one of its pages: it is dropped here,
+    // not only refused when tapped.
+    if (href === null || !allowedAddress.test(href.trim()) || outsideAddress(href.trim()) === null) {
       node.removeAttribute('href');
       return;
     }

@@ -1,4 +1,4 @@
-import { outsideAddress, systemLinks } from './links';
+import { createSystemLinks, outsideAddress, systemLinks } from './links';
 
 const phone = new URL('http://localhost/');
 
@@ -41,14 +41,38 @@ describe('an address that may leave the app on the phone', () => {
 });
 
 describe('the system links', () => {
+  const app = 'http://localhost/index.html';
+  const newTab = (url: string) => ({ opened: [[url, '_blank', 'noopener,noreferrer']], location: app });
+  const inPlace = (url: string) => ({ opened: [], location: url });
+  const nothing = { opened: [], location: app };
+
   it.each([
-    ['a web page', 'https://www.pelmanto.example/zov/manual', ['https://www.pelmanto.example/zov/manual']],
-    ['the app itself', `${window.location.origin}/index.html`, []],
-    ['javascript:', 'javascript:alert(1)', []],
-  ])('open %s outside the app, or nothing', async (_case, address, opened) => {
+    [
+      'a web page',
+      'https://www.pelmanto.example/zov/manual',
+      newTab('https://www.pelmanto.example/zov/manual'),
+    ],
+    ['a plain http page', 'http://pelmanto.example/offer', newTab('http://pelmanto.example/offer')],
+    ['a mail address', 'mailto:sales@pelmanto.example', inPlace('mailto:sales@pelmanto.example')],
+    ['a phone number', 'tel:+912226401234', inPlace('tel:+912226401234')],
+    ['the app itself', 'http://localhost/_capacitor_file_/x.html', nothing],
+    ['a relative address', 'index.html#/home_screen', nothing],
+    ['javascript:', 'javascript:alert(1)', nothing],
+    ['a store listing', 'market://details?id=com.pelmanto.zov', nothing],
+  ])(
+    'open %s: a new tab outside the app, the page in place, or nothing',
+    async (_case, address, expected) => {
+      const target = { open: vi.fn(() => null), location: { href: app } };
+      await createSystemLinks(target).open(address);
+      expect({ opened: target.open.mock.calls, location: target.location.href }).toEqual(expected);
+    },
+  );
+
+  it("take the app's own address from the window", async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await systemLinks.open(address);
-    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    await systemLinks.open(`${window.location.origin}/index.html`);
+    await systemLinks.open('https://www.pelmanto.example/');
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['https://www.pelmanto.example/']);
     open.mockRestore();
   });
 });

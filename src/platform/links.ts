@@ -26,17 +26,25 @@ export function outsideAddress(address: string, app: URL = new URL(window.locati
   return url.protocol === app.protocol && url.hostname === app.hostname ? null : url;
 }
 
+/** The parts of the window that hand an address to the system. */
+export type LinkWindow = Pick<Window, 'open'> & { location: Pick<Location, 'href'> };
+
 /**
- * Hands an address to the system: the browser opens it in a new tab; in the app's WebView an
- * address outside the app goes to the phone's browser (or its mail program or dialler). An
- * address that may not leave the app opens nothing.
+ * Hands an address to the system: the browser opens a web page in a new tab, without a handle
+ * back to the app; in the app's WebView it goes to the phone's browser. A mail or phone address
+ * is navigated to in place, which hands it to the mail program or the dialler. An address that
+ * may not leave the app opens nothing.
  */
-export const systemLinks: Links = {
-  open(address) {
-    const url = outsideAddress(address);
-    if (url === null) return Promise.resolve();
-    if (navigatedSchemes.has(url.protocol)) window.location.href = url.href;
-    else window.open(url.href, '_blank', 'noopener,noreferrer');
-    return Promise.resolve();
-  },
-};
+export function createSystemLinks(target: LinkWindow): Links {
+  return {
+    open(address) {
+      const url = outsideAddress(address, new URL(target.location.href));
+      if (url === null) return Promise.resolve();
+      if (navigatedSchemes.has(url.protocol)) target.location.href = url.href;
+      else target.open(url.href, '_blank', 'noopener,noreferrer');
+      return Promise.resolve();
+    },
+  };
+}
+
+export const systemLinks: Links = createSystemLinks(window);
