@@ -12,14 +12,28 @@ import { linksOf, registrySlug, tenantOfSlug } from './lib/tenants.mjs';
 import { routes } from './routeTable.mjs';
 import { createWorld } from './state.mjs';
 
-const isLoopback = (host) => host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+const isLoopback = (host) =>
+  host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+/** The host name a request was addressed to, from its Host header ("" without one). */
+function hostNameOf(req) {
+  const host = req.headers.host ?? '';
+  return URL.canParse(`http://${host}/`)
+    ? new URL(`http://${host}/`).hostname.replace(/^\[(.*)\]$/, '$1')
+    : '';
+}
 
 /**
- * The control endpoints are for the tests, which call them without an Origin: a page of another
- * origin (the app's included) gets no answer, and its preflight neither.
+ * The control endpoints are for the tests, which call them on a loopback address without an
+ * Origin: a page of another origin (the app's included) gets no answer, and its preflight
+ * neither; nor does a page that rebinds its own name to this machine (its Host is that name).
  */
-function isSameOrigin(req, ownOrigin) {
-  return req.method !== 'OPTIONS' && (req.headers.origin === undefined || req.headers.origin === ownOrigin);
+function isOwnCaller(req, ownOrigin) {
+  return (
+    req.method !== 'OPTIONS' &&
+    isLoopback(hostNameOf(req)) &&
+    (req.headers.origin === undefined || req.headers.origin === ownOrigin)
+  );
 }
 
 /** What a request asks for, from its server and path. */
@@ -51,7 +65,7 @@ function createHandler(server, fixture, table) {
       const url = new URL(req.url, 'http://fixture.invalid');
       const { pathname, searchParams } = url;
       const isControl = server === 'company' && pathname.startsWith('/__control/');
-      if (isControl && !isSameOrigin(req, fixture.companyOrigin)) {
+      if (isControl && !isOwnCaller(req, fixture.companyOrigin)) {
         refuse(res);
         return;
       }
@@ -109,8 +123,21 @@ function createHandler(server, fixture, table) {
 async function answer(req, res, target, { reqCode, query, rawBody, entry, fault, fixture, table }) {
   if (target.kind === 'servlet') {
     const links = target.tenant ? linksOf(target.tenant, fixture.companyOrigin) : null;
-    const context = { world: fixture.world, companyOrigin: fixture.companyOrigin, tenant: target.tenant, links };
-    const call = { base: target.base, servlet: target.servlet, reqCode, method: req.method, rawBody, query, entry };
+    const context = {
+      world: fixture.world,
+      companyOrigin: fixture.companyOrigin,
+      tenant: target.tenant,
+      links,
+    };
+    const call = {
+      base: target.base,
+      servlet: target.servlet,
+      reqCode,
+      method: req.method,
+      rawBody,
+      query,
+      entry,
+    };
     answerServlet(res, table, call, context, fault);
     return;
   }
@@ -130,7 +157,8 @@ async function answer(req, res, target, { reqCode, query, rawBody, entry, fault,
       send(res, 200, 'image/svg+xml', splashSvg);
       return;
     case 'tile':
-      if (isTile(target.z, target.x, target.y)) send(res, 200, 'image/png', tilePng(target.z, target.x, target.y));
+      if (isTile(target.z, target.x, target.y))
+        send(res, 200, 'image/png', tilePng(target.z, target.x, target.y));
       else sendText(res, 404, 'Not Found');
       return;
     case 'picture': {
@@ -154,7 +182,10 @@ async function answer(req, res, target, { reqCode, query, rawBody, entry, fault,
     }
     case 'document': {
       const pdf = await documentPdf(fixture.world, target.file);
-      if (pdf) send(res, 200, 'application/pdf', pdf, { 'Content-Disposition': `inline; filename="${target.file.split('/').pop()}"` });
+      if (pdf)
+        send(res, 200, 'application/pdf', pdf, {
+          'Content-Disposition': `inline; filename="${target.file.split('/').pop()}"`,
+        });
       else sendText(res, 404, 'Not Found');
       return;
     }

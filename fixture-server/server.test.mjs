@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { describe, expect, it } from 'vitest';
 import { customerRoutes } from './routes/customers.mjs';
@@ -204,9 +205,32 @@ describe('cross-origin answers', () => {
     expect((await login('rep', 'x')).status).toBe(500);
   });
 
+  it.each([
+    ['another name rebound to this machine', 'attacker.example:4711', 403],
+    ['a name that begins like loopback', '127.0.0.1.attacker.example', 403],
+    ['localhost', 'localhost', 200],
+    ['the IPv6 loopback', '[::1]:4711', 200],
+  ])('answers the control endpoints addressed to %s with %s', async (_case, host, status) => {
+    const { port } = new URL(fixture.companyUrl);
+    const answered = await new Promise((resolve, reject) => {
+      const request = httpRequest(
+        { host: '127.0.0.1', port, path: '/__control/log', headers: { Host: host } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+    expect(answered).toBe(status);
+  });
+
   it('answers the control endpoints to a caller without an Origin or of its own origin', async () => {
     expect((await fetch(`${fixture.companyUrl}/__control/log`)).status).toBe(200);
-    const own = await fetch(`${fixture.companyUrl}/__control/log`, { headers: { Origin: fixture.companyUrl } });
+    const own = await fetch(`${fixture.companyUrl}/__control/log`, {
+      headers: { Origin: fixture.companyUrl },
+    });
     expect(own.status).toBe(200);
   });
 });
