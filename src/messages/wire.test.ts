@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import {
+  decimalNumber,
   items,
   lenient,
   nested,
@@ -305,6 +306,20 @@ describe('writers', () => {
     ['0x10', null],
   ])('wholeNumber(%j) is %s', (input, expected) => {
     expect(wholeNumber(input)).toBe(expected);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['12.50', 12.5],
+    [' -0.5 ', -0.5],
+    ['1e3', 1000],
+    ['1e400', undefined],
+    ['-1e400', undefined],
+    ['Infinity', undefined],
+    ['NaN', undefined],
+    ['', undefined],
+    ['12,50', undefined],
+  ])('decimalNumber(%j) is %s, never an infinite amount', (input, expected) => {
+    expect(decimalNumber(input)).toBe(expected);
   });
 
   it('gives writable replies a writer whose text reads back', () => {
