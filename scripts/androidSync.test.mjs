@@ -66,6 +66,7 @@ describe('the Android sync', () => {
   ])('takes the web folder of a %s build from %s', (mode, outDir) => {
     const env = { ...process.env };
     try {
+      for (const name of Object.keys(process.env)) if (name.startsWith('VITE_')) delete process.env[name];
       Object.assign(process.env, {
         VITE_REGISTRY_URL: 'https://registry.example.com/',
         VITE_SPLASH_IMAGE_URL: 'https://maker.example.com/splash.gif',

@@ -47,4 +47,4 @@ export function createSystemLinks(target: LinkWindow): Links {
   };
 }
 
-export const systemLinks: Links = createSystemLinks(window);
+export const systemLinks: Links = { open: (address) => createSystemLinks(window).open(address) };
