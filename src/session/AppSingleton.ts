@@ -81,10 +81,23 @@ export class AppSingleton {
   deviceID = '';
   isZOVUserLevelAdmin = false;
 
+  // Counts the sessions that have ended; see `sessionNumber`.
+  private endedSessions = 0;
+
   private constructor() {}
+
+  /**
+   * Which session is under way: the number changes whenever one ends (`clearAll`). A load takes
+   * it when it sends and writes its answer into the session only if it is still the same, so a
+   * list answered after a logout or a change of company code leaves nothing of the last user.
+   */
+  get sessionNumber(): number {
+    return this.endedSessions;
+  }
 
   /** Logout, an expired login and change of company code: forgets the user, the role and every cached list. */
   clearAll(): void {
+    this.endedSessions += 1;
     this.signedIn = false;
     this.isZOVUserLevelAdmin = false;
     this.displayName = '';

@@ -13,6 +13,8 @@ export interface Answer {
   body?: string | Uint8Array;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Answers once this settles: the test says when the answer comes. */
+  held?: Promise<unknown>;
   /** Drops the connection without answering. */
   drop?: boolean;
   /** Declares this "Content-Length", sends the body and keeps the connection open. */

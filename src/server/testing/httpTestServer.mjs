@@ -47,7 +47,8 @@ export async function startTestServer() {
           res.end(answer.body ?? '');
         }
       };
-      if (answer.delayMs === undefined) reply();
+      if (answer.held !== undefined) void answer.held.then(reply, reply);
+      else if (answer.delayMs === undefined) reply();
       else setTimeout(reply, answer.delayMs);
     });
   });
