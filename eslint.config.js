@@ -111,12 +111,14 @@ const noGlobalUiPort = {
   },
 };
 
-// A feature screen acts through its page's scope, usePageScope() from screenKit/useScreenScope:
-// its ui and navigator go quiet once the page has gone, so an answer that comes late opens,
-// closes and shows nothing over another page. The plain hooks stay only where no page owns the
-// work: the content of a sheet shown by UiHost (outside the page stack, it has no page and
-// closes itself with its `close`; the page that opened it hands it the navigator it acts on),
-// and start-up and sign-in, whose location upload goes on after their page has been replaced.
+// A screen acts through its page's scope, usePageScope() from screenKit/useScreenScope: its ui
+// and navigator go quiet once the page has gone, so an answer that comes late opens, closes and
+// shows nothing over another page. The feature folders and the kit's own hooks (which run inside
+// a screen) are held to it alike. The plain hooks stay only where no page owns the work: the
+// content of a sheet shown by UiHost (outside the page stack, it has no page and closes itself
+// with its `close`; the page that opened it hands it the navigator it acts on); start-up and
+// sign-in, whose location upload goes on after their page has been replaced; and the page scope
+// itself.
 const outsideAnyPage = [
   'src/customers/profile/CustomerContacts.tsx',
   'src/customers/profile/CustomerCourier.tsx',
@@ -129,11 +131,12 @@ const outsideAnyPage = [
   'src/orders/kits/KitCartOrderSheet.tsx',
   'src/shell/LoginScreen.tsx',
   'src/shell/StartScreen.tsx',
+  'src/screenKit/useScreenScope.ts',
 ];
 const pageScopeMessage =
-  "Feature screens act through their page's scope: take ui and navigator from usePageScope() (screenKit/useScreenScope).";
+  "Screens act through their page's scope: take ui and navigator from usePageScope() (screenKit/useScreenScope).";
 const pageScopeOnly = {
-  files: features.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+  files: screenFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
   ignores: ['**/*.test.{ts,tsx}', '**/testing/**', ...outsideAnyPage],
   rules: {
     '@typescript-eslint/no-restricted-imports': [

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { WebApiRequest } from '../server/WebApiRequest';
+import { holdAnswer } from '../server/testing/heldAnswer';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
@@ -21,14 +22,13 @@ const customerList = {
 
 /** The customer list waits until the test lets it go; the logout is answered at once. */
 function holdCustomerList() {
-  let answer = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
+  const list = holdAnswer(json(customerList));
   server.answer((request) =>
     server.reqCode(request) === 'getRepresRouteWiseCustomeDetails'
-      ? { ...json(customerList), held }
+      ? list.answer
       : json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }),
   );
-  return answer;
+  return list.release;
 }
 
 const navigator = { pushNamed: () => Promise.resolve(), pushNamedAndRemoveAll: () => Promise.resolve() };

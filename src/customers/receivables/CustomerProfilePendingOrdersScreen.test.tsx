@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterTheCalls, holdAnswer } from '../../server/testing/heldAnswer';
 import { json } from '../../server/testing/httpTestServer.mjs';
 import { PendingOrdersPage } from './CustomerProfilePendingOrdersScreen';
 import { customer, mountPage, receivableHarness } from './testing/receivableHarness';
@@ -175,5 +176,48 @@ describe('the pending orders', () => {
     await screen.findByRole('heading', { name: /^pdf_viewer_screen/ });
     expect(JSON.parse(h.requestsOf('getSaleOrderPdf')[0]!.body)).toEqual({ ORDERNO: 'id-A' });
     expect(screen.queryByRole('dialog', { name: 'Pending Order Details' })).toBeNull();
+  });
+
+  describe('the sales-order PDF', () => {
+    const document = json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ORDER_PDF_PATH: 'documents/SO-A.pdf' });
+
+    /** Answers the list at once and the document when the test lets it go. */
+    function holdDocument() {
+      const held = holdAnswer(document);
+      h.server.answer((request) =>
+        h.server.reqCode(request) === 'getSaleOrderPdf' ? held.answer : json(answer([line('A', '05/03/2024', 'a1')])),
+      );
+      return held;
+    }
+
+    it('two taps in one frame ask for the document once', async () => {
+      const held = holdDocument();
+      mountPage(<PendingOrdersPage customer={customer} />);
+      const pdf = await screen.findByRole('button', { name: 'Sales order PDF A' });
+      act(() => {
+        pdf.click();
+        pdf.click();
+      });
+      held.release();
+      await screen.findByRole('heading', { name: /^pdf_viewer_screen/ });
+      await act(afterTheCalls);
+      expect(h.requestsOf('getSaleOrderPdf')).toHaveLength(1);
+      expect(screen.getAllByRole('heading', { name: /^pdf_viewer_screen/ })).toHaveLength(1);
+    });
+
+    it('a document answered after the page was left opens no viewer over the page shown', async () => {
+      const held = holdDocument();
+      const { user } = mountPage(<PendingOrdersPage customer={customer} />);
+      await user.click(await screen.findByRole('button', { name: 'Sales order PDF A' }));
+      await waitFor(() => expect(h.requestsOf('getSaleOrderPdf')).toHaveLength(1));
+      // The first back hides the busy overlay, the second leaves the page.
+      act(() => void h.fakes.backButton.press());
+      act(() => void h.fakes.backButton.press());
+      expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+      held.release();
+      await act(afterTheCalls);
+      expect(screen.queryByRole('heading', { name: /^pdf_viewer_screen/ })).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    });
   });
 });
