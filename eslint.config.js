@@ -117,8 +117,9 @@ const noGlobalUiPort = {
 // a screen) are held to it alike. The plain hooks stay only where no page owns the work: the
 // content of a sheet shown by UiHost (outside the page stack, it has no page and closes itself
 // with its `close`; the page that opened it hands it the navigator it acts on); start-up and
-// sign-in, whose location upload goes on after their page has been replaced; and the page scope
-// itself.
+// sign-in, whose location upload goes on after their page has been replaced; the page scope
+// itself; and the end of a session (screenKit/useSessionEnd), whose clearing and return to the
+// login screen go together whatever page is shown by then.
 const outsideAnyPage = [
   'src/customers/profile/CustomerContacts.tsx',
   'src/customers/profile/CustomerCourier.tsx',
@@ -132,6 +133,7 @@ const outsideAnyPage = [
   'src/shell/LoginScreen.tsx',
   'src/shell/StartScreen.tsx',
   'src/screenKit/useScreenScope.ts',
+  'src/screenKit/useSessionEnd.ts',
 ];
 const pageScopeMessage =
   "Screens act through their page's scope: take ui and navigator from usePageScope() (screenKit/useScreenScope).";

@@ -67,6 +67,8 @@ export class MiscOperations {
    * the singleton and the carts, and opens the start or login screen alone. A refusal or a
    * failed request leaves everything as it was. (An id that is not a whole number cannot be
    * sent: the request layer then reports success at once, so the local logout still happens.)
+   * The clearing and the return go together: the navigator given is the app's own, never one
+   * that goes quiet with a page (screens end the session through `screenKit/useSessionEnd`).
    */
   async requestLogoutServer(changeOfCRN: boolean): Promise<void> {
     const { ok: accepted } = await new WebApiRequest(this.context.ui).requestLogoutToServer(undefined);

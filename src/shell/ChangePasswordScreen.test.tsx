@@ -1,7 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useNavigator } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { holdAnswer } from '../server/testing/heldAnswer';
 import {
   json,
   startTestServer,
@@ -51,11 +53,26 @@ afterEach(() => fakes.restore());
 
 const mount = () => renderScreen(<ChangePasswordScreen />, { routes, deniedRoute: 'login_screen' });
 
-async function fill(user: ReturnType<typeof userEvent.setup>, values: [string, string, string]) {
+/** Home, whose drawer entry opens the page. */
+function Home() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <h1>Home</h1>
+      <button onClick={() => void navigator.pushPage(ChangePasswordScreen, {})}>Drawer entry</button>
+    </>
+  );
+}
+
+async function type(user: ReturnType<typeof userEvent.setup>, values: [string, string, string]) {
   const hints = ['Old Password', 'New Password', 'Confirm Password'];
   for (const [index, value] of values.entries()) {
     if (value !== '') await user.type(screen.getByLabelText(hints[index]!), value);
   }
+}
+
+async function fill(user: ReturnType<typeof userEvent.setup>, values: [string, string, string]) {
+  await type(user, values);
   await user.click(screen.getByRole('button', { name: 'Change Password' }));
 }
 
@@ -102,5 +119,44 @@ describe('a change of password', () => {
     expect(await screen.findByRole('dialog', { name: 'Alert' })).toHaveTextContent('Old password is wrong');
     await waitFor(() => expect(screen.getByLabelText('Old Password')).toHaveValue('bad'));
     expect(sent('logoutSalesRepresentativeLogin')).toHaveLength(0);
+  });
+
+  it('two taps in one frame send one change', async () => {
+    const user = mount();
+    await type(user, ['rep123', 'new123', 'new123']);
+    const change = screen.getByRole('button', { name: 'Change Password' });
+    act(() => {
+      change.click();
+      change.click();
+    });
+    await screen.findByRole('dialog', { name: 'Information' });
+    expect(sent('changePassword')).toHaveLength(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('a change accepted after the user left the page still tells, logs out and opens the login screen', async () => {
+    const change = holdAnswer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Password changed successfully' }));
+    server.answer((request) =>
+      reqCode(request) === 'changePassword' ? change.answer : json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }),
+    );
+    const user = renderScreen(<Home />, { routes, deniedRoute: 'login_screen' });
+    await user.click(screen.getByRole('button', { name: 'Drawer entry' }));
+    await fill(user, ['rep123', 'new123', 'new123']);
+    await waitFor(() => expect(sent('changePassword')).toHaveLength(1));
+    // The first back hides the busy overlay, the second leaves the page.
+    act(() => void fakes.backButton.press());
+    act(() => void fakes.backButton.press());
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+
+    change.release();
+    const information = await screen.findByRole('dialog', { name: 'Information' });
+    expect(information).toHaveTextContent('Password changed successfully');
+    expect(sent('logoutSalesRepresentativeLogin')).toHaveLength(0);
+    await user.click(within(information).getByRole('button', { name: 'O.K' }));
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Home', hidden: true })).toBeNull();
+    expect(sent('logoutSalesRepresentativeLogin')).toHaveLength(1);
+    expect(fakes.preferences.values.has('IS_LOGGED_IN')).toBe(false);
+    expect(AppSingleton.instance.representativeID).toBe('');
   });
 });

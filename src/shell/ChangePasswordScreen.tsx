@@ -4,20 +4,23 @@ import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { changePasswordProblem } from '../session/credentialChecks';
-import { MiscOperations } from '../session/MiscOperations';
 import { CustomAppBarChildWithoutActionButtons } from '../ui/appBars/appBars';
 import { CustomButton } from '../ui/buttons';
 import { palette } from '../ui/palette';
 import { InputChangePasswordWithoutElevation } from '../ui/textFields';
 import { usePageScope } from '../screenKit/useScreenScope';
+import { useSessionEnd } from '../screenKit/useSessionEnd';
 
 // The keyboard's done key does nothing on this page.
 const ignoreDoneKey = () => undefined;
 
 // Replaces the signed-in user's password, then logs out so that the user signs in again. One
-// change at a time: taps while one runs, up to its logout, send nothing.
+// change at a time: taps while one runs, up to its logout, send nothing. The checks and a refusal
+// belong to this page; an accepted change is carried through on whatever page is shown by then,
+// even once the user has left this one: "Information", then the logout and the login screen.
 export function ChangePasswordScreen() {
-  const { ui: port, navigator } = usePageScope();
+  const { ui: port } = usePageScope();
+  const sessionEnd = useSessionEnd();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -42,9 +45,7 @@ export function ChangePasswordScreen() {
         IASADMIN: session.isAdmin ? 'YES' : 'NO',
       },
     );
-    if (accepted === undefined) return;
-    await port.showAlertDialogWithOneButton('Information', accepted);
-    await new MiscOperations({ ui: port, navigator }).requestLogoutServer(false);
+    if (accepted !== undefined) await sessionEnd.tellThenLogout('Information', accepted);
   });
 
   return (

@@ -6,7 +6,6 @@ import { platform } from '../platform/current';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
-import { MiscOperations } from '../session/MiscOperations';
 import { PrefManages } from '../session/PrefManages';
 import { CustomAppBar } from '../ui/appBars/appBars';
 import { CustomBottomNavigationBar } from '../ui/bottomBar/CustomBottomNavigationBar';
@@ -17,6 +16,7 @@ import { useUiController } from '../ui/UiHost';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { AppDrawer } from './drawer/AppDrawer';
 import { usePageScope } from '../screenKit/useScreenScope';
+import { useSessionEnd } from '../screenKit/useSessionEnd';
 
 /** The screens of the four tabs, chosen once from the role when the home page is created. */
 function chooseTabPages(session: Pick<AppSingleton, 'isAdmin' | 'isZOVUserLevelAdmin'>): readonly string[] {
@@ -71,16 +71,15 @@ function useStoreUpdatePrompt() {
 
 /** Where a signed-in user works: the tab pages, the app bar, the bottom bar and the drawer. */
 export function HomeScreen() {
-  const { ui: port, navigator } = usePageScope();
+  const { navigator } = usePageScope();
   const controller = useUiController();
   const [tabPages] = useState(() => chooseTabPages(AppSingleton.instance));
   const [tabIndex, setTabIndex] = useState<TabIndex>(0);
   const [title, setTitle] = useState<string>('Dashboard');
   const [drawerOpen, setDrawerOpen] = useState(false);
   // One logout (or change of CRN) at a time.
-  const logout = useSubmit((_api: WebApiRequest, changeOfCRN: boolean) =>
-    new MiscOperations({ ui: port, navigator }).requestLogoutServer(changeOfCRN),
-  );
+  const sessionEnd = useSessionEnd();
+  const logout = useSubmit((_api: WebApiRequest, changeOfCRN: boolean) => sessionEnd.logout(changeOfCRN));
 
   useEffect(() => {
     void new PrefManages().isCloudApp().then((cloud) => {
