@@ -1,7 +1,7 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ResAdminInvoiceDetailToCancel } from '../messages/approval';
 import { CardGap, CardText } from '../screenKit/cardParts';
 import { usePageScope } from '../screenKit/useScreenScope';
@@ -12,7 +12,11 @@ import { AppUtils } from '../ui/appUtils/AppUtils';
 import { GetSearchOnBarSubmit } from '../ui/inputs/SearchBars';
 import { palette } from '../ui/palette';
 import { SizedPicture } from '../ui/pictures';
-import { CancelInvoiceDialogScreen, type CancelInvoiceDialogProps } from './CancelInvoiceDialogScreen';
+import {
+  CancelInvoiceDialogScreen,
+  type CancelInvoiceDialogProps,
+  type CancellationTarget,
+} from './CancelInvoiceDialogScreen';
 import { Label } from './adminParts';
 import { pdfIcon } from './adminIcons';
 import { openDocument } from './documents';
@@ -99,21 +103,34 @@ function InvoicePanel({
           <CardGap />
         </>
       )}
-      <Box sx={grid('1fr 1fr 1fr 1fr 1fr')}>
-        <Label text="Tot. GST" />
-        <Label text="Add.Char" />
-        <Label text="Disc." />
-        <Label text="Sub. Total" />
-        <Box sx={{ textAlign: 'right' }}>
-          <Label text="Tot.Amt" />
-        </Box>
-        {[invoice.TOTAL_GST, invoice.ADDITIONAL_CHRGS, invoice.DISCOUNT, invoice.SUBTOTAL].map(
-          (value, index) => (
-            <CardText key={index} text={`${currency} ${value}`} size={12} />
-          ),
-        )}
-        <CardText text={`${currency} ${invoice.INV_AMOUNT}`} size={12} weight={600} align="right" />
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: '6px', rowGap: '5px' }}
+      >
+        {(
+          [
+            ['Tot. GST', invoice.TOTAL_GST],
+            ['Add.Char', invoice.ADDITIONAL_CHRGS],
+            ['Disc.', invoice.DISCOUNT],
+            ['Sub. Total', invoice.SUBTOTAL],
+          ] as const
+        ).map(([heading, value]) => (
+          <Total key={heading} heading={heading} amount={`${currency}\u00a0${value}`} />
+        ))}
+        <Total heading="Tot.Amt" amount={`${currency}\u00a0${invoice.INV_AMOUNT}`} last />
       </Box>
+    </Box>
+  );
+}
+
+/**
+ * One of the totals: its heading over the currency name and the amount, joined by a blank that
+ * never breaks. A total that does not fit beside the others goes to the next line whole.
+ */
+function Total({ heading, amount, last = false }: { heading: string; amount: string; last?: boolean }) {
+  return (
+    <Box sx={last ? { ml: 'auto', textAlign: 'right' } : undefined}>
+      <Label text={heading} />
+      <CardText text={amount} size={12} weight={last ? 600 : 400} align={last ? 'right' : 'left'} />
     </Box>
   );
 }
@@ -143,6 +160,16 @@ export function AdminCancelInvoiceScreen() {
     lookUp.submit(text);
   };
 
+  // The cancellation's result reaches this screen while it is shown, even once the form has been
+  // closed: the cancelled invoice goes and the server's text shows in the snack bar.
+  const invoiceScreen = useMemo<CancellationTarget>(
+    () => ({
+      ui: scope.ui,
+      cancelled: (invoiceNo) => setInvoice((shown) => (shown?.INV_NO === invoiceNo ? undefined : shown)),
+    }),
+    [scope.ui],
+  );
+
   const startCancellation = async (shown: ResAdminInvoiceDetailToCancel) => {
     const yes = await scope.ui.showAlertDialogWithTwoButton(
       'Confirmation',
@@ -151,11 +178,11 @@ export function AdminCancelInvoiceScreen() {
       'Yes',
     );
     if (yes !== true) return;
-    const cancelled = await scope.navigator.pushPage<boolean, CancelInvoiceDialogProps>(CancelInvoiceDialogScreen, {
+    await scope.navigator.pushPage<undefined, CancelInvoiceDialogProps>(CancelInvoiceDialogScreen, {
       invoiceNo: shown.INV_NO,
       reasons: shown.REASON_ARRAY,
+      invoiceScreen,
     });
-    if (cancelled === true) setInvoice(undefined);
   };
 
   return (
