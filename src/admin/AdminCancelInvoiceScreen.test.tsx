@@ -98,7 +98,7 @@ test('the totals keep the currency name and the amount together', async () => {
   }
 });
 
-test('a cancelled invoice closes the form, leaves the screen without it and shows the server\'s text', async () => {
+test("a cancelled invoice closes the form, leaves the screen without it and shows the server's text", async () => {
   await submitCancellation();
   cancellation.release();
   expect(await screen.findByText('Invoice INV-2207 cancelled')).toBeVisible();

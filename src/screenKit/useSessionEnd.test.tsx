@@ -23,7 +23,11 @@ const routes: RouteEntry[] = [
 beforeEach(() => {
   fakes = installFakePlatform();
   fakes.preferences.values.set('IS_LOGGED_IN', true);
-  Object.assign(AppSingleton.instance, { clientURL: server.base, representativeID: '0042', displayName: 'Ravi K' });
+  Object.assign(AppSingleton.instance, {
+    clientURL: server.base,
+    representativeID: '0042',
+    displayName: 'Ravi K',
+  });
   server.received.length = 0;
 });
 afterEach(() => fakes.restore());
@@ -46,21 +50,24 @@ function Home({ changeOfCRN }: { changeOfCRN: boolean }) {
 it.each([
   [false, 'Login'],
   [true, 'Start'],
-])('change of CRN %s, answered after its page was left: the session is cleared and %s opens alone', async (changeOfCRN, next) => {
-  const logout = holdAnswer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }));
-  server.answer(logout.answer);
-  const user = renderScreen(<Home changeOfCRN={changeOfCRN} />, { routes });
-  await user.click(screen.getByRole('button', { name: 'Account' }));
-  await user.click(await screen.findByRole('button', { name: 'End session' }));
-  await waitFor(() => expect(server.sentCodes()).toEqual(['logoutSalesRepresentativeLogin']));
-  // The first back hides the busy overlay, the second leaves the page.
-  act(() => void fakes.backButton.press());
-  act(() => void fakes.backButton.press());
-  expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+])(
+  'change of CRN %s, answered after its page was left: the session is cleared and %s opens alone',
+  async (changeOfCRN, next) => {
+    const logout = holdAnswer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }));
+    server.answer(logout.answer);
+    const user = renderScreen(<Home changeOfCRN={changeOfCRN} />, { routes });
+    await user.click(screen.getByRole('button', { name: 'Account' }));
+    await user.click(await screen.findByRole('button', { name: 'End session' }));
+    await waitFor(() => expect(server.sentCodes()).toEqual(['logoutSalesRepresentativeLogin']));
+    // The first back hides the busy overlay, the second leaves the page.
+    act(() => void fakes.backButton.press());
+    act(() => void fakes.backButton.press());
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
 
-  logout.release();
-  expect(await screen.findByRole('heading', { name: next })).toBeVisible();
-  expect(screen.queryByRole('heading', { name: 'Home', hidden: true })).toBeNull();
-  expect(fakes.preferences.values.has('IS_LOGGED_IN')).toBe(false);
-  expect(AppSingleton.instance.representativeID).toBe('');
-});
+    logout.release();
+    expect(await screen.findByRole('heading', { name: next })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Home', hidden: true })).toBeNull();
+    expect(fakes.preferences.values.has('IS_LOGGED_IN')).toBe(false);
+    expect(AppSingleton.instance.representativeID).toBe('');
+  },
+);

@@ -137,7 +137,9 @@ describe('a change of password', () => {
   it('a change accepted after the user left the page still tells, logs out and opens the login screen', async () => {
     const change = holdAnswer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Password changed successfully' }));
     server.answer((request) =>
-      reqCode(request) === 'changePassword' ? change.answer : json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }),
+      reqCode(request) === 'changePassword'
+        ? change.answer
+        : json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logged out' }),
     );
     const user = renderScreen(<Home />, { routes, deniedRoute: 'login_screen' });
     await user.click(screen.getByRole('button', { name: 'Drawer entry' }));
