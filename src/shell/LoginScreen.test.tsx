@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
@@ -191,5 +191,22 @@ describe('a login attempt', () => {
     expect(first).not.toBe(second);
     expect(fakes.preferences.values.has('IS_LOGGED_IN')).toBe(false);
     expect(sent('getUserWiseLinkedWarehouseDetails')).toHaveLength(0);
+  });
+
+  it('two taps in one frame ask once and send one login', async () => {
+    const user = mount();
+    await user.type(userNameInput(), 'rep1');
+    await user.type(passwordInput(), 'rep123');
+    const logIn = screen.getByRole('button', { name: 'Log In' });
+    act(() => {
+      logIn.click();
+      logIn.click();
+    });
+    await screen.findByRole('dialog', { name: 'User Type' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await answer('User Type', 'No');
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(sent('authenticateSRLogin')).toHaveLength(1);
+    expect(sent('getUserWiseLinkedWarehouseDetails')).toHaveLength(1);
   });
 });
