@@ -20,11 +20,17 @@ import { addNotesRequest, noteFormMessage } from './noteForm';
 // The sheet in which a note on the customer is written and sent. The note categories are asked
 // of the server once per session, when the session does not hold them yet.
 
-/** Asks for the note categories and keeps them in the session when the call succeeds. */
-const loadNoteCategories = (api: WebApiRequest) =>
-  api.requestNotesCategoryListToServer((ok, _message, list) => {
-    if (ok) AppSingleton.instance.notesCategoryList = [...list];
+/**
+ * Asks for the note categories and keeps them in the session when the call succeeds, while the
+ * session that asked lasts: an answer after a logout or a change of company code writes nothing.
+ */
+const loadNoteCategories = (api: WebApiRequest) => {
+  const session = AppSingleton.instance;
+  const asked = session.sessionNumber;
+  return api.requestNotesCategoryListToServer((ok, _message, list) => {
+    if (ok && session.sessionNumber === asked) session.notesCategoryList = [...list];
   });
+};
 
 /** The session's note categories: held already, or fetched once (no overlay; the sheet's spinner shows). */
 function useNoteCategories(): boolean {
