@@ -110,7 +110,7 @@ public final class ByteHttpPluginTest {
             long endedMs = (dripEnded.get(PATIENCE_MS, TimeUnit.MILLISECONDS) - dripping.started) / 1_000_000;
             expect(endedMs < timeout + slack, "the connection ended " + endedMs + " ms after the call");
             // The one worker is free again: a call held behind the dripping one would time out.
-            expectPattern(send(oneWorker, get("/fixed?size=10", MAX, 5_000)), 10);
+            expectPattern(send(oneWorker, get("/fixed?size=10", MAX, 5_000)), 10, "the next call");
             expect(dripping.answers.get() == 1, "answered " + dripping.answers.get() + " times");
             oneWorker.handleOnDestroy();
         });
@@ -121,11 +121,12 @@ public final class ByteHttpPluginTest {
             Call silent = start(oneWorker, get("/silent", MAX, timeout).put("readTimeout", 20_000));
             expectCode(silent.await(), "TIMEOUT");
             // Only an ended connection frees the worker before its 20 s read time-out.
-            expectPattern(send(oneWorker, get("/fixed?size=10", MAX, 5_000)), 10);
+            expectPattern(send(oneWorker, get("/fixed?size=10", MAX, 5_000)), 10, "the next call");
             oneWorker.handleOnDestroy();
         });
 
         checks.put("a 16 MB body answers within a 192 MB heap", () -> {
+            expect(Runtime.getRuntime().maxMemory() <= 192L * 1024 * 1024, "the heap is larger than 192 MB");
             Call call = start(plugin, get("/chunked?size=" + APP_MAX, APP_MAX, 20_000));
             Outcome outcome = call.await();
             expect(outcome.messageLength > outcome.data.length(), "the bridge's message holds the body");
@@ -269,7 +270,11 @@ public final class ByteHttpPluginTest {
     }
 
     private static void expectPattern(Outcome outcome, int size) {
-        expect(outcome.code == null && outcome.status == 200, "answered " + outcome);
+        expectPattern(outcome, size, "the call");
+    }
+
+    private static void expectPattern(Outcome outcome, int size, String call) {
+        expect(outcome.code == null && outcome.status == 200, call + " answered " + outcome);
         byte[] bytes = Base64.getDecoder().decode(outcome.data);
         expect(bytes.length == size, bytes.length + " bytes, not " + size);
         for (int index = 0; index < size; index++) {
