@@ -12,6 +12,7 @@ import {
   useRoute,
   type NavigatorHandle,
 } from './Navigator';
+import { setEnteringTime } from './entering';
 import { notOpened, type BackGuard } from './navigatorController';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
@@ -442,7 +443,7 @@ describe('Navigator', () => {
       await expect(second).resolves.toBe(notOpened);
       await expect(other).resolves.toBe(notOpened);
       await act(async () => loadSlow());
-      expect(await screen.findByRole('heading')).toHaveTextContent('Slow');
+      expect(heading()).toHaveTextContent('Slow');
       void run((api) => api.pushNamed('detail_screen', 'next'));
       expect(heading()).toHaveTextContent('detail_screen: next');
       act(() => navigator().pop());
@@ -469,6 +470,92 @@ describe('Navigator', () => {
       const { run } = mount();
       void run((api) => api.pushPage(Opener, {}));
       expect(heading()).toHaveTextContent('Pushed at once');
+    });
+  });
+
+  describe('a page just opened', () => {
+    // 300 ms here, as in the app (the other tests tap at once); user-event refuses to tap an
+    // element that takes no pointer events, as a browser's hit test passes through it. Testing
+    // Library ends each user-event call on a timer that it advances itself only for fake timers
+    // it knows by jest's name.
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
+      setEnteringTime(300);
+    });
+    afterEach(() => {
+      setEnteringTime(0);
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    const tapper = () => userEvent.setup({ delay: null });
+    const refused = /pointer-events: none/;
+    const pass = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    const openSheet = (api: NavigatorHandle) => api.pushSheet(VisitSheet, { who: 'Apex Interiors' });
+
+    it.each<[string, (run: Run) => void, string]>([
+      ['a named route', (run) => void run((api) => api.pushNamed('detail_screen', 'x')), 'Done'],
+      [
+        'a page key drawn as a sheet',
+        (run) => void run((api) => api.pushPageKey('visit_sheet', { who: 'Apex Interiors' })),
+        'Close',
+      ],
+      ['a sheet pushed directly', (run) => void run(openSheet), 'Close'],
+      [
+        'a page pushed from a sheet',
+        (run) => {
+          void run(openSheet);
+          pass(300);
+          void run((api) => api.pushNamed('detail_screen', 'from the sheet'));
+        },
+        'Done',
+      ],
+    ])('takes no taps while it enters, then takes them: %s', async (_way, open, button) => {
+      const user = tapper();
+      const { run } = mount();
+      open(run);
+      const page = heading().textContent ?? '';
+      await expect(user.click(screen.getByRole('button', { name: button }))).rejects.toThrow(refused);
+      pass(299);
+      await expect(user.click(screen.getByRole('button', { name: button }))).rejects.toThrow(refused);
+      expect(heading()).toHaveTextContent(page);
+      pass(1);
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(heading()).not.toHaveTextContent(page);
+    });
+
+    it('enters from when its code has loaded and it shows', async () => {
+      let load: () => void = () => {};
+      const Later = lazy(
+        () =>
+          new Promise<{ default: () => React.JSX.Element }>((resolve) => {
+            load = () => resolve({ default: () => <h1>Later</h1> });
+          }),
+      );
+      const user = tapper();
+      const { run } = mount();
+      void run((api) => api.pushPage(<Later />));
+      pass(1000);
+      await act(async () => load());
+      expect(heading()).toHaveTextContent('Later');
+      await expect(user.click(heading())).rejects.toThrow(refused);
+      pass(300);
+      await user.click(heading());
+    });
+
+    it('takes taps on the page beneath at once when the page above it closes', async () => {
+      const user = tapper();
+      const { run } = mount();
+      pass(300);
+      void run((api) => api.pushNamed('detail_screen', 'x'));
+      pass(300);
+      await user.click(screen.getByRole('button', { name: 'Done' }));
+      await user.type(screen.getByRole('textbox', { name: 'Search' }), 'at once');
+      expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('at once');
     });
   });
 

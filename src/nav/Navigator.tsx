@@ -3,6 +3,7 @@ import {
   memo,
   Suspense,
   use,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -15,6 +16,7 @@ import {
   type Ref,
 } from 'react';
 import { platform } from '../platform/current';
+import { enteringTime } from './entering';
 import { syncWithHistory } from './historySync';
 import {
   NavigatorController,
@@ -75,9 +77,14 @@ const PageView = memo(function PageView({ page, isTop, shown }: PageViewProps) {
     () => ({ page, isTop, pop: (result?: unknown) => controller.remove(page, result) }),
     [controller, page, isTop],
   );
+  // A page just opened takes no taps while it enters: the second tap of a double tap passes
+  // through it, as through any element that takes no pointer events, and reaches nothing.
+  const [entering, setEntering] = useState(() => enteringTime() > 0);
+  const entered = useCallback(() => setEntering(false), []);
   // Pages beneath the top stay mounted with their state, out of reach; out of sight too, unless
   // only sheets lie above them.
-  const style = !shown ? hiddenStyle : page.sheet ? sheetStyle : pageStyle;
+  const placed = !shown ? hiddenStyle : page.sheet ? sheetStyle : pageStyle;
+  const style = entering ? { ...placed, pointerEvents: 'none' as const } : placed;
   return (
     <div
       data-route={page.name ?? undefined}
@@ -89,7 +96,7 @@ const PageView = memo(function PageView({ page, isTop, shown }: PageViewProps) {
       <PageContext value={scope}>
         <PageErrorBoundary onLeave={scope.pop}>
           <Suspense fallback={null}>
-            <OpenedMark page={page} />
+            <OpenedMark page={page} onEntered={entering ? entered : null} />
             {page.content}
           </Suspense>
         </PageErrorBoundary>
@@ -99,10 +106,16 @@ const PageView = memo(function PageView({ page, isTop, shown }: PageViewProps) {
 });
 
 // Mounts with the page's content, once its code has loaded: tells the navigator the page is in
-// the document. Placed before the content, so a page may still push another from its own effects.
-function OpenedMark({ page }: { page: Page }) {
+// the document, and the entering page that it has entered once the entering time has passed.
+// Placed before the content, so a page may still push another from its own effects.
+function OpenedMark({ page, onEntered }: { page: Page; onEntered: (() => void) | null }) {
   const controller = useController();
   useLayoutEffect(() => controller.opened(page), [controller, page]);
+  useLayoutEffect(() => {
+    if (!onEntered) return;
+    const timer = setTimeout(onEntered, enteringTime());
+    return () => clearTimeout(timer);
+  }, [onEntered]);
   return null;
 }
 
