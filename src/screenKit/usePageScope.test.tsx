@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { notOpened, useNavigator } from '../nav/Navigator';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { usePageScope } from './useScreenScope';
 import { useSubmit } from './useSubmit';
@@ -26,19 +27,29 @@ function VisitsTab({ answer }: { answer: () => Promise<void> }) {
   return <button onClick={() => tap.submit()}>Visits Today</button>;
 }
 
-function Tabs({ answer }: { answer: () => Promise<void> }) {
+function Tabs({ children }: { children: ReactNode }) {
   const [tab, setTab] = useState<'dashboard' | 'bulletin'>('dashboard');
   return (
     <>
       <button onClick={() => setTab('bulletin')}>Bulletin</button>
-      {tab === 'dashboard' ? <VisitsTab answer={answer} /> : <p>Announcements</p>}
+      {tab === 'dashboard' ? children : <p>Announcements</p>}
     </>
   );
 }
 
+// The first page, which opens the tabs above itself.
+function Start({ tabs }: { tabs: ReactElement }) {
+  const navigator = useNavigator();
+  return <button onClick={() => void navigator.pushPage(tabs)}>Open</button>;
+}
+
 test('an answer while its page is shown opens its dialog and page', async () => {
   const { answer, give } = answerBox();
-  const user = renderScreen(<Tabs answer={answer} />);
+  const user = renderScreen(
+    <Tabs>
+      <VisitsTab answer={answer} />
+    </Tabs>,
+  );
   await user.click(screen.getByRole('button', { name: 'Visits Today' }));
   await give();
   expect(await screen.findByRole('dialog', { name: 'Message' })).toBeInTheDocument();
@@ -47,7 +58,11 @@ test('an answer while its page is shown opens its dialog and page', async () => 
 
 test('an answer that comes after its page has gone opens nothing over the page shown', async () => {
   const { answer, give } = answerBox();
-  const user = renderScreen(<Tabs answer={answer} />);
+  const user = renderScreen(
+    <Tabs>
+      <VisitsTab answer={answer} />
+    </Tabs>,
+  );
   await user.click(screen.getByRole('button', { name: 'Visits Today' }));
   await user.click(screen.getByRole('button', { name: 'Bulletin' }));
   await give();
@@ -55,4 +70,35 @@ test('an answer that comes after its page has gone opens nothing over the page s
   expect(screen.queryByRole('dialog')).toBeNull();
   expect(screen.queryByText("Today's visits")).toBeNull();
   expect(screen.getByText('Announcements')).toBeVisible();
+});
+
+test('after its page has gone, a push opens no page and says so, and a pop leaves the page shown', async () => {
+  const { answer, give } = answerBox();
+  const pushed = vi.fn();
+  function ClosingTab() {
+    const scope = usePageScope();
+    const tap = useSubmit(async () => {
+      await answer();
+      scope.navigator.pop();
+      pushed(await scope.navigator.pushPage(<p>Today&apos;s visits</p>));
+    });
+    return <button onClick={() => tap.submit()}>Visits Today</button>;
+  }
+  const user = renderScreen(
+    <Start
+      tabs={
+        <Tabs>
+          <ClosingTab />
+        </Tabs>
+      }
+    />,
+  );
+  await user.click(screen.getByRole('button', { name: 'Open' }));
+  await user.click(screen.getByRole('button', { name: 'Visits Today' }));
+  await user.click(screen.getByRole('button', { name: 'Bulletin' }));
+  await give();
+  await waitFor(() => expect(pushed).toHaveBeenCalledWith(notOpened));
+  expect(screen.queryByText("Today's visits")).toBeNull();
+  expect(screen.getByText('Announcements')).toBeVisible();
+  expect(screen.getByRole('button', { name: 'Open', hidden: true })).not.toBeVisible();
 });
