@@ -12,8 +12,6 @@ import ageingIcon from './images/ic_customer_portfolio_ageing.svg';
 // The row of an order summary (and of the orders waiting for approval), and the card of one
 // order line.
 
-const green = '#4CAF50';
-
 export function OrderDetailNeedApprovalDashboardDetail({
   row,
   showOrderDetails,
@@ -35,7 +33,7 @@ export function OrderDetailNeedApprovalDashboardDetail({
           p: '10px',
         }}
       >
-        <CardText text={`#SO-${row.ORDER_NO}`} colour={green} size={18} weight={600} />
+        <CardText text={`#SO-${row.ORDER_NO}`} colour={palette.numberGreen} size={18} weight={600} />
         <Divider sx={{ my: '6px' }} />
         <Box sx={{ minHeight: 25, display: 'flex', alignItems: 'center', pr: '35px' }}>
           <CardText text={row.ORDER_DATE} colour={palette.greyText} />
