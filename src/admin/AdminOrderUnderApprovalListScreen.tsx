@@ -5,7 +5,6 @@ import { customerByHand } from '../messages/customers';
 import { ListFrame } from '../screenKit/ListFrame';
 import { CardGap, CardText, TwoEnds } from '../screenKit/cardParts';
 import { useList } from '../screenKit/useList';
-import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { ListItem } from '../ui/listRows';
 import { CustomRightArrow } from '../ui/pictures';
@@ -15,11 +14,11 @@ import { AgeingButton, Label, PageSheet } from './adminParts';
 import { amountShown, orderWithId } from './approvalDecision';
 import { useBusyCall } from './useBusyCall';
 import { usePageScope } from '../screenKit/useScreenScope';
+import { withCurrency } from '../ui/appUtils/amounts';
 
 const searchFields = ['CUSTOMER_NAME', 'STATUS'] as const;
 
 function OrderCard({ order, onOpen, onAgeing }: { order: OrderArray; onOpen: () => void; onAgeing: () => void }) {
-  const currency = AppSingleton.instance.currencyName;
   const withAmount = amountShown(order);
   return (
     <ListItem>
@@ -32,7 +31,7 @@ function OrderCard({ order, onOpen, onAgeing }: { order: OrderArray; onOpen: () 
       <TwoEnds left={<Label text="Customer" />} right={withAmount ? <Label text="Order Amount" /> : null} />
       <TwoEnds
         left={<CardText text={order.CUSTOMER_NAME} weight={500} />}
-        right={withAmount ? <CardText text={`${currency} ${order.ORDER_AMT}`} weight={500} align="right" /> : null}
+        right={withAmount ? <CardText text={withCurrency(order.ORDER_AMT)} weight={500} align="right" /> : null}
       />
       <CardGap />
       <TwoEnds left={<Label text="Status" />} right={<AgeingButton onTap={onAgeing} />} />

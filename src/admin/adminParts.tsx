@@ -13,7 +13,7 @@ import { customerPortfolioAgeing, rupee } from './adminIcons';
 // The small pieces the administrator's screens share: amounts after a rupee sign, percentages,
 // a label over a value, an icon, and a bottom sheet that lives inside its page.
 
-/** The rupee sign and the formatted amount. */
+/** The rupee sign and the formatted amount; nothing for an amount the server left out. */
 export function Rupees({
   amount,
   colour = palette.darkText,
@@ -23,10 +23,12 @@ export function Rupees({
   colour?: string;
   size?: number;
 }) {
+  const shown = indianRupeesFormat(amount);
+  if (shown === '') return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', minWidth: 0 }}>
       <TintedPicture src={rupee} width={size - 2} height={size - 2} colour={colour} />
-      <CardText text={indianRupeesFormat(amount)} colour={colour} size={size} weight={500} />
+      <CardText text={shown} colour={colour} size={size} weight={500} />
     </Box>
   );
 }

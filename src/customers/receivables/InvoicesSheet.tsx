@@ -18,7 +18,8 @@ import mailIcon from './images/ic_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import shareIcon from './images/ic_share.svg';
 import { recordOf } from '../../server/callOutcome';
-import { invoiceLineHeight, withCurrency, withCurrencyClose } from './receivableTexts';
+import { withCurrency, withCurrencyClose } from '../../ui/appUtils/amounts';
+import { invoiceLineHeight } from './receivableTexts';
 
 // The customer's outstanding invoices in a sheet 0.99 of the screen high, asked for each time it
 // opens: each invoice with its lines and totals, and the actions to mail, view and share its PDF.
