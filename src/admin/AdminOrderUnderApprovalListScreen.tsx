@@ -6,6 +6,7 @@ import { ListFrame } from '../screenKit/ListFrame';
 import { CardGap, CardText, TwoEnds } from '../screenKit/cardParts';
 import { useList } from '../screenKit/useList';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
+import { tapTarget } from '../ui/buttons';
 import { ListItem } from '../ui/listRows';
 import { CustomRightArrow } from '../ui/pictures';
 import { palette } from '../ui/palette';
@@ -22,7 +23,10 @@ function OrderCard({ order, onOpen, onAgeing }: { order: OrderArray; onOpen: () 
   const withAmount = amountShown(order);
   return (
     <ListItem>
-      <ButtonBase onClick={onOpen} sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'left' }}>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{ width: '100%', minHeight: tapTarget, justifyContent: 'space-between', textAlign: 'left' }}
+      >
         <CardText text={`#${order.ORDER_NO}`} colour={palette.countGreen} weight={700} size={16} />
         <CustomRightArrow />
       </ButtonBase>

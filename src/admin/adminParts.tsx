@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { useBackGuard } from '../nav/Navigator';
 import { CardText, TapCard } from '../screenKit/cardParts';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
-import { CustomRightArrow, SizedPicture, TintedPicture } from '../ui/pictures';
+import { PictureButton } from '../ui/buttons';
+import { CustomRightArrow, TintedPicture } from '../ui/pictures';
 import { palette } from '../ui/palette';
 import { customerPortfolioAgeing, rupee } from './adminIcons';
 
@@ -118,9 +118,7 @@ export function PageSheet({
 export function AgeingButton({ onTap }: { onTap: () => void }) {
   return (
     <Tooltip title="Go to Ageing">
-      <IconButton aria-label="Go to Ageing" onClick={onTap} sx={{ p: '2px' }}>
-        <SizedPicture src={customerPortfolioAgeing} size={25} />
-      </IconButton>
+      <PictureButton icon={customerPortfolioAgeing} size={25} label="Go to Ageing" onTap={onTap} />
     </Tooltip>
   );
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { OrderLineItemDetail, OrderSummaryDetail } from '../messages/dashboard';
 import { CardText } from '../screenKit/cardParts';
+import { PictureButton } from '../ui/buttons';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import ageingIcon from './images/ic_customer_portfolio_ageing.svg';
@@ -40,15 +40,17 @@ export function OrderDetailNeedApprovalDashboardDetail({
         </Box>
         <CardText text={row.CUSTOMER_NAME} weight={700} />
       </ButtonBase>
-      <Tooltip title="Go to Ageing">
-        <IconButton
-          aria-label="Go to Ageing"
-          onClick={() => showOrderDetails({ obj: row, gotoAgeing: true })}
-          sx={{ position: 'absolute', right: 4, top: 44, p: '3px' }}
-        >
-          <Box component="img" src={ageingIcon} alt="" sx={{ width: 25, height: 25 }} />
-        </IconButton>
-      </Tooltip>
+      {/* The icon stays beside the order date; its tap area reaches round it. */}
+      <Box sx={{ position: 'absolute', right: 0, top: 36 }}>
+        <Tooltip title="Go to Ageing">
+          <PictureButton
+            icon={ageingIcon}
+            size={25}
+            label="Go to Ageing"
+            onTap={() => showOrderDetails({ obj: row, gotoAgeing: true })}
+          />
+        </Tooltip>
+      </Box>
     </Box>
   );
 }

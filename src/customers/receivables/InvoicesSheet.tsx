@@ -10,8 +10,9 @@ import { useLoad } from '../../screenKit/useLoad';
 import { usePageScope } from '../../screenKit/useScreenScope';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
+import { PictureButton } from '../../ui/buttons';
 import { palette } from '../../ui/palette';
-import { BorderedCard, IconButton, outstandingGreen } from './CustomerPageFrame';
+import { BorderedCard, outstandingGreen } from './CustomerPageFrame';
 import { openPdf, sharePdf } from './documents';
 import { PageSheet } from './PageSheet';
 import mailIcon from './images/ic_mail.svg';
@@ -114,20 +115,23 @@ export function InvoiceCard({ header }: { header: CPInvoicesAndOutStandingHeader
       </Box>
       <Divider sx={{ my: '6px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton
+        <PictureButton
           icon={mailIcon}
+          size={26}
           label="Mail invoice"
           disabled={action.busy}
           onTap={() => action.submit('mail')}
         />
-        <IconButton
+        <PictureButton
           icon={pdfIcon}
+          size={26}
           label="Invoice PDF"
           disabled={action.busy}
           onTap={() => action.submit('pdf')}
         />
-        <IconButton
+        <PictureButton
           icon={shareIcon}
+          size={26}
           label="Share invoice"
           disabled={action.busy}
           onTap={() => action.submit('share')}

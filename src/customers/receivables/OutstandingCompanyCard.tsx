@@ -5,8 +5,9 @@ import { CardGap, CardText, TwoEnds } from '../../screenKit/cardParts';
 import { usePageScope } from '../../screenKit/useScreenScope';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
+import { PictureButton } from '../../ui/buttons';
 import { palette } from '../../ui/palette';
-import { BorderedCard, IconButton, outstandingGreen } from './CustomerPageFrame';
+import { BorderedCard, outstandingGreen } from './CustomerPageFrame';
 import { openPdf } from './documents';
 import mailIcon from './images/ic_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
@@ -95,14 +96,16 @@ export function OutstandingCompanyCard({
         {statementKinds.map(({ kind, caption }) => (
           <Box key={kind} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Box sx={{ display: 'flex' }}>
-              <IconButton
+              <PictureButton
                 icon={mailIcon}
+                size={26}
                 label={`Mail ${caption}`}
                 disabled={action.busy}
                 onTap={() => action.submit({ kind: 'mail', statement: kind })}
               />
-              <IconButton
+              <PictureButton
                 icon={pdfIcon}
+                size={26}
                 label={`${caption} PDF`}
                 disabled={action.busy}
                 onTap={() => action.submit({ kind: 'pdf', statement: kind })}
