@@ -24,6 +24,7 @@ test('a representative sees the tabs, the visit figures and checks out at the po
     MONTHLY_VISIT: string;
     AVERAGE_PER_DAY_VISIT: string;
     TODAYS_VISIT: string;
+    CUSTOMER_VISIT_ARRAY: { CHECK_IN_TIME: string }[];
   }>(request, 'zovWSAction.do?reqCode=getCustomerVisit', { REPRESENTATIVE_ID: '0042' });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 19.0596, longitude: 72.8295 });
@@ -37,7 +38,10 @@ test('a representative sees the tabs, the visit figures and checks out at the po
   );
   const checkIn = activity(page, 'Check-in');
   await expect(checkIn).toContainText('Apex Interiors');
-  expect(await checkIn.getByTestId('check-in-time').textContent()).toMatch(/^ \(11:50:00 AM\)$/);
+  // The open visit began before the server started, at a time the server writes as "h:mm:ss a".
+  const checkedIn = visits.CUSTOMER_VISIT_ARRAY[0]?.CHECK_IN_TIME ?? '';
+  expect(checkedIn).toMatch(/^\d{1,2}:\d{2}:00 [AP]M$/);
+  expect(await checkIn.getByTestId('check-in-time').textContent()).toBe(` (${checkedIn})`);
 
   // The representative has walked on since the dashboard opened: the checkout takes the new place.
   await context.setGeolocation({ latitude: 18.5308, longitude: 73.8475 });
