@@ -227,3 +227,50 @@ test('"Visits Today" answered after the user has gone to the bulletin opens no s
   await expect(page.getByRole('button', { name: 'Announcement' })).toBeVisible();
   await expectTopPage(page, 'home_screen');
 });
+
+test("the representative's cancelled invoice shows under \"Cancelled Invoices\" and, as a credit note, under \"Credit Notes\"", async ({
+  page,
+  request,
+}) => {
+  await openHome(page, representativeLogin);
+  await tile(page, 'Credit Notes').tap();
+  await expect(page.getByRole('heading', { name: 'Credit Note' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByRole('listitem')).toContainText('CN/25-26/1016');
+  await page.getByRole('button', { name: 'Back' }).tap();
+
+  await tile(page, 'Cancelled Invoices').tap();
+  await expect(page.getByRole('heading', { name: 'Cancel Invoices List' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByRole('listitem')).toContainText('INV/25-26/1016');
+  const sent = await requestsFor(request, 'getDashletDetails');
+  expect(sent.map((entry) => entry.body)).toEqual([
+    { IS_ADMIN: 'NO', USER_ID: '0042', DASHLET_FLAG: 'C' },
+    { IS_ADMIN: 'NO', USER_ID: '0042', DASHLET_FLAG: 'P' },
+  ]);
+});
+
+test("today's seeded visits have passed: after a checkout no time spent and no day's total on the map is negative", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 18.5308, longitude: 73.8475 });
+  await openHome(page, representativeLogin);
+  // The open visit is checked out now, on the real clock.
+  await activity(page, 'Check-in').getByRole('button', { name: 'Checkout' }).tap();
+  await closeDialog(page, 'Message');
+  await expect(activity(page, 'Check-in')).toHaveCount(0);
+  await activity(page, 'Visits').getByRole('button', { name: 'Visits Today' }).tap();
+  const visits = page.getByRole('dialog', { name: 'Visits' });
+  await expect(visits.getByRole('listitem')).toHaveCount(2);
+  await visits.getByRole('button', { name: 'Visit map' }).tap();
+  const header = page.getByTestId('visit-day');
+  await expect(header).toContainText(/\d+:\d+:\d+/);
+  expect(await header.textContent()).not.toContain('-');
+  const rows = page.getByRole('list', { name: 'Visits of the day' }).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  const spent = await rows.evaluateAll((items) => items.map((item) => item.textContent ?? ''));
+  for (const text of spent) expect(text).toMatch(/Time Spend.*[AP]M\d+:\d+:\d+$/);
+  for (const text of spent) expect(text).not.toMatch(/-\d/);
+});
