@@ -24,6 +24,7 @@ test('a representative sees the tabs, the visit figures and checks out at the po
     MONTHLY_VISIT: string;
     AVERAGE_PER_DAY_VISIT: string;
     TODAYS_VISIT: string;
+    CUSTOMER_VISIT_ARRAY: { CHECK_IN_TIME: string }[];
   }>(request, 'zovWSAction.do?reqCode=getCustomerVisit', { REPRESENTATIVE_ID: '0042' });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 19.0596, longitude: 72.8295 });
@@ -37,7 +38,10 @@ test('a representative sees the tabs, the visit figures and checks out at the po
   );
   const checkIn = activity(page, 'Check-in');
   await expect(checkIn).toContainText('Apex Interiors');
-  expect(await checkIn.getByTestId('check-in-time').textContent()).toMatch(/^ \(11:50:00 AM\)$/);
+  // The open visit began before the server started, at a time the server writes as "h:mm:ss a".
+  const checkedIn = visits.CUSTOMER_VISIT_ARRAY[0]?.CHECK_IN_TIME ?? '';
+  expect(checkedIn).toMatch(/^\d{1,2}:\d{2}:00 [AP]M$/);
+  expect(await checkIn.getByTestId('check-in-time').textContent()).toBe(` (${checkedIn})`);
 
   // The representative has walked on since the dashboard opened: the checkout takes the new place.
   await context.setGeolocation({ latitude: 18.5308, longitude: 73.8475 });
@@ -222,4 +226,51 @@ test('"Visits Today" answered after the user has gone to the bulletin opens no s
   await expect(visitsSheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Announcement' })).toBeVisible();
   await expectTopPage(page, 'home_screen');
+});
+
+test("the representative's cancelled invoice shows under \"Cancelled Invoices\" and, as a credit note, under \"Credit Notes\"", async ({
+  page,
+  request,
+}) => {
+  await openHome(page, representativeLogin);
+  await tile(page, 'Credit Notes').tap();
+  await expect(page.getByRole('heading', { name: 'Credit Note' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByRole('listitem')).toContainText('CN/25-26/1016');
+  await page.getByRole('button', { name: 'Back' }).tap();
+
+  await tile(page, 'Cancelled Invoices').tap();
+  await expect(page.getByRole('heading', { name: 'Cancel Invoices List' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByRole('listitem')).toContainText('INV/25-26/1016');
+  const sent = await requestsFor(request, 'getDashletDetails');
+  expect(sent.map((entry) => entry.body)).toEqual([
+    { IS_ADMIN: 'NO', USER_ID: '0042', DASHLET_FLAG: 'C' },
+    { IS_ADMIN: 'NO', USER_ID: '0042', DASHLET_FLAG: 'P' },
+  ]);
+});
+
+test("today's seeded visits have passed: after a checkout no time spent and no day's total on the map is negative", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 18.5308, longitude: 73.8475 });
+  await openHome(page, representativeLogin);
+  // The open visit is checked out now, on the real clock.
+  await activity(page, 'Check-in').getByRole('button', { name: 'Checkout' }).tap();
+  await closeDialog(page, 'Message');
+  await expect(activity(page, 'Check-in')).toHaveCount(0);
+  await activity(page, 'Visits').getByRole('button', { name: 'Visits Today' }).tap();
+  const visits = page.getByRole('dialog', { name: 'Visits' });
+  await expect(visits.getByRole('listitem')).toHaveCount(2);
+  await visits.getByRole('button', { name: 'Visit map' }).tap();
+  const header = page.getByTestId('visit-day');
+  await expect(header).toContainText(/\d+:\d+:\d+/);
+  expect(await header.textContent()).not.toContain('-');
+  const rows = page.getByRole('list', { name: 'Visits of the day' }).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  const spent = await rows.evaluateAll((items) => items.map((item) => item.textContent ?? ''));
+  for (const text of spent) expect(text).toMatch(/Time Spend.*[AP]M\d+:\d+:\d+$/);
+  for (const text of spent) expect(text).not.toMatch(/-\d/);
 });

@@ -3,9 +3,11 @@ import { expectTopPage, openRoute, routePage } from './support/app';
 import { administratorLogin, representativeLogin } from './support/enrol';
 import { resetFixture } from './support/fixture';
 import { openHome } from './support/home';
+import { openPortfolio, portfolioRow } from './support/portfolio';
 
 // What only a browser lays out: names that wrap where addresses are cut, a line that scrolls
-// sideways, a card's right half, the currency against its amount, and the page's icon.
+// sideways, a card's right half, the currency against its amount, the size of what a thumb taps,
+// and the page's icon.
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
@@ -117,6 +119,47 @@ test("a representative's sales figure has the currency name directly before its 
   // One line: the small currency sits within the height of the large amount.
   expect(currency.y).toBeGreaterThanOrEqual(amount.y);
   expect(currency.y + currency.height).toBeLessThanOrEqual(amount.y + amount.height + 0.5);
+});
+
+/** A thumb's target: at least 48 by 48 (a rounding below half a pixel aside). */
+async function expectThumbSized(locator: Locator) {
+  const box = await boxOf(locator);
+  expect(box.width).toBeGreaterThan(47.5);
+  expect(box.height).toBeGreaterThan(47.5);
+}
+
+test('"Go to Ageing" of the orders waiting for approval takes a thumb, and so does its card', async ({ page }) => {
+  await openHome(page, representativeLogin);
+  await page.getByTestId('transactions-dashboard').getByRole('button', { name: 'Pending for Approval' }).tap();
+  const rows = page.getByRole('list', { name: 'Pending for Approval' }).getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  await expectThumbSized(rows.first().getByRole('button', { name: 'Go to Ageing' }));
+  await expectThumbSized(rows.first().getByRole('button', { name: /^Order / }));
+});
+
+test("the order approval's row head and both \"Go to Ageing\" take a thumb", async ({ page }) => {
+  await openHome(page, administratorLogin);
+  await openRoute(page, 'admin_operational_screen');
+  await page.getByRole('button', { name: 'Approve Orders' }).tap();
+  const list = routePage(page, 'admin_order_under_approval_list_screen');
+  const row = list.getByRole('listitem').first();
+  await expect(row).toBeVisible();
+  await expectThumbSized(row.getByRole('button', { name: /^#\d+$/ }));
+  await expectThumbSized(row.getByRole('button', { name: 'Go to Ageing' }));
+  await row.getByRole('button', { name: /^#\d+$/ }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Order Approval Detail' });
+  await expect(sheet.getByText('Shipping Address')).toBeVisible();
+  await expectThumbSized(sheet.getByRole('button', { name: 'Go to Ageing' }));
+});
+
+test('the mail and PDF pictures of the outstanding invoices take a thumb', async ({ page }) => {
+  await openPortfolio(page, representativeLogin, 'Shree Ganesh Furnishings', { search: 'ganesh' });
+  await portfolioRow(page, 'Outstanding Invoices').tap();
+  const card = page.getByRole('list', { name: 'Companies' }).getByRole('listitem').first();
+  await expect(card).toBeVisible();
+  for (const name of ['Mail Ledger', 'Ledger PDF', 'Mail Outstanding', 'Outstanding PDF']) {
+    await expectThumbSized(card.getByRole('button', { name }));
+  }
 });
 
 test('the web page has the app\'s own icon', async ({ page }) => {

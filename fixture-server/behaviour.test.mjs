@@ -103,7 +103,7 @@ describe('orders flow through the data until reset', () => {
     expect((await admin('cancelInvoice', cancel)).RESULT_CODE).toBe('PASS');
     expect((await admin('cancelInvoice', cancel)).RESULT_CODE).toBe('FAIL');
     const cancelled = await common('ZOV_DashboardDetails', { REPRESENTIVE_ID: '', DASHLET_ID: '9' });
-    expect(cancelled.CANCEL_INVOICE_DETAILS.map((i) => i.INVOICE_ID).sort()).toEqual(['1005', '1014']);
+    expect(cancelled.CANCEL_INVOICE_DETAILS.map((i) => i.INVOICE_ID).sort()).toEqual(['1005', '1014', '1016']);
   });
 
   it('checks in at one customer at a time', async () => {

@@ -8,7 +8,7 @@ import { representatives, systemUsers, users } from './seed/people.mjs';
 import { invoices, orders, quotations, receipts } from './seed/sales.mjs';
 import { receivableInvoices, receivableOrders } from './seed/receivables.mjs';
 import { orderBook } from './seed/orderBook.mjs';
-import { clock, day, stamp } from './lib/dates.mjs';
+import { clock, day, seededTime, stamp } from './lib/dates.mjs';
 
 const defaultScenario = Object.freeze({ expiry: 'FAIL', warehouses: 'PASS', strict: true });
 
@@ -51,7 +51,7 @@ function buildReceipts(invoiceList, now) {
       knockOffs,
       amount,
       date: day(-seed.daysAgo, now),
-      createdOn: stamp(-seed.daysAgo, 17, 30, now),
+      createdOn: stamp(-seed.daysAgo, ...seededTime(-seed.daysAgo, [17, 30], now), now),
     };
   });
 }
@@ -125,19 +125,30 @@ export function createWorld(now = new Date(), { todaysSales = 0, customers: more
       approvedOn: seed.approval === 'APPROVED' ? day(-seed.daysAgo, now) : '',
     })),
     quotations: quotations.map((seed) => ({ ...seed, date: day(-seed.daysAgo, now) })),
-    visits: [...visits, ...kochiDay].map((visit) => ({
-      ...visit,
-      inDate: day(visit.inDay, now),
-      inTime: clock(...visit.in),
-      outDate: visit.outDay === null ? '' : day(visit.outDay, now),
-      outTime: visit.out ? clock(...visit.out) : '',
-    })),
-    feedback: feedback.map((entry) => ({ ...entry, DATE_TIME: `${day(-entry.daysAgo, now)} ${entry.time}` })),
+    visits: [...visits, ...kochiDay].map((seed) => {
+      const visit = {
+        ...seed,
+        in: seededTime(seed.inDay, seed.in, now),
+        out: seed.out === null ? null : seededTime(seed.outDay, seed.out, now),
+      };
+      return {
+        ...visit,
+        inDate: day(visit.inDay, now),
+        inTime: clock(...visit.in),
+        outDate: visit.outDay === null ? '' : day(visit.outDay, now),
+        outTime: visit.out ? clock(...visit.out) : '',
+      };
+    }),
+    feedback: feedback.map((entry) => {
+      const [hours, minutes] = seededTime(-entry.daysAgo, entry.time, now);
+      const time = `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+      return { ...entry, DATE_TIME: `${day(-entry.daysAgo, now)} ${time}` };
+    }),
     announcements: structuredClone(announcements),
     locations: Object.fromEntries(
       Object.entries(locationHistory).map(([repId, list]) => [
         repId,
-        list.map((place) => ({ ...place, TIME_STAMP: stamp(-place.daysAgo, ...place.time, now) })),
+        list.map((place) => ({ ...place, TIME_STAMP: stamp(-place.daysAgo, ...seededTime(-place.daysAgo, place.time, now), now) })),
       ]),
     ),
     surveys: [],

@@ -21,6 +21,19 @@ export function stamp(days, hours, minutes, now = new Date()) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(hours)}:${pad(minutes)}:00`;
 }
 
+/**
+ * [hours, minutes] of a seeded time on the day `days` from today. A time of today has passed
+ * when the world is built: a clock time `[hours, minutes]` later than `now` becomes `now`, and
+ * `{ ago }` counts that many minutes back from `now`, to today's midnight at the earliest.
+ */
+export function seededTime(days, time, now = new Date()) {
+  if (days !== 0) return time;
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const at = Array.isArray(time) ? midnight + (time[0] * 60 + time[1]) * 60_000 : now.getTime() - time.ago * 60_000;
+  const date = new Date(Math.min(now.getTime(), Math.max(midnight, at)));
+  return [date.getHours(), date.getMinutes()];
+}
+
 /** "h:mm:ss a" in United States English, such as "9:05:00 AM". */
 export function clock(hours, minutes) {
   const suffix = hours < 12 ? 'AM' : 'PM';

@@ -1,20 +1,24 @@
 // Field activity: visits with check-in and check-out, customer feedback with pictures, the
 // announcements of each customer, and representatives' recorded locations.
 
-/** in/out: [hour, minute] with a day offset; out null while the representative is still there. */
+/**
+ * in/out: [hour, minute] with a day offset, out null while the representative is still there.
+ * Today's times are counted back from the moment the world is built (`{ ago: minutes }`), so
+ * they have passed whenever the demo starts; a clock time of today is never later than then.
+ */
 export const visits = [
-  { repId: '0042', CUST_ID: '5001', inDay: 0, in: [9, 40], outDay: 0, out: [10, 25], at: [19.0598, 72.8297], outAt: [19.0597, 72.8296] },
-  { repId: '0042', CUST_ID: '5002', inDay: 0, in: [11, 50], outDay: null, out: null, at: [18.5308, 73.8475], outAt: null },
+  { repId: '0042', CUST_ID: '5001', inDay: 0, in: { ago: 150 }, outDay: 0, out: { ago: 105 }, at: [19.0598, 72.8297], outAt: [19.0597, 72.8296] },
+  { repId: '0042', CUST_ID: '5002', inDay: 0, in: { ago: 25 }, outDay: null, out: null, at: [18.5308, 73.8475], outAt: null },
   { repId: '0042', CUST_ID: '5003', inDay: -1, in: [23, 30], outDay: 0, out: [0, 20], at: [23.0258, 72.5304], outAt: [23.0259, 72.5305] },
   { repId: '0042', CUST_ID: '5010', inDay: -1, in: [15, 5], outDay: -1, out: [15, 45], at: null, outAt: null },
-  { repId: '0043', CUST_ID: '5005', inDay: 0, in: [10, 5], outDay: 0, out: [10, 40], at: [9.9660, 76.2849], outAt: [9.9661, 76.2850] },
+  { repId: '0043', CUST_ID: '5005', inDay: 0, in: { ago: 140 }, outDay: 0, out: { ago: 105 }, at: [9.9660, 76.2849], outAt: [9.9661, 76.2850] },
   { repId: '0043', CUST_ID: '5008', inDay: -1, in: [16, 10], outDay: -1, out: [16, 55], at: [13.0418, 80.2341], outAt: [13.0419, 80.2342] },
   { repId: '0044', CUST_ID: '5007', inDay: -2, in: [12, 0], outDay: -2, out: [12, 35], at: [26.9196, 75.8236], outAt: [26.9197, 75.8237] },
 ];
 
 export const feedback = [
   {
-    FEEDBACK_ID: '901', CUST_ID: '5001', repId: '0042', daysAgo: 4, time: '11:20', VISIT_ID: '5501', SUBJECT: 'Sheers fading in the display window',
+    FEEDBACK_ID: '901', CUST_ID: '5001', repId: '0042', daysAgo: 4, time: [11, 20], VISIT_ID: '5501', SUBJECT: 'Sheers fading in the display window',
     LATITUDE: '19.0596', LONGITUDE: '72.8295', category: '1',
     details: [
       { CAT_TYPE_ID: '1', CAT_TYPE_NAME: 'Product quality', FEEDBACK_BRIEF: 'Aurora Blush has faded after six weeks in direct sunlight.', VISIT_DTLS_ID: '5601', images: ['feedback-images/901-1.png', 'feedback-images/901-2.png'] },
@@ -22,12 +26,12 @@ export const feedback = [
     ],
   },
   {
-    FEEDBACK_ID: '902', CUST_ID: '5002', repId: '0042', daysAgo: 1, time: '16:05', VISIT_ID: '5502', SUBJECT: 'Late delivery of order 24088',
+    FEEDBACK_ID: '902', CUST_ID: '5002', repId: '0042', daysAgo: 1, time: [16, 5], VISIT_ID: '5502', SUBJECT: 'Late delivery of order 24088',
     LATITUDE: '18.5308', LONGITUDE: '73.8475', category: '2',
     details: [{ CAT_TYPE_ID: '2', CAT_TYPE_NAME: 'Delivery', FEEDBACK_BRIEF: 'The last consignment came four days late.', VISIT_DTLS_ID: '5603', images: ['feedback-images/902-1.png'] }],
   },
   {
-    FEEDBACK_ID: '903', CUST_ID: '5005', repId: '0043', daysAgo: 0, time: '10:30', VISIT_ID: '5503', SUBJECT: 'Very happy with Coastal Blackout',
+    FEEDBACK_ID: '903', CUST_ID: '5005', repId: '0043', daysAgo: 0, time: { ago: 110 }, VISIT_ID: '5503', SUBJECT: 'Very happy with Coastal Blackout',
     LATITUDE: '9.9658', LONGITUDE: '76.2851', category: '1',
     details: [{ CAT_TYPE_ID: '1', CAT_TYPE_NAME: 'Product quality', FEEDBACK_BRIEF: 'Customers love the blackout range; wants more colours.', VISIT_DTLS_ID: '5604', images: [] }],
   },
@@ -47,9 +51,9 @@ export const announcements = [
 /** Recorded locations of representatives (uploads of earlier days). */
 export const locationHistory = {
   '0042': [
-    { daysAgo: 0, time: [9, 15], LOCATION: 'Bandra West', LATITUDE: '19.0544', LONGITUDE: '72.8402', ALTITUDE: '12.0', ADDRESS: 'Pelmanto House  14, Link Road ,Bandra West , India - 400050' },
+    { daysAgo: 0, time: { ago: 170 }, LOCATION: 'Bandra West', LATITUDE: '19.0544', LONGITUDE: '72.8402', ALTITUDE: '12.0', ADDRESS: 'Pelmanto House  14, Link Road ,Bandra West , India - 400050' },
     { daysAgo: 1, time: [18, 40], LOCATION: 'Andheri East', LATITUDE: '19.1136', LONGITUDE: '72.8697', ALTITUDE: '9.5', ADDRESS: 'Asha Estate  Saki Vihar Road ,Andheri East , India - 400072' },
   ],
-  '0043': [{ daysAgo: 0, time: [9, 55], LOCATION: 'Ravipuram', LATITUDE: '9.9657', LONGITUDE: '76.2850', ALTITUDE: '3.0', ADDRESS: 'MG Road  Ravipuram ,Kochi , India - 682016' }],
+  '0043': [{ daysAgo: 0, time: { ago: 145 }, LOCATION: 'Ravipuram', LATITUDE: '9.9657', LONGITUDE: '76.2850', ALTITUDE: '3.0', ADDRESS: 'MG Road  Ravipuram ,Kochi , India - 682016' }],
   '0044': [],
 };

@@ -44,8 +44,6 @@ function line(next, daysAgo) {
 function buildBook() {
   const next = sequence(20250401);
   const book = [];
-  let appNumber = 23760;
-  let erpNumber = 9690;
   let orderId = 2800;
   for (const account of accounts) {
     for (let n = 0; n < account.orders; n += 1) {
@@ -57,7 +55,7 @@ function buildBook() {
       orderId += 1;
       book.push({
         ORDER_ID: String(orderId),
-        ORDER_NO: String(fromErp ? (erpNumber += 1) : (appNumber += 1)),
+        ORDER_NO: '',
         daysAgo,
         CUST_ID: account.customers[Math.floor(next() * account.customers.length)],
         takenBy: account.repId,
@@ -73,6 +71,14 @@ function buildBook() {
         lines: Array.from({ length: lineCount }, () => line(next, daysAgo)),
       });
     }
+  }
+  // Each source numbers its orders as they come in: the older an order, the smaller its number
+  // (orders of one day in the order of their ids).
+  const numbers = { app: 23760, erp: 9690 };
+  for (const order of [...book].sort((a, b) => b.daysAgo - a.daysAgo)) {
+    const counter = order.source === 'ERP' ? 'erp' : 'app';
+    numbers[counter] += 1;
+    order.ORDER_NO = String(numbers[counter]);
   }
   // The book is kept in the order the ERP exports it: by order id, not by number.
   return book;

@@ -14,7 +14,7 @@ export const receivableInvoices = [
 
 /** Sales orders beside those of sales.mjs (same form). */
 export const receivableOrders = [
-  { ORDER_ID: '3121', ORDER_NO: '24093', daysAgo: 9, CUST_ID: '5001', takenBy: '0042', source: 'APP', approval: 'APPROVED', courier: '23', mode: 'Surface', warehouse: '11', shippingId: '6102', reference: 'PO-7764', remark: 'Showroom relaunch', discount: '0', lines: [['1031', '30', 'RL', '513.00', 'PENDING'], ['1032', '7.5', 'CL', '598.50', 'CUT DONE', 3], ['1051', '4', 'CL', '759.05', 'PENDING']] },
+  { ORDER_ID: '3121', ORDER_NO: '24093', daysAgo: 10, CUST_ID: '5001', takenBy: '0042', source: 'APP', approval: 'APPROVED', courier: '23', mode: 'Surface', warehouse: '11', shippingId: '6102', reference: 'PO-7764', remark: 'Showroom relaunch', discount: '0', lines: [['1031', '30', 'RL', '513.00', 'PENDING'], ['1032', '7.5', 'CL', '598.50', 'CUT DONE', 3], ['1051', '4', 'CL', '759.05', 'PENDING']] },
   { ORDER_ID: '3122', ORDER_NO: '24099', daysAgo: 5, CUST_ID: '5001', takenBy: '0042', source: 'ERP', approval: 'APPROVED', courier: '21', mode: 'Air', warehouse: '11', shippingId: '6101', reference: 'PO-7770', remark: '', discount: '0', lines: [['1042', '50', 'RL', '375.25', 'PENDING']] },
   { ORDER_ID: '3123', ORDER_NO: '24100', daysAgo: 2, CUST_ID: '5001', takenBy: '0042', source: 'APP', approval: 'APPROVED', courier: '21', mode: 'Air', warehouse: '12', shippingId: '6101', reference: 'PO-7779', remark: '', discount: '0', lines: [['1062', '18', 'CL', '213.75', 'PENDING']] },
 ];

@@ -2,7 +2,11 @@
 // today; amounts of invoices come from their lines (rate x quantity, plus GST by the item's tax).
 import { moreQuotations } from './kitsAndQuotations.mjs';
 
-/** lines: [item id, quantity, rate]. badDebt: written off by whom, how many days ago. */
+/**
+ * lines: [item id, quantity, rate]. badDebt: written off by whom, how many days ago. cancelled:
+ * how many days ago and why; a cancelled invoice also stands as a credit note (1016 is the demo
+ * representative's, 1014 another's).
+ */
 export const invoices = [
   { INV_ID: '998', INV_NO: 'INV/24-25/0998', daysAgo: 210, CUST_ID: '5001', COMPANY_ID: '1', lines: [['1031', 60, 540]], discount: 0, additional: 0, COURIER_NAME: 'Blue Dart', AWB_DTLS: 'BD 7712 0045 18' },
   { INV_ID: '1001', INV_NO: 'INV/25-26/1001', daysAgo: 95, CUST_ID: '5001', COMPANY_ID: '1', lines: [['1011', 50, 245], ['1041', 30, 395]], discount: 500, additional: 350, COURIER_NAME: 'Blue Dart', AWB_DTLS: 'BD 7712 0101 44' },
@@ -20,6 +24,7 @@ export const invoices = [
   { INV_ID: '1013', INV_NO: 'INV/25-26/1013', daysAgo: 15, CUST_ID: '5008', COMPANY_ID: '1', lines: [['1051', 25, 720], ['1052', 25, 720]], discount: 1000, additional: 0, COURIER_NAME: 'Blue Dart', AWB_DTLS: 'BD 7712 0132 71' },
   { INV_ID: '1014', INV_NO: 'INV/25-26/1014', daysAgo: 7, CUST_ID: '5009', COMPANY_ID: '2', lines: [['1062', 60, 190]], discount: 0, additional: 0, COURIER_NAME: 'Delhivery', AWB_DTLS: '', cancelled: { daysAgo: 2, remark: 'Goods returned unopened' } },
   { INV_ID: '1015', INV_NO: 'INV/25-26/1015', daysAgo: 2, CUST_ID: '5010', COMPANY_ID: '1', lines: [['1011', 20, 285]], discount: 0, additional: 150, COURIER_NAME: 'DTDC Express', AWB_DTLS: 'D1009839011' },
+  { INV_ID: '1016', INV_NO: 'INV/25-26/1016', daysAgo: 9, CUST_ID: '5003', COMPANY_ID: '1', lines: [['1032', 20, 560]], discount: 0, additional: 0, COURIER_NAME: 'VRL Logistics', AWB_DTLS: '', cancelled: { daysAgo: 6, remark: 'Wrong shade dispatched' } },
 ];
 
 /** knockOffs: [invoice id, amount or "full"]. onAccount: paid without an invoice. */
@@ -44,10 +49,10 @@ export const orders = [
   { ORDER_ID: '3103', ORDER_NO: '24103', daysAgo: 0, CUST_ID: '5001', takenBy: '0042', source: 'ONLINE', approval: 'APPROVED', courier: '21', mode: 'Air', warehouse: '11', shippingId: '6102', reference: 'WEB-55120', remark: '', discount: '0', lines: [['1021', '40', 'RL', '294.50', 'PENDING'], ['1023', '6', 'CL', '337.25', 'PENDING']] },
   { ORDER_ID: '3104', ORDER_NO: '24098', daysAgo: 6, CUST_ID: '5003', takenBy: '0042', source: 'APP', approval: 'APPROVED', courier: '25', mode: 'Transport', warehouse: '11', shippingId: '6104', reference: 'MDD/PO/112', remark: '', discount: '0', lines: [['1031', '30', 'RL', '540.00', 'PENDING'], ['1032', '4.5', 'CL', '630.00', 'CUT DONE', 0]] },
   { ORDER_ID: '3105', ORDER_NO: '24095', daysAgo: 10, CUST_ID: '5005', invoiceId: '1009', takenBy: '0043', source: 'APP', approval: 'APPROVED', courier: '24', mode: 'Express', warehouse: '12', shippingId: '6106', reference: '', remark: '', discount: '0', lines: [['1013', '50', 'RL', '247.35', 'DISPATCHED'], ['1012', '10', 'CL', '276.45', 'DISPATCHED', 8]] },
-  { ORDER_ID: '3106', ORDER_NO: '9987', daysAgo: 40, CUST_ID: '5007', takenBy: '0044', source: 'ERP', approval: 'APPROVED', courier: '25', mode: 'Transport', warehouse: '11', shippingId: '6108', reference: 'STX-0921', remark: '', discount: '0', lines: [['1061', '60', 'RL', '190.00', 'DISPATCHED']] },
+  { ORDER_ID: '3106', ORDER_NO: '9987', daysAgo: 28, CUST_ID: '5007', takenBy: '0044', source: 'ERP', approval: 'APPROVED', courier: '25', mode: 'Transport', warehouse: '11', shippingId: '6108', reference: 'STX-0921', remark: '', discount: '0', lines: [['1061', '60', 'RL', '190.00', 'DISPATCHED']] },
   { ORDER_ID: '3107', ORDER_NO: '24104', daysAgo: 0, CUST_ID: '5008', takenBy: '0043', source: 'APP', approval: 'APPROVED', courier: '21', mode: 'Air', warehouse: '12', shippingId: '6109', reference: '', remark: 'Urgent', discount: '0', lines: [['1052', '3', 'CL', '759.05', 'CUT DONE', 0]] },
   { ORDER_ID: '3108', ORDER_NO: '24105', daysAgo: 0, CUST_ID: '5010', takenBy: '0042', source: 'ONLINE', approval: 'PENDING', courier: '22', mode: 'Surface', warehouse: '11', shippingId: '6111', reference: 'WEB-55131', remark: '', discount: '0', lines: [['1062', '20', 'CL', '225.00', 'PENDING']] },
-  { ORDER_ID: '3109', ORDER_NO: '24090', daysAgo: 15, CUST_ID: '5004', takenBy: '0042', source: 'APP', approval: 'REJECTED', courier: '23', mode: 'Surface', warehouse: '11', shippingId: '6105', reference: '', remark: '', discount: '0', lines: [['1022', '40', 'RL', '331.50', 'PENDING']] },
+  { ORDER_ID: '3109', ORDER_NO: '24090', daysAgo: 11, CUST_ID: '5004', takenBy: '0042', source: 'APP', approval: 'REJECTED', courier: '23', mode: 'Surface', warehouse: '11', shippingId: '6105', reference: '', remark: '', discount: '0', lines: [['1022', '40', 'RL', '331.50', 'PENDING']] },
 ];
 
 /** Quotations. lines: item, quantity, sale type, roll rate, cut rate, line discount. */

@@ -15,6 +15,7 @@ import { AgeingButton, Label } from './adminParts';
 import { useBusyCall } from './useBusyCall';
 import { decisionQuestion, decisionRequest, orderWithId, remarkMissing, type ApprovalMode } from './approvalDecision';
 import { usePageScope } from '../screenKit/useScreenScope';
+import { withCurrency } from '../ui/appUtils/amounts';
 
 interface Props {
   orderId: string;
@@ -65,7 +66,6 @@ export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }:
     );
   };
 
-  const currency = AppSingleton.instance.currencyName;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CustomAppBarChildWithBackEvent title="Order Approval Detail" onBack={onClose} />
@@ -74,7 +74,7 @@ export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }:
           <Box sx={{ bgcolor: palette.white, m: '8px', p: '10px', borderRadius: '7px' }}>
             <TwoEnds
               left={<CardText text={`#${row.ORDER_NO}`} colour={palette.countGreen} weight={700} size={16} />}
-              right={<CardText text={`${currency} ${header.ORDER_AMT}`} colour={palette.countGreen} weight={700} size={16} align="right" />}
+              right={<CardText text={withCurrency(header.ORDER_AMT)} colour={palette.countGreen} weight={700} size={16} align="right" />}
             />
             <TwoEnds left={<CardText text={header.ORDER_DATE} size={13} />} right={<Label text="Order Amount" />} />
             <CardGap />

@@ -5,8 +5,8 @@ import { customerByHand } from '../messages/customers';
 import { ListFrame } from '../screenKit/ListFrame';
 import { CardGap, CardText, TwoEnds } from '../screenKit/cardParts';
 import { useList } from '../screenKit/useList';
-import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
+import { tapTarget } from '../ui/buttons';
 import { ListItem } from '../ui/listRows';
 import { CustomRightArrow } from '../ui/pictures';
 import { palette } from '../ui/palette';
@@ -15,15 +15,18 @@ import { AgeingButton, Label, PageSheet } from './adminParts';
 import { amountShown, orderWithId } from './approvalDecision';
 import { useBusyCall } from './useBusyCall';
 import { usePageScope } from '../screenKit/useScreenScope';
+import { withCurrency } from '../ui/appUtils/amounts';
 
 const searchFields = ['CUSTOMER_NAME', 'STATUS'] as const;
 
 function OrderCard({ order, onOpen, onAgeing }: { order: OrderArray; onOpen: () => void; onAgeing: () => void }) {
-  const currency = AppSingleton.instance.currencyName;
   const withAmount = amountShown(order);
   return (
     <ListItem>
-      <ButtonBase onClick={onOpen} sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'left' }}>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{ width: '100%', minHeight: tapTarget, justifyContent: 'space-between', textAlign: 'left' }}
+      >
         <CardText text={`#${order.ORDER_NO}`} colour={palette.countGreen} weight={700} size={16} />
         <CustomRightArrow />
       </ButtonBase>
@@ -32,7 +35,7 @@ function OrderCard({ order, onOpen, onAgeing }: { order: OrderArray; onOpen: () 
       <TwoEnds left={<Label text="Customer" />} right={withAmount ? <Label text="Order Amount" /> : null} />
       <TwoEnds
         left={<CardText text={order.CUSTOMER_NAME} weight={500} />}
-        right={withAmount ? <CardText text={`${currency} ${order.ORDER_AMT}`} weight={500} align="right" /> : null}
+        right={withAmount ? <CardText text={withCurrency(order.ORDER_AMT)} weight={500} align="right" /> : null}
       />
       <CardGap />
       <TwoEnds left={<Label text="Status" />} right={<AgeingButton onTap={onAgeing} />} />

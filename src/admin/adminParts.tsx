@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { useBackGuard } from '../nav/Navigator';
 import { CardText, TapCard } from '../screenKit/cardParts';
 import { indianRupeesFormat } from '../ui/appUtils/amounts';
-import { CustomRightArrow, SizedPicture, TintedPicture } from '../ui/pictures';
+import { PictureButton } from '../ui/buttons';
+import { CustomRightArrow, TintedPicture } from '../ui/pictures';
 import { palette } from '../ui/palette';
 import { customerPortfolioAgeing, rupee } from './adminIcons';
 
 // The small pieces the administrator's screens share: amounts after a rupee sign, percentages,
 // a label over a value, an icon, and a bottom sheet that lives inside its page.
 
-/** The rupee sign and the formatted amount. */
+/** The rupee sign and the formatted amount; nothing for an amount the server left out. */
 export function Rupees({
   amount,
   colour = palette.darkText,
@@ -23,10 +23,12 @@ export function Rupees({
   colour?: string;
   size?: number;
 }) {
+  const shown = indianRupeesFormat(amount);
+  if (shown === '') return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', minWidth: 0 }}>
       <TintedPicture src={rupee} width={size - 2} height={size - 2} colour={colour} />
-      <CardText text={indianRupeesFormat(amount)} colour={colour} size={size} weight={500} />
+      <CardText text={shown} colour={colour} size={size} weight={500} />
     </Box>
   );
 }
@@ -116,9 +118,7 @@ export function PageSheet({
 export function AgeingButton({ onTap }: { onTap: () => void }) {
   return (
     <Tooltip title="Go to Ageing">
-      <IconButton aria-label="Go to Ageing" onClick={onTap} sx={{ p: '2px' }}>
-        <SizedPicture src={customerPortfolioAgeing} size={25} />
-      </IconButton>
+      <PictureButton icon={customerPortfolioAgeing} size={25} label="Go to Ageing" onTap={onTap} />
     </Tooltip>
   );
 }

@@ -8,7 +8,7 @@ import type {
   TodayCollectionDetails,
 } from '../messages/dashlets';
 import { CardGap, CardText, TapCard, TwoEnds } from '../screenKit/cardParts';
-import { AppSingleton } from '../session/AppSingleton';
+import { withCurrency } from '../ui/appUtils/amounts';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { DateContainer, ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
@@ -18,15 +18,13 @@ import ageingIcon from './images/ic_customer_portfolio_ageing.svg';
 // The cards of the dashlet lists, one per row. Amounts are shown as the server sent them, but
 // for the collection's voucher amount, which is shown in lakhs.
 
-const green = '#4CAF50';
-
 /** Today's sale: the invoice number and amount, then the customer. */
 export function TodaySaleDetailDashboard({ row }: DashletCardProps<DashboardTodaySaleDetail>) {
   return (
     <ListItem>
       <TwoEnds
-        left={<CardText text={row.INVOICE_NO} colour={green} weight={500} />}
-        right={<CardText text={`Rs. ${row.INVOICE_AMOUNT}`} weight={500} align="right" />}
+        left={<CardText text={row.INVOICE_NO} colour={palette.numberGreen} weight={500} />}
+        right={<CardText text={withCurrency(row.INVOICE_AMOUNT, 'Rs.')} weight={500} align="right" />}
       />
       <CardGap />
       <CardText text={row.CUSTOMER_NAME} />
@@ -44,7 +42,7 @@ export function CollectionItemDetailDashboardNew({ row }: DashletCardProps<Today
         right={
           <CardText
             text={AppUtils.convertAmountInLac(row.VOUCHER_AMOUNT)}
-            colour={green}
+            colour={palette.numberGreen}
             weight={500}
             align="right"
           />
@@ -95,15 +93,8 @@ export function CancelledInvoiceCard({
         <DateContainer date={date} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <TwoEnds
-            left={<CardText text={`#Inv-${number}`} colour={green} weight={500} />}
-            right={
-              <CardText
-                text={`${AppSingleton.instance.currencyName} ${amount} `}
-                weight={500}
-                lines={3}
-                align="right"
-              />
-            }
+            left={<CardText text={`#Inv-${number}`} colour={palette.numberGreen} weight={500} />}
+            right={<CardText text={`${withCurrency(amount)} `} weight={500} lines={3} align="right" />}
           />
           <CardGap />
           <CardText text={`Customer Name: ${customer}`} lines={3} />
@@ -125,10 +116,10 @@ export function CancelInvoicesDashboardItem({ row }: DashletCardProps<DashboardC
 }
 
 export function OutstandingDetailDashboard({ row }: DashletCardProps<DashboardOutstandingDetail>) {
-  const balance = `${AppSingleton.instance.currencyName} ${row.CL_BALANCE} ${row.CLOSING_CRDR}`;
+  const balance = `${withCurrency(row.CL_BALANCE)} ${row.CLOSING_CRDR}`;
   return (
     <ListItem>
-      <CardText text={row.CUSTOMER_NAME} colour={green} weight={500} />
+      <CardText text={row.CUSTOMER_NAME} colour={palette.numberGreen} weight={500} />
       <CardGap />
       <TwoEnds
         left={<CardText text="Total Outstanding" />}

@@ -19,8 +19,6 @@ import rupee from './images/ic_rupee.svg';
 // The row cards of the dashlet detail lists and the rupee picture before their amounts. An
 // amount is formatted in the configured currency format; an empty one shows nothing.
 
-const green = '#4CAF50';
-
 export function Rupee({ size = 14 }: { size?: number }) {
   return (
     <Box component="span" data-testid="rupee" sx={{ display: 'inline-flex', flexShrink: 0 }}>
@@ -56,7 +54,7 @@ const divider = <Divider sx={{ my: '6px' }} />;
 export function CreditNoteCard({ row }: { row: DDCreditNotes }) {
   return (
     <ListItem>
-      <CardText text={row.CREDIT_NOTE_NO} colour={green} size={16} weight={600} />
+      <CardText text={row.CREDIT_NOTE_NO} colour={palette.numberGreen} size={16} weight={600} />
       {divider}
       <CardText text={row.CREDIT_NOTE_CUSTOMER_NAME} weight={700} lines={2} />
       <LabelledEnds label="Date " value={<CardText text={row.CREDIT_NOTE_DATE} />} />
@@ -72,7 +70,12 @@ export function CreditNoteCard({ row }: { row: DDCreditNotes }) {
 export function BadDebtCard({ row }: { row: DDBadDebt }) {
   return (
     <ListItem>
-      <CardText text={`#Inv-${row.BAD_DEPT_INVOICE_NO}`} colour={green} size={16} weight={600} />
+      <CardText
+        text={`#Inv-${row.BAD_DEPT_INVOICE_NO}`}
+        colour={palette.numberGreen}
+        size={16}
+        weight={600}
+      />
       {divider}
       <CardText text={row.BAD_DEPT_CUSTOMER_NAME} weight={700} lines={2} />
       <LabelledEnds label="Date " value={<CardText text={row.BAD_DEPT_DATE} />} />

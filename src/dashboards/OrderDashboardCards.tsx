@@ -19,8 +19,6 @@ import { appFont } from '../ui/theme';
 // The cards of the order dashboards. An order line shows its customer, its order number after
 // "SO-" with the order date, its item and its quantities.
 
-const green = '#4CAF50';
-
 type OrderLine = DashboardPendingCutOrderDetails;
 
 function Labelled({ label, value, lines }: { label: string; value: string; lines?: number }) {
@@ -43,7 +41,7 @@ function OrderNumberLine({ row }: { row: OrderLine }) {
         whiteSpace: 'pre-wrap',
       }}
     >
-      <Box component="span" sx={{ color: green, fontSize: 15, fontWeight: 600 }}>
+      <Box component="span" sx={{ color: palette.numberGreen, fontSize: 15, fontWeight: 600 }}>
         {`SO-${row.ORDER_NO}`}
       </Box>
       <Box component="span" sx={{ color: palette.grey, fontSize: 12 }}>
@@ -102,7 +100,7 @@ export function OrderLineDashboardItem({ row }: { row: OrderLine }) {
 export function OrdersTodayCutMadeDashboardItem({ row }: { row: DashboardTodayOrdersCutMadeDetail }) {
   return (
     <ListItem>
-      <CardText text={row.COMPANY_NAME} colour={green} weight={600} />
+      <CardText text={row.COMPANY_NAME} colour={palette.numberGreen} weight={600} />
       <CardText text={`Warehouse : ${row.WAREHOUSE_NAME}`} />
       <Divider sx={{ my: '6px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
@@ -133,7 +131,7 @@ export function ApprovedOrderDashboardItem({
           p: '12px',
         }}
       >
-        <CardText text={`#SO-${row.ORDER_NO}`} colour={green} weight={600} size={15} />
+        <CardText text={`#SO-${row.ORDER_NO}`} colour={palette.numberGreen} weight={600} size={15} />
         <CustomRightArrow />
       </ButtonBase>
     </Box>
@@ -161,7 +159,7 @@ export function ApprovedOrderSheet({ row }: { row: DashboardApprovedOrderDetail 
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>
         <CardText text={row.CUSTOMER_NAME} weight={700} />
-        <Chip label={row.STATUS} size="small" sx={{ bgcolor: green, color: palette.white }} />
+        <Chip label={row.STATUS} size="small" sx={{ bgcolor: palette.numberGreen, color: palette.white }} />
       </Box>
       <OrderNumberLine row={row} />
       <StockLine row={row} />

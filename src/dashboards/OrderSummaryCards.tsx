@@ -1,18 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { OrderLineItemDetail, OrderSummaryDetail } from '../messages/dashboard';
 import { CardText } from '../screenKit/cardParts';
+import { PictureButton } from '../ui/buttons';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
 import ageingIcon from './images/ic_customer_portfolio_ageing.svg';
 
 // The row of an order summary (and of the orders waiting for approval), and the card of one
 // order line.
-
-const green = '#4CAF50';
 
 export function OrderDetailNeedApprovalDashboardDetail({
   row,
@@ -35,22 +33,24 @@ export function OrderDetailNeedApprovalDashboardDetail({
           p: '10px',
         }}
       >
-        <CardText text={`#SO-${row.ORDER_NO}`} colour={green} size={18} weight={600} />
+        <CardText text={`#SO-${row.ORDER_NO}`} colour={palette.numberGreen} size={18} weight={600} />
         <Divider sx={{ my: '6px' }} />
         <Box sx={{ minHeight: 25, display: 'flex', alignItems: 'center', pr: '35px' }}>
           <CardText text={row.ORDER_DATE} colour={palette.greyText} />
         </Box>
         <CardText text={row.CUSTOMER_NAME} weight={700} />
       </ButtonBase>
-      <Tooltip title="Go to Ageing">
-        <IconButton
-          aria-label="Go to Ageing"
-          onClick={() => showOrderDetails({ obj: row, gotoAgeing: true })}
-          sx={{ position: 'absolute', right: 4, top: 44, p: '3px' }}
-        >
-          <Box component="img" src={ageingIcon} alt="" sx={{ width: 25, height: 25 }} />
-        </IconButton>
-      </Tooltip>
+      {/* The icon stays beside the order date; its tap area reaches round it. */}
+      <Box sx={{ position: 'absolute', right: 0, top: 36 }}>
+        <Tooltip title="Go to Ageing">
+          <PictureButton
+            icon={ageingIcon}
+            size={25}
+            label="Go to Ageing"
+            onTap={() => showOrderDetails({ obj: row, gotoAgeing: true })}
+          />
+        </Tooltip>
+      </Box>
     </Box>
   );
 }

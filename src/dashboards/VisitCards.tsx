@@ -47,7 +47,7 @@ export function CheckInCard({
           whiteSpace: 'pre-wrap',
         }}
       >
-        <Box component="span" sx={{ color: palette.grey, fontSize: 14 }}>
+        <Box component="span" sx={{ color: palette.readableGrey, fontSize: 14 }}>
           Check-in
         </Box>
         <Box component="span" data-testid="check-in-time" sx={{ color: palette.darkText, fontSize: 12 }}>

@@ -19,6 +19,7 @@ import { FormCard } from './fieldCards';
 import { representativeScope } from '../server/representativeScope';
 import { whileBusy } from '../screenKit/whileBusy';
 import { usePageScope } from '../screenKit/useScreenScope';
+import { withCurrency } from '../ui/appUtils/amounts';
 
 // The receipts of a period: the form with the two dates and "Search", then the receipts found,
 // searchable by customer, amount and date. The search icon switches between form and results,
@@ -27,7 +28,6 @@ import { usePageScope } from '../screenKit/useScreenScope';
 const noReceipts: readonly LastReceiptDetail[] = [];
 
 function ReceiptCard({ receipt }: { receipt: LastReceiptDetail }) {
-  const currency = AppSingleton.instance.currencyName;
   return (
     <ListItem>
       <CardText text={receipt.PAYMENT_DATE} size={12} colour={palette.greyText} />
@@ -35,7 +35,7 @@ function ReceiptCard({ receipt }: { receipt: LastReceiptDetail }) {
       <Box sx={{ borderTop: `1px solid ${palette.lightGrey}`, my: '5px' }} />
       <CardText text={receipt.CUSTOMER_NAME} size={13} weight={700} />
       <Box sx={{ bgcolor: palette.lightGrey, mt: '6px', p: '6px 8px', borderRadius: '5px' }}>
-        <CardText text={`${currency} ${receipt.AMOUNT}`} weight={600} colour={palette.countGreen} />
+        <CardText text={withCurrency(receipt.AMOUNT)} weight={600} colour={palette.countGreen} />
       </Box>
     </ListItem>
   );

@@ -8,7 +8,6 @@ import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { useSubmit } from '../screenKit/useSubmit';
 import type { WebApiRequest } from '../server/WebApiRequest';
-import { AppSingleton } from '../session/AppSingleton';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
 import { ListItem } from '../ui/listRows';
 import { palette } from '../ui/palette';
@@ -19,6 +18,7 @@ import pdfIcon from './images/ic_pdf_icon.svg';
 import { invoicesInOrder, invoicesOrAll } from './reports';
 import { whileBusy } from '../screenKit/whileBusy';
 import { SizedPicture } from '../ui/pictures';
+import { withCurrency } from '../ui/appUtils/amounts';
 
 // The recent invoices, the latest first, searchable by amount, number and customer (a search
 // that finds none shows them all); each can be mailed to its customer or opened as a PDF.
@@ -41,7 +41,6 @@ function InvoiceCard({
   onMail: () => void;
   onPdf: () => void;
 }) {
-  const currency = AppSingleton.instance.currencyName;
   return (
     <ListItem>
       <CardText text={invoice.INVOICE_NO} weight={700} colour={palette.primary} />
@@ -67,7 +66,7 @@ function InvoiceCard({
           <CardText text="Total Amt is " size={12} />
           <CardText text="(Including GST) " size={12} />
         </Box>
-        <CardText text={`${currency} ${invoice.AMOUNT}`} weight={700} colour={palette.red} align="right" />
+        <CardText text={withCurrency(invoice.AMOUNT)} weight={700} colour={palette.red} align="right" />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '4px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>

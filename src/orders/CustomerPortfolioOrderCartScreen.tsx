@@ -6,6 +6,7 @@ import { appFont } from '../ui/theme';
 import { CartLineCard, CartLines, CardRow } from './cartCards';
 import { CartItemProvider } from './cartStores';
 import { orderLevelRates } from './useLineForm';
+import { withCurrency } from '../ui/appUtils/amounts';
 
 // The order cart sheet: one card per line, in the cart's order, each with its remove icon and its
 // stock strip. It closes by itself when its last line goes; "Proceed" closes it and goes on.
@@ -43,7 +44,6 @@ function StockStrip({ line }: { line: CartItem }) {
 function OrderLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void }) {
   const session = AppSingleton.instance;
   const rates = orderLevelRates();
-  const currency = session.currencyName;
   return (
     <CartLineCard
       removeLabel={`Remove ${line.PRODUCT_NAME ?? ''} ${line.SERIAL_NO ?? ''}`}
@@ -57,8 +57,8 @@ function OrderLineCard({ line, onRemove }: { line: CartItem; onRemove: () => voi
       )}
       {rates && (
         <>
-          <CardRow label="CL Price" value={`${currency} ${line.CL_RATE ?? ''}`} />
-          <CardRow label="RL Price" value={`${currency} ${line.RL_RATE ?? ''}`} />
+          <CardRow label="CL Price" value={withCurrency(line.CL_RATE)} />
+          <CardRow label="RL Price" value={withCurrency(line.RL_RATE)} />
         </>
       )}
       <CardRow label="Qty." value={line.ORDER_QTY ?? ''} />

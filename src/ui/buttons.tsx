@@ -1,6 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { forwardRef } from 'react';
 import { palette } from './palette';
+import { SizedPicture } from './pictures';
+
+/** The least width and height of anything a thumb taps. */
+export const tapTarget = 48;
 
 interface ButtonColours {
   background: string;
@@ -66,3 +72,32 @@ export function CustomRedButton({ onClick, disabled }: Omit<RaisedButtonProps, '
 export function CustomProceedOrderButton(props: RaisedButtonProps) {
   return <RaisedPillButton {...props} colours={{ background: palette.white, text: palette.black }} />;
 }
+
+export interface PictureButtonProps {
+  icon: string;
+  /** The picture's width and height; the tap area around it is at least `tapTarget` square. */
+  size: number;
+  /** The name the screen reader gives the button. */
+  label: string;
+  onTap: () => void;
+  disabled?: boolean;
+}
+
+/** A picture that acts on a tap; it can stand inside a tooltip. */
+export const PictureButton = forwardRef<HTMLButtonElement, PictureButtonProps>(function PictureButton(
+  { icon, size, label, onTap, disabled, ...rest },
+  ref,
+) {
+  return (
+    <ButtonBase
+      {...rest}
+      ref={ref}
+      aria-label={label}
+      onClick={onTap}
+      disabled={disabled}
+      sx={{ minWidth: tapTarget, minHeight: tapTarget, flexShrink: 0, borderRadius: '50%' }}
+    >
+      <SizedPicture src={icon} size={size} />
+    </ButtonBase>
+  );
+});

@@ -19,6 +19,10 @@ export const palette = {
   pageBackground: '#ECECEC',
   /** Plain grey of secondary labels and icons. */
   grey: '#9E9E9E',
+  /** Grey of a label that must read on white (4.6:1). */
+  readableGrey: '#757575',
+  /** Green of order and invoice numbers on white cards (5.1:1). */
+  numberGreen: '#2E7D32',
   red: '#F44336',
   black: '#000000',
   white: '#FFFFFF',

@@ -212,6 +212,28 @@ describe('the customer profile', () => {
     expect(loads).toBe(2);
   });
 
+  it('a single reload that is refused shows the tabs again, on the tab tapped, with the profile held', async () => {
+    answers.getCourierNameList = () => pass('', { COURIER_NAME_LIST: [{ COURIER_ID: '25', COURIER_NAME: 'DTDC' }] });
+    answers.addCourierNameAgainstCustomer = () => pass('Courier added successfully');
+    const user = await openProfile();
+    answers.getCustomerAllData = () => json({ ...profile(), result: 'FAIL', saveResult: 'Customer details not found' });
+    await user.click(screen.getByRole('tab', { name: 'Courier' }));
+    await user.click(within(panel()).getByRole('button', { name: 'Add' }));
+    const sheet = await screen.findByRole('dialog');
+    await user.click(await within(sheet).findByRole('button', { name: 'Select courier' }));
+    await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'DTDC' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    await user.click(within(sheet).getByRole('button', { name: 'Add' }));
+    await user.click(within(await dialog('Message')).getByRole('button', { name: 'O.K' }));
+    const refused = await dialog('Error');
+    expect(refused).toHaveTextContent('Customer details not found');
+    await user.click(within(refused).getByRole('button', { name: 'O.K' }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Courier', selected: true })).toBeVisible());
+    expect(within(panel()).getByText('Courier ( 2 )')).toBeVisible();
+    expect(within(panel()).getByText('Blue Dart')).toBeVisible();
+    expect(requestsFor('getCustomerAllData')).toHaveLength(2);
+  });
+
   it('"No" unlinks nothing', async () => {
     const user = await openProfile();
     await user.click(screen.getByRole('tab', { name: 'Courier' }));

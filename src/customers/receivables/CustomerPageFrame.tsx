@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
@@ -72,22 +71,3 @@ export function BorderedCard({ children, label }: { children: ReactNode; label?:
 
 /** The green of outstanding amounts and invoice numbers. */
 export const outstandingGreen = '#1CAE81';
-
-/** A picture that acts on a tap, named for the screen reader. */
-export function IconButton({
-  icon,
-  label,
-  onTap,
-  disabled,
-}: {
-  icon: string;
-  label: string;
-  onTap: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <ButtonBase aria-label={label} onClick={onTap} disabled={disabled} sx={{ p: '6px', borderRadius: '50%' }}>
-      <Box component="img" src={icon} alt="" sx={{ width: 26, height: 26, display: 'block' }} />
-    </ButtonBase>
-  );
-}

@@ -13,7 +13,7 @@ import { ageingRows } from './ageing';
 import { CustomerPageFrame } from './CustomerPageFrame';
 import { CustomerPortfolioOutstandingDetailsScreen } from './CustomerPortfolioOutstandingDetailsScreen';
 import { recordOf } from '../../server/callOutcome';
-import { withCurrency } from './receivableTexts';
+import { withCurrency } from '../../ui/appUtils/amounts';
 import { usePageScope } from '../../screenKit/useScreenScope';
 
 // How the customer's open invoices spread over age buckets, with the amount on account and the

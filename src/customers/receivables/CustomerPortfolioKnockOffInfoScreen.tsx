@@ -9,8 +9,9 @@ import type { WebApiRequest } from '../../server/WebApiRequest';
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomAppBarChild } from '../../ui/appBars/appBars';
 import { indianRupeesFormat } from '../../ui/appUtils/amounts';
+import { PictureButton } from '../../ui/buttons';
 import { palette } from '../../ui/palette';
-import { BorderedCard, IconButton } from './CustomerPageFrame';
+import { BorderedCard } from './CustomerPageFrame';
 import { openPdf } from './documents';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import rupeeIcon from './images/ic_rupee.svg';
@@ -59,8 +60,9 @@ function ReceiptCard({
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <CardText text="Date" size={12} colour={palette.greyText} />
             {withPdf && (
-              <IconButton
+              <PictureButton
                 icon={pdfIcon}
+                size={26}
                 label={`Receipt PDF ${receipt.receiptNo}`}
                 onTap={onPdf}
                 disabled={pdfBusy}

@@ -58,6 +58,16 @@ describe('the outstanding screen', () => {
     expect(buttons()).toEqual(['All invoices ( 180 days )', 'Go to Ageing']);
   });
 
+  it.each([
+    ['left out', { COMPANY_NAME: 'Saanvi Textiles', COMPANY_ID: '2' }],
+    ['null', { COMPANY_NAME: 'Saanvi Textiles', COMPANY_ID: '2', VOUCHER_DATE: null, VOUCHER_AMT: null, OUTSTNDING_AMT: null }],
+  ])('a company whose receipt and total are %s shows nothing for them', async (_how, detail) => {
+    h.answers.getCustomerOutstandingDetails = outstanding([detail]);
+    open();
+    const card = await screen.findByRole('group', { name: 'Saanvi Textiles' });
+    expect(card.textContent).toBe('Saanvi TextilesLast PaymentTotal O/S isganesh.furnishings@example.inLedgerOutstanding');
+  });
+
   it('a company without name or id shows "null" and sends "null"', async () => {
     h.answers.getCustomerOutstandingDetails = outstanding([{ OUTSTNDING_AMT: '100.00' }]);
     h.answers.sendOSMails = { RESULT_CODE: 'PASS', RESULT_MSG: 'Ledger statement has been mailed' };

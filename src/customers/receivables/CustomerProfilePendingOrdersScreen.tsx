@@ -12,8 +12,9 @@ import { useSalesOrderPdf } from '../../screenKit/useSalesOrderPdf';
 import type { WebApiRequest } from '../../server/WebApiRequest';
 import { CustomAppBarChildWithSearchAndRefresh } from '../../ui/appBars/appBars';
 import { showDateSelector } from '../../ui/appUtils/dateSelector';
+import { PictureButton } from '../../ui/buttons';
 import { palette } from '../../ui/palette';
-import { BorderedCard, IconButton } from './CustomerPageFrame';
+import { BorderedCard } from './CustomerPageFrame';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import { PageSheet, useSheet } from './PageSheet';
 import { linesOfOrder, noOrderText, noOrderTitle, ordersOf, ordersOnDay } from './pendingOrders';
@@ -44,7 +45,7 @@ function OrderHead({ line, pdf }: { line: Line; pdf: ReactNode }) {
 
 function OrderPdf({ line, onPdf, pdfBusy }: { line: Line; onPdf: () => void; pdfBusy: boolean }) {
   return (
-    <IconButton icon={pdfIcon} label={`Sales order PDF ${line.ORDER_NO}`} onTap={onPdf} disabled={pdfBusy} />
+    <PictureButton icon={pdfIcon} size={26} label={`Sales order PDF ${line.ORDER_NO}`} onTap={onPdf} disabled={pdfBusy} />
   );
 }
 

@@ -10,15 +10,17 @@ import { useLoad } from '../../screenKit/useLoad';
 import { usePageScope } from '../../screenKit/useScreenScope';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
+import { PictureButton } from '../../ui/buttons';
 import { palette } from '../../ui/palette';
-import { BorderedCard, IconButton, outstandingGreen } from './CustomerPageFrame';
+import { BorderedCard, outstandingGreen } from './CustomerPageFrame';
 import { openPdf, sharePdf } from './documents';
 import { PageSheet } from './PageSheet';
 import mailIcon from './images/ic_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
 import shareIcon from './images/ic_share.svg';
 import { recordOf } from '../../server/callOutcome';
-import { invoiceLineHeight, withCurrency, withCurrencyClose } from './receivableTexts';
+import { withCurrency, withCurrencyClose } from '../../ui/appUtils/amounts';
+import { invoiceLineHeight } from './receivableTexts';
 
 // The customer's outstanding invoices in a sheet 0.99 of the screen high, asked for each time it
 // opens: each invoice with its lines and totals, and the actions to mail, view and share its PDF.
@@ -113,20 +115,23 @@ export function InvoiceCard({ header }: { header: CPInvoicesAndOutStandingHeader
       </Box>
       <Divider sx={{ my: '6px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton
+        <PictureButton
           icon={mailIcon}
+          size={26}
           label="Mail invoice"
           disabled={action.busy}
           onTap={() => action.submit('mail')}
         />
-        <IconButton
+        <PictureButton
           icon={pdfIcon}
+          size={26}
           label="Invoice PDF"
           disabled={action.busy}
           onTap={() => action.submit('pdf')}
         />
-        <IconButton
+        <PictureButton
           icon={shareIcon}
+          size={26}
           label="Share invoice"
           disabled={action.busy}
           onTap={() => action.submit('share')}

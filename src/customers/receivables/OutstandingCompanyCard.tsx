@@ -5,12 +5,14 @@ import { CardGap, CardText, TwoEnds } from '../../screenKit/cardParts';
 import { usePageScope } from '../../screenKit/useScreenScope';
 import { useSubmit } from '../../screenKit/useSubmit';
 import type { WebApiRequest } from '../../server/WebApiRequest';
+import { PictureButton } from '../../ui/buttons';
 import { palette } from '../../ui/palette';
-import { BorderedCard, IconButton, outstandingGreen } from './CustomerPageFrame';
+import { BorderedCard, outstandingGreen } from './CustomerPageFrame';
 import { openPdf } from './documents';
 import mailIcon from './images/ic_mail.svg';
 import pdfIcon from './images/ic_pdf_icon.svg';
-import { orNull, statementKinds, withCurrency, type StatementKind } from './receivableTexts';
+import { shownValue, withCurrency } from '../../ui/appUtils/amounts';
+import { orNull, statementKinds, type StatementKind } from './receivableTexts';
 
 // One company of the outstanding answer: the last payment, the total outstanding, the customer's
 // e-mail address, and its two statements, each to be mailed by the server or opened as a PDF.
@@ -72,8 +74,8 @@ export function OutstandingCompanyCard({
       <Divider sx={{ my: '6px' }} />
       <CardText text="Last Payment" size={13} colour={palette.greyText} />
       <TwoEnds
-        left={<CardText text={orNull(detail.VOUCHER_DATE)} colour={palette.grey} />}
-        right={<CardText text={withCurrency(orNull(detail.VOUCHER_AMT))} weight={700} align="right" />}
+        left={<CardText text={shownValue(detail.VOUCHER_DATE)} colour={palette.grey} />}
+        right={<CardText text={withCurrency(detail.VOUCHER_AMT)} weight={700} align="right" />}
       />
       <CardGap />
       <Box sx={{ bgcolor: palette.pageBackground, borderRadius: '5px', p: '8px', my: '4px' }}>
@@ -81,7 +83,7 @@ export function OutstandingCompanyCard({
           left={<CardText text="Total O/S is" />}
           right={
             <CardText
-              text={withCurrency(orNull(detail.OUTSTNDING_AMT))}
+              text={withCurrency(detail.OUTSTNDING_AMT)}
               colour={outstandingGreen}
               weight={700}
               align="right"
@@ -94,14 +96,16 @@ export function OutstandingCompanyCard({
         {statementKinds.map(({ kind, caption }) => (
           <Box key={kind} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Box sx={{ display: 'flex' }}>
-              <IconButton
+              <PictureButton
                 icon={mailIcon}
+                size={26}
                 label={`Mail ${caption}`}
                 disabled={action.busy}
                 onTap={() => action.submit({ kind: 'mail', statement: kind })}
               />
-              <IconButton
+              <PictureButton
                 icon={pdfIcon}
+                size={26}
                 label={`${caption} PDF`}
                 disabled={action.busy}
                 onTap={() => action.submit({ kind: 'pdf', statement: kind })}

@@ -5,7 +5,7 @@ import { AppSingleton } from '../../session/AppSingleton';
 import { indianRupeesFormat as knockOffAmount } from '../../ui/appUtils/amounts';
 import { ageingRows, gradeColour, gradeGreen } from './ageing';
 import { isOnDay, linesOfOrder, noOrderText, ordersOf, ordersOnDay } from './pendingOrders';
-import { orNull, withCurrency, withCurrencyClose } from './receivableTexts';
+import { orNull } from './receivableTexts';
 
 afterEach(() => {
   AppSingleton.instance.currencyName = 'Rs.';
@@ -47,14 +47,7 @@ describe('ageing buckets', () => {
 });
 
 describe('amount texts', () => {
-  it('every amount has a blank after the currency name, the invoice total none', () => {
-    expect(withCurrency('1200.00')).toBe('Rs. 1200.00');
-    expect(withCurrencyClose('1200.00')).toBe('Rs.1200.00');
-    AppSingleton.instance.currencyName = 'INR';
-    expect(withCurrency('1200.00')).toBe('INR 1200.00');
-  });
-
-  it('a value the answer left out reads "null"', () => {
+  it('a value the answer left out is sent as "null"', () => {
     expect(orNull(undefined)).toBe('null');
     expect(orNull(null)).toBe('null');
     expect(orNull('')).toBe('');

@@ -1,19 +1,7 @@
-import { AppSingleton } from '../../session/AppSingleton';
+// What the receivables screens send and share. Amounts show through `withCurrency` of the shared
+// formatters (the invoice total alone, "Tot.Amt", through `withCurrencyClose`, without the blank).
 
-// How the receivables screens show the server's amounts: as received, after the session's
-// currency name and one blank (the invoice total alone has no blank).
-
-/** The currency name, a blank and the amount: "Rs. 1200.00". */
-export function withCurrency(amount: string): string {
-  return `${AppSingleton.instance.currencyName} ${amount}`;
-}
-
-/** The currency name directly followed by the amount, as the invoice's "Tot.Amt" shows it: "Rs.1200.00". */
-export function withCurrencyClose(amount: string): string {
-  return `${AppSingleton.instance.currencyName}${amount}`;
-}
-
-/** A value the answer left out is shown, and sent, as the text "null". */
+/** A value the answer left out is sent as the text "null". */
 export function orNull(value: string | null | undefined): string {
   return value ?? 'null';
 }

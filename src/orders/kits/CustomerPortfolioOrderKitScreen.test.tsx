@@ -228,6 +228,29 @@ describe('the kit page', () => {
     expect(KitCartItemProvider.getState().items).toEqual([]);
   });
 
+  it('keeps the kit-cart sheet, its choices and the lines when a refused reply lists no orders made', async () => {
+    kitCartOwnership.addLineFor(ganesh, kitLine(item('1012', 'Aurora Blush', '45.50')));
+    cartOrderAnswer = json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Credit limit exceeded' });
+    const user = await openKits();
+    await user.click(screen.getByRole('button', { name: 'Cart, 1 lines' }));
+    await user.click(await screen.findByRole('button', { name: 'Proceed' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Select Shipping Address' })).toHaveTextContent('Shop 4'),
+    );
+    await chooseCourierAndMode(user);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    const refusal = await screen.findByRole('dialog', { name: 'Alert' });
+    expect(refusal).toHaveTextContent('Credit limit exceeded');
+    await closeDialog(user, refusal);
+    expect(screen.queryByRole('heading', { name: 'Order Successfully Placed' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Select Courier' })).toHaveTextContent('Delhivery');
+    expect(screen.getByRole('button', { name: 'Select Courier Mode' })).toHaveTextContent('Express');
+    expect(screen.getByRole('button', { name: 'Select Shipping Address' })).toHaveTextContent('Shop 4');
+    expect(KitCartItemProvider.getState().items.map((line) => line.ITEM_ID)).toEqual(['1012']);
+    expect(sentTo('pushOrderToVendorUsingDistributor')).toHaveLength(1);
+  });
+
   it('says "Items added in the cart" once for every line added, each in its own snack bar', async () => {
     const user = await openKits();
     await user.click(screen.getByRole('radio', { name: 'Living Room Starter' }));

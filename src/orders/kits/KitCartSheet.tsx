@@ -3,12 +3,12 @@ import { AppSingleton } from '../../session/AppSingleton';
 import { SheetAppBar } from '../../ui/appBars/AppBarFrame';
 import { CardRow, CartLineCard, CartSheet } from '../cartCards';
 import { KitCartItemProvider } from '../cartStores';
+import { withCurrency } from '../../ui/appUtils/amounts';
 
 // The kit cart: one card per line with its price, quantity and the kit's discount.
 
 function KitLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void }) {
   const session = AppSingleton.instance;
-  const currency = session.currencyName;
   return (
     <CartLineCard removeLabel={`Remove ${line.PRODUCT_NAME ?? ''}`} onRemove={onRemove}>
       {session.isShowProduct ? (
@@ -16,9 +16,9 @@ function KitLineCard({ line, onRemove }: { line: CartItem; onRemove: () => void 
       ) : (
         <CardRow label="Serial No." value={line.SERIAL_NO ?? ''} />
       )}
-      <CardRow label="Price" value={`${currency} ${line.CL_RATE ?? ''}`} />
+      <CardRow label="Price" value={withCurrency(line.CL_RATE)} />
       <CardRow label="Qty." value={line.ORDER_QTY ?? ''} />
-      <CardRow label="Disc." value={`${currency} ${line.REMARK ?? ''}`} />
+      <CardRow label="Disc." value={withCurrency(line.REMARK)} />
     </CartLineCard>
   );
 }

@@ -4,13 +4,13 @@ import { SheetAppBarChild } from '../../ui/appBars/appBars';
 import type { RoutePusher } from '../../ui/appBars/gotoStockSearchOrTrackOrder';
 import { CardRow, CartLineCard, CartSheet } from '../cartCards';
 import { NewQuotationCartItemProvider } from '../cartStores';
+import { withCurrency } from '../../ui/appUtils/amounts';
 
 // The quotation cart: one card per line with both prices (the sale type is not shown), under
 // the child bar with its overflow menu.
 
 function QuotationLineCard({ line, onRemove }: { line: NewQuotationCartItem; onRemove: () => void }) {
   const session = AppSingleton.instance;
-  const currency = session.currencyName;
   return (
     <CartLineCard removeLabel={`Remove ${line.PRODUCT_NAME} ${line.SERIAL_NO}`} onRemove={onRemove}>
       <CardRow label="Collection" value={line.COLLECTION_NAME} />
@@ -20,8 +20,8 @@ function QuotationLineCard({ line, onRemove }: { line: NewQuotationCartItem; onR
         <CardRow label="Serial No." value={line.SERIAL_NO} />
       )}
       <CardRow label="Qty." value={line.ORDER_QTY} />
-      <CardRow label="CL Price" value={`${currency} ${line.CL_RATE}`} />
-      <CardRow label="RL Price" value={`${currency} ${line.RL_RATE}`} />
+      <CardRow label="CL Price" value={withCurrency(line.CL_RATE)} />
+      <CardRow label="RL Price" value={withCurrency(line.RL_RATE)} />
       {session.allowLineItemDiscount && <CardRow label="Discount" value={`${line.LINE_DISCOUNT} %`} />}
     </CartLineCard>
   );

@@ -3,7 +3,15 @@ import { formatClockTime, formatTimestamp } from '../../messages/dateFormats';
 import { AppSingleton } from '../../session/AppSingleton';
 import type { AppConfiguration } from '../../messages/sessionRecords';
 import { AppUtils } from './AppUtils';
-import { convertAmountInLac, customFormatValue, indianRupeesFormat, moneyFormatType } from './amounts';
+import {
+  convertAmountInLac,
+  customFormatValue,
+  indianRupeesFormat,
+  moneyFormatType,
+  shownValue,
+  withCurrency,
+  withCurrencyClose,
+} from './amounts';
 import { getFormattedDate, splitAndCreateDateObject, splitDateString } from './dates';
 import { isValidEmail } from './emailValidator';
 import { pdfFileName } from './pdfDownload';
@@ -21,6 +29,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   session.appConfiguration = undefined;
   session.salesTargetFormat = 'L';
+  session.currencyName = 'Rs.';
 });
 
 type Case = [description: string, run: () => unknown, expected: unknown];
@@ -56,12 +65,28 @@ const cases: Case[] = [
   ['rupees of a text that is not a number', () => indianRupeesFormat('12abc'), '12abc'],
   ['rupees of an empty text', () => indianRupeesFormat(''), ''],
   ['rupees of NaN', () => indianRupeesFormat(Number.NaN), 'NaN'],
+  ['rupees of an amount read as "null"', () => indianRupeesFormat('null'), ''],
+  // the currency name before an amount, nothing before none
+  ['currency, a blank, the amount', () => withCurrency('1200.00'), 'Rs. 1200.00'],
+  ['currency of the session', () => ((session.currencyName = 'INR'), withCurrency('1200.00')), 'INR 1200.00'],
+  ['currency close to the amount', () => withCurrencyClose('1200.00'), 'Rs.1200.00'],
+  ['currency of an absent amount', () => withCurrency(null), ''],
+  ['currency of an undefined amount', () => withCurrency(undefined), ''],
+  ['currency of an amount read as "null"', () => withCurrency('null'), ''],
+  ['currency of an empty amount', () => withCurrency(''), ''],
+  ['currency close to an absent amount', () => withCurrencyClose(null), ''],
+  ['currency before a zero', () => withCurrency('0'), 'Rs. 0'],
+  // a date or amount the server left out
+  ['shown value as received', () => shownValue('05/03/2024'), '05/03/2024'],
+  ['shown value of an absent one', () => shownValue(null), ''],
+  ['shown value read as "null"', () => shownValue('null'), ''],
   // lakhs
   ['lakhs', () => convertAmountInLac('12345678'), '123.46L'],
   ['lakhs below one', () => convertAmountInLac('50000'), '0.50L'],
   ['lakhs keep the sign', () => convertAmountInLac('-250000'), '-2.50L'],
   ['lakhs of a text that is not a number', () => convertAmountInLac('1,000'), '1,000'],
   ['lakhs of an empty text', () => convertAmountInLac(''), ''],
+  ['lakhs of an amount read as "null"', () => convertAmountInLac('null'), ''],
   // scaled figures by "###.##"
   ['thousands', () => ((session.salesTargetFormat = 'T'), customFormatValue('1500')), '1.5'],
   ['lakhs by the pattern', () => customFormatValue('1234567'), '12.35'],

@@ -10,6 +10,8 @@ import type {
 
 export interface SessionValues {
   readonly appConfiguration: AppConfiguration | undefined;
+  /** The currency name shown before amounts ("Rs."). */
+  readonly currencyName: string;
   /** "T" shows scaled sales figures in thousands, anything else in lakhs. */
   readonly salesTargetFormat: string;
   readonly distWiseCollectionList: readonly DistWiseCollection[];
