@@ -4,6 +4,7 @@ import { json } from '../server/testing/httpTestServer.mjs';
 import { startLocalTestServer } from '../server/testing/localServer';
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
+import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AdminOrderApprovalSheet } from './AdminOrderApprovalSheet';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -18,12 +19,34 @@ const order = {
   ORDER_NO: '24101',
 };
 const headerKeys = [
-  'ORDER_AMT', 'APP_REJ_REMARK', 'COURIER_MODE', 'COURIER_NAME', 'CREATEDBY', 'CREDIT_LIMIT', 'CUSTOMER_NAME', 'CUSTOMER_STATUS', 'DISCOUNT',
-  'ORDER_DATE', 'ORDER_ID', 'PRODUCT_VALUE', 'REF_ORDERNO', 'REMARKS', 'SHIPPING_ADDRESS', 'SHIPPING_NAME', 'SOURCE_OF_ORDER', 'WAREHOUSE',
+  'ORDER_AMT',
+  'APP_REJ_REMARK',
+  'COURIER_MODE',
+  'COURIER_NAME',
+  'CREATEDBY',
+  'CREDIT_LIMIT',
+  'CUSTOMER_NAME',
+  'CUSTOMER_STATUS',
+  'DISCOUNT',
+  'ORDER_DATE',
+  'ORDER_ID',
+  'PRODUCT_VALUE',
+  'REF_ORDERNO',
+  'REMARKS',
+  'SHIPPING_ADDRESS',
+  'SHIPPING_NAME',
+  'SOURCE_OF_ORDER',
+  'WAREHOUSE',
 ];
 const detail = {
   orderDtlsArray: [],
-  orderHeaderArray: [{ ...Object.fromEntries(headerKeys.map((key) => [key, ''])), ORDER_ID: '3101', SHIPPING_ADDRESS: 'Shop 4' }],
+  orderHeaderArray: [
+    {
+      ...Object.fromEntries(headerKeys.map((key) => [key, ''])),
+      ORDER_ID: '3101',
+      SHIPPING_ADDRESS: 'Shop 4',
+    },
+  ],
   resultCode: 'PASS',
   resultMessage: '',
 };
@@ -31,7 +54,11 @@ let restore = () => undefined as void;
 beforeEach(() => {
   restore = installFakePlatform().restore;
   // The decision is signed with the administrator's display name, not the login.
-  Object.assign(AppSingleton.instance, { clientURL: server.base, loginID: 'admin', displayName: 'Anita Desai' });
+  Object.assign(AppSingleton.instance, {
+    clientURL: server.base,
+    loginID: 'admin',
+    displayName: 'Anita Desai',
+  });
   server.received.length = 0;
   server.answer((request) =>
     request.url.includes('saveApprovedOrder')
@@ -42,10 +69,20 @@ beforeEach(() => {
 afterEach(() => restore());
 
 it("signs the decision with the administrator's display name", async () => {
-  const user = renderScreen(<AdminOrderApprovalSheet orderId="3101" orders={[order]} onDecided={() => undefined} onClose={() => undefined} />);
+  const user = renderScreen(
+    <AdminOrderApprovalSheet
+      orderId="3101"
+      orders={[order]}
+      listScreen={createRecordingUiPort()}
+      onDecided={() => undefined}
+      onClose={() => undefined}
+    />,
+  );
   await user.type(await screen.findByRole('textbox'), 'Credit checked');
   await user.click(screen.getByRole('button', { name: 'Approve' }));
-  await user.click(within(await screen.findByRole('dialog', { name: 'Confirmation' })).getByRole('button', { name: 'Yes' }));
+  await user.click(
+    within(await screen.findByRole('dialog', { name: 'Confirmation' })).getByRole('button', { name: 'Yes' }),
+  );
   await waitFor(() => expect(server.sent('saveApprovedOrder')).toHaveLength(1));
   expect(server.sent('saveApprovedOrder').map((request) => JSON.parse(request.body) as unknown)).toEqual([
     { userName: 'Anita Desai', orderID: '3101', mode: 'APPROVED', remark: 'Credit checked' },

@@ -13,6 +13,8 @@ import { CustomerInputMultilineRect } from '../ui/textFields';
 import { palette } from '../ui/palette';
 import { AgeingButton, Label } from './adminParts';
 import { useBusyCall } from './useBusyCall';
+import { useOpenerRequests } from './useOpenerRequests';
+import type { UiPort } from '../uiPort/UiPort';
 import { decisionQuestion, decisionRequest, orderWithId, remarkMissing, type ApprovalMode } from './approvalDecision';
 import { usePageScope } from '../screenKit/useScreenScope';
 import { withCurrency } from '../ui/appUtils/amounts';
@@ -21,15 +23,17 @@ interface Props {
   orderId: string;
   /** The approval list's orders when the sheet opened. */
   orders: readonly OrderArray[];
-  /** Told true after a decision the server took. */
-  onDecided: (ok: boolean) => void;
+  /** The approval list's UI: the server's text on a decision shows there, the sheet open or not. */
+  listScreen: UiPort;
+  /** Told the order the server decided on, even once the sheet has closed. */
+  onDecided: (orderId: string) => void;
   onClose: () => void;
 }
 
 const cell = { border: `1px solid ${palette.greyBlue}`, p: '4px 6px', fontSize: 13, textAlign: 'left' } as const;
 
 /** One order waiting for approval, with its lines, and the decision on it. */
-export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }: Props) {
+export function AdminOrderApprovalSheet({ orderId, orders, listScreen, onDecided, onClose }: Props) {
   const { ui, navigator } = usePageScope();
   const [remark, setRemark] = useState('');
 
@@ -41,8 +45,10 @@ export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }:
   const header = detail?.orderHeaderArray[0];
   const row = header && orderWithId(orders, header.ORDER_ID);
 
-  const send = useBusyCall(async (api, request: ResAdminSaveApprovedOrRejectOrder) => {
-    const { ok } = await api.requestSaveApprovedOrRejectOrderAdminOnServer(request, undefined);
+  // The sheet's dialogs, with the list's snack bar.
+  const decisions = useOpenerRequests(listScreen);
+  const send = useBusyCall(async (_api, request: ResAdminSaveApprovedOrRejectOrder) => {
+    const { ok } = await decisions.requestSaveApprovedOrRejectOrderAdminOnServer(request, undefined);
     return ok;
   });
   const decision = useSubmit(async (api, mode: ApprovalMode) => {
@@ -55,7 +61,7 @@ export function AdminOrderApprovalSheet({ orderId, orders, onDecided, onClose }:
     if (yes !== true) return;
     AppUtils.hideKeyboard();
     const request = decisionRequest(AppSingleton.instance.displayName, orderId, mode, remark);
-    if (await send(api, request)) onDecided(true);
+    if (await send(api, request)) onDecided(orderId);
   });
 
   const showAgeing = () => {

@@ -46,7 +46,7 @@ function OrderCard({ order, onOpen, onAgeing }: { order: OrderArray; onOpen: () 
 
 /** Every order waiting for the administrator's decision. */
 export function AdminOrderUnderApprovalListScreen() {
-  const { navigator } = usePageScope();
+  const { ui, navigator } = usePageScope();
   const [openOrder, setOpenOrder] = useState<string | undefined>(undefined);
   // The direct calls show no overlay of their own: the list shows it.
   const load = useBusyCall(async (api) => {
@@ -59,9 +59,9 @@ export function AdminOrderUnderApprovalListScreen() {
     const order = orderWithId(list.rows, orderId);
     if (order) void navigator.pushNamed('customer_portfolio_ageing_screen', customerByHand(order.CUSTOMER_ID, order.CUSTOMER_NAME));
   };
-  const decided = (ok: boolean) => {
-    if (!ok) return;
-    setOpenOrder(undefined);
+  // A decision closes its own order's sheet, never another opened since, and loads the list again.
+  const decided = (orderId: string) => {
+    setOpenOrder((open) => (open === orderId ? undefined : open));
     list.reload();
   };
 
@@ -79,7 +79,7 @@ export function AdminOrderUnderApprovalListScreen() {
       />
       <PageSheet open={openOrder !== undefined} onClose={() => setOpenOrder(undefined)} dismissible label="Order Approval Detail" height="90dvh">
         {openOrder !== undefined && (
-          <AdminOrderApprovalSheet orderId={openOrder} orders={list.rows} onDecided={decided} onClose={() => setOpenOrder(undefined)} />
+          <AdminOrderApprovalSheet orderId={openOrder} orders={list.rows} listScreen={ui} onDecided={decided} onClose={() => setOpenOrder(undefined)} />
         )}
       </PageSheet>
     </>

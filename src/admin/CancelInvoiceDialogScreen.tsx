@@ -4,13 +4,12 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { Reason } from '../messages/approval';
 import { useRoute } from '../nav/Navigator';
 import { CardGap, CardText } from '../screenKit/cardParts';
 import { usePageScope } from '../screenKit/useScreenScope';
 import { useSubmit } from '../screenKit/useSubmit';
-import { WebApiRequest } from '../server/WebApiRequest';
 import { AppSingleton } from '../session/AppSingleton';
 import { AppUtils } from '../ui/appUtils/AppUtils';
 import { CustomButton } from '../ui/buttons';
@@ -20,6 +19,7 @@ import { palette } from '../ui/palette';
 import type { UiPort } from '../uiPort/UiPort';
 import { cancelInvoiceMessages, cancelInvoiceRequest, reasonIdOf, type CancelInvoiceEntries } from './cancelInvoiceForm';
 import { useBusyCall } from './useBusyCall';
+import { useOpenerRequests } from './useOpenerRequests';
 
 /** The page that opened the form, which the cancellation's result reaches even once the form has closed. */
 export interface CancellationTarget {
@@ -49,10 +49,7 @@ export function CancelInvoiceDialogScreen({ invoiceNo, reasons, invoiceScreen }:
   const [remark, setRemark] = useState('');
   const entries: CancelInvoiceEntries = { goodsReturn, reasonId: reasonIdOf(reasons, reasonName), remark };
   // The form's dialogs, with the invoice screen's snack bar.
-  const requests = useMemo(
-    () => new WebApiRequest({ ...ui, showSnackBar: (message) => invoiceScreen.ui.showSnackBar(message) }),
-    [ui, invoiceScreen],
-  );
+  const requests = useOpenerRequests(invoiceScreen.ui);
 
   const send = useBusyCall(async () => {
     const request = cancelInvoiceRequest(invoiceNo, entries, AppSingleton.instance.loginID);

@@ -1,0 +1,130 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { installFakePlatform } from '../platform/fakes';
+import { afterTheCalls, holdAnswer, type HeldAnswer } from '../server/testing/heldAnswer';
+import { json } from '../server/testing/httpTestServer.mjs';
+import { startLocalTestServer } from '../server/testing/localServer';
+import { AppSingleton } from '../session/AppSingleton';
+import { dropOpenModals } from '../ui/testing/dropOpenModals';
+import { renderScreen } from '../ui/testing/renderScreen';
+import { ui } from '../ui/UiHost';
+import { AdminOrderUnderApprovalListScreen } from './AdminOrderUnderApprovalListScreen';
+
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 800),
+);
+
+// A decision belongs to the approval list: taken after its sheet was closed, the server's text
+// still shows over the list and the list loads again; a sheet opened since stays open.
+
+const server = startLocalTestServer();
+let restore: () => void = () => {};
+let decision: HeldAnswer;
+
+const order = (ORDER_ID: string, ORDER_NO: string, CUSTOMER_NAME: string) => ({
+  STATUS: 'PENDING',
+  ORDER_AMT: '12500',
+  ORDER_ID,
+  ORDER_DATE: '26/12/2026',
+  CUSTOMER_NAME,
+  CUSTOMER_ID: '5001',
+  ORDER_NO,
+});
+const headerKeys = [
+  'ORDER_AMT',
+  'APP_REJ_REMARK',
+  'COURIER_MODE',
+  'COURIER_NAME',
+  'CREATEDBY',
+  'CREDIT_LIMIT',
+  'CUSTOMER_NAME',
+  'CUSTOMER_STATUS',
+  'DISCOUNT',
+  'ORDER_DATE',
+  'ORDER_ID',
+  'PRODUCT_VALUE',
+  'REF_ORDERNO',
+  'REMARKS',
+  'SHIPPING_ADDRESS',
+  'SHIPPING_NAME',
+  'SOURCE_OF_ORDER',
+  'WAREHOUSE',
+];
+const detailOf = (orderId: string) => ({
+  orderDtlsArray: [],
+  orderHeaderArray: [
+    {
+      ...Object.fromEntries(headerKeys.map((key) => [key, ''])),
+      ORDER_ID: orderId,
+      SHIPPING_ADDRESS: 'Shop 4',
+    },
+  ],
+  resultCode: 'PASS',
+  resultMessage: '',
+});
+
+beforeEach(() => {
+  restore = installFakePlatform().restore;
+  Object.assign(AppSingleton.instance, {
+    clientURL: server.base,
+    loginID: 'admin',
+    displayName: 'Anita Desai',
+  });
+  server.received.length = 0;
+  decision = holdAnswer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Order 24101 approved successfully' }));
+  server.answer((request) => {
+    if (request.url.includes('saveApprovedOrder')) return decision.answer;
+    const detail = /orderId=(\d+)/.exec(request.url);
+    if (detail) return json(detailOf(detail[1] ?? ''));
+    return json({
+      orderArray: [order('3101', '24101', 'Sai Textiles'), order('3102', '24102', 'Mehta Drapes')],
+      resultCode: 'PASS',
+      resultMessage: '',
+    });
+  });
+});
+afterEach(() => {
+  decision.release();
+  restore();
+  dropOpenModals();
+});
+
+const sheet = () => screen.queryByRole('dialog', { name: 'Order Approval Detail' });
+const snackBars = () => ui.getState().snackBars.map((snackBar) => snackBar.text);
+const listLoads = () =>
+  server.received.filter((request) => request.url.includes('getPendingForApproveOrderList'));
+
+/** Opens the first order, approves it and closes its sheet while the decision is out. */
+async function approveThenClose() {
+  const user = renderScreen(<AdminOrderUnderApprovalListScreen />, { controller: ui });
+  await user.click(await screen.findByText('#24101'));
+  await user.type(await within(await screen.findByRole('dialog')).findByRole('textbox'), 'Credit checked');
+  await user.click(screen.getByRole('button', { name: 'Approve' }));
+  await user.click(
+    within(await screen.findByRole('dialog', { name: 'Confirmation' })).getByRole('button', { name: 'Yes' }),
+  );
+  await waitFor(() =>
+    expect(server.received.some((request) => request.url.includes('saveApprovedOrder'))).toBe(true),
+  );
+  await user.click(within(sheet() as HTMLElement).getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(sheet()).toBeNull());
+  return user;
+}
+
+test("a decision answered after its sheet was closed shows the server's text over the list and loads it again", async () => {
+  await approveThenClose();
+  decision.release();
+  expect(await screen.findByText('Order 24101 approved successfully')).toBeVisible();
+  await waitFor(() => expect(listLoads()).toHaveLength(2));
+  expect(snackBars()).toEqual(['Order 24101 approved successfully']);
+});
+
+test('a decision answered after another order was opened leaves that sheet open', async () => {
+  const user = await approveThenClose();
+  await user.click(screen.getByText('#24102'));
+  const approve = await screen.findByRole('button', { name: 'Approve' });
+  decision.release();
+  await waitFor(() => expect(listLoads()).toHaveLength(2));
+  await act(afterTheCalls);
+  // The sheet's content goes at once when it closes, before its sliding out.
+  expect(approve).toBeInTheDocument();
+});
