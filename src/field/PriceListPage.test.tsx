@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { customerByHand } from '../messages/customers';
 import { useRoute } from '../nav/Navigator';
-import { json } from '../server/testing/httpTestServer.mjs';
+import { answersHandled } from '../server/testing/answersHandled';
+import { gate, json } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
@@ -120,15 +121,16 @@ describe('the price list', () => {
   });
 
   it('shows the rows of the collection chosen last, and a new "Search" is sent while one is out', async () => {
+    // The first collection's prices come last: held until the second's are shown.
+    const firstPrices = gate();
     field.server.answer((request) => {
       if (field.codeOf(request) === 'getCollectionWiseItemSrNoProductList')
         return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: [] });
       const collection = new URL(request.url, field.server.base).searchParams.get('collectionID');
       const name = collection === '101' ? 'Aurora Sheers' : 'Monsoon Linen';
-      // The first collection's prices come last.
       return {
         ...json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_DATA_LIST: [{ ...price(`${collection}-01`, name, '1.00'), COLLECTION_NAME: name }] }),
-        delayMs: collection === '101' ? 300 : 0,
+        ...(collection === '101' && { until: firstPrices.opened }),
       };
     });
     const user = renderScreen(<PriceListPage customer={customer} />, { controller: ui, routes });
@@ -139,8 +141,8 @@ describe('the price list', () => {
     const shownRows = async () => (await screen.findAllByRole('listitem')).map((row) => row.textContent);
     expect(await shownRows()).toEqual([expect.stringContaining('102-01')]);
     expect(field.received('getPriceReportDetails')).toHaveLength(2);
-    // The first collection's answer has come by now, and changed nothing.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    firstPrices.open();
+    await answersHandled();
     expect(await shownRows()).toEqual([expect.stringContaining('102-01')]);
     expect(screen.getByText('Monsoon Linen')).toBeInTheDocument();
   });
