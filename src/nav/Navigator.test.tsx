@@ -16,9 +16,14 @@ import { setEnteringTime } from './entering';
 import { notOpened, type BackGuard } from './navigatorController';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
-// jsdom runs history traversals on timers; this lets them and the navigator's answers finish.
+// jsdom runs each step of a history traversal on a zero timer that the step before queued, and
+// the navigator answers a traversal with one more at most. Zero timers run in the order they were
+// queued, so each turn here lets one step through however slowly the machine runs: these turns
+// outlast the longest chain, where a wait for a time would not.
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 async function browserBack() {
