@@ -46,8 +46,11 @@ export default defineConfig(({ command, mode }) => {
       css: false,
       // The unit tests run with the fixture's settings, like the journeys.
       env: loadEnv('fixture', root, 'VITE_'),
-      // Screen tests drive whole forms; on a loaded machine a few take seconds.
-      testTimeout: 20_000,
+      // A shared machine may run the suite several times slower than a quiet one: a test or a
+      // hook (a fixture server started) only times out when it hangs. A test that drives a whole
+      // form through many steps takes the longer time of `manySteps` (src/test/timeouts.ts).
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
     },
   };
 });

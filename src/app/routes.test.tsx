@@ -121,7 +121,7 @@ describe('routeTable', () => {
   ])('"%s" opens the tile board of %s', async (name, screenName) => {
     expect(row(name)?.screen).toBe(screenName);
     openInApp((api) => api.pushNamed(name));
-    expect(await screen.findByTestId('dashboard-tiles', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('dashboard-tiles')).toBeInTheDocument();
   });
 
   it('"test_screen" opens the fixed sample: its title and the date tile of 29/03/2022', async () => {

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { useRoute } from '../nav/Navigator';
 import type { PageEntry, RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
@@ -66,10 +66,6 @@ const pages: PageEntry[] = [
 ];
 /** The route and argument of the page opened last, as its probe shows them. */
 const opened = () => screen.findByRole('heading', { name: /_screen/ });
-
-// Whole dashboards with their cards render in each test: give a busy machine time.
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 15_000 });
 
 let server: TestServer;
 let fakes: FakePlatform & { restore: () => void };

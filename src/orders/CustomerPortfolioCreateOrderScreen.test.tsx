@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { json, type Answer, type ReceivedRequest } from '../server/testing/httpTestServer.mjs';
+import { gate, json, type Answer, type ReceivedRequest } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { emptyPortfolioLists } from '../session/portfolioLists';
 import { renderScreen } from '../ui/testing/renderScreen';
@@ -32,7 +32,8 @@ const prices: Record<string, [string, string]> = {
 };
 
 let stockAnswer: (request: ReceivedRequest) => Answer;
-let priceDelay: Record<string, number>;
+/** The price answers held back, by item. */
+let pricesHeld: Record<string, Promise<void>>;
 let priceOverride: [string, string] | undefined;
 
 const world = orderScreenWorld({
@@ -47,7 +48,7 @@ const world = orderScreenWorld({
         RESULT_MSG: '',
         CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: cl, RL_PRICE: rl }],
       }),
-      delayMs: priceDelay[ITEM_ID],
+      until: pricesHeld[ITEM_ID],
     };
   },
   getItemStandardPieceLength: () =>
@@ -57,7 +58,7 @@ const world = orderScreenWorld({
 const sentTo = (code: string) => sentToServer(world.server, code);
 
 beforeEach(() => {
-  priceDelay = {};
+  pricesHeld = {};
   priceOverride = undefined;
   stockAnswer = () =>
     json({
@@ -114,18 +115,18 @@ describe('the order form', () => {
   });
 
   it('keeps the prices of the latest item when an older answer comes late', async () => {
-    priceDelay = { 1021: 1500 };
+    const firstPrices = gate();
+    pricesHeld = { 1021: firstPrices.opened };
     const user = open();
     await chooseMonsoon(user);
     await pick(user, 'Select Serial No', 0);
     await pick(user, 'Select Serial No', 2);
     await waitFor(() => expect(priceField('RL').value).toBe('301.00'));
-    // The answer for MON-01 arrives after the one for MON-03 and changes nothing.
     expect(screen.getByRole('button', { name: 'Select Product' })).toHaveTextContent('Monsoon Slate');
-    // The busy overlay stays until the last price answer is in.
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull(), {
-      timeout: 4000,
-    });
+    // The busy overlay stays until the last price answer is in: MON-01's, which changes nothing.
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    firstPrices.open();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
     expect(sentTo('getCustomerItemRLCLPrice')).toHaveLength(2);
     expect([priceField('CL').value, priceField('RL').value]).toEqual(['346.75', '301.00']);
   });

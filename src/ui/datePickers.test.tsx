@@ -58,7 +58,7 @@ describe('date picker bounds', () => {
 });
 
 // The calendar is loaded on demand; its first import in a test run takes a while.
-describe('end-date picker', { timeout: 20000 }, () => {
+describe('end-date picker', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 10, 15, 30));
@@ -72,7 +72,7 @@ describe('end-date picker', { timeout: 20000 }, () => {
       </ThemeProvider>,
     );
     act(() => openDatePickerWithoutConstraintEndDate(first, onPicked));
-    return screen.findByRole('dialog', { name: 'Select date' }, { timeout: 15000 });
+    return screen.findByRole('dialog', { name: 'Select date' });
   }
 
   it('offers no day before the given one and hands over the picked day at midnight', async () => {

@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { startLocalTestServer } from '../../server/testing/localServer';
@@ -9,8 +8,6 @@ import { dropOpenModals } from '../../ui/testing/dropOpenModals';
 // session signed in as representative "0042" against that server, fresh for every test.
 
 export function setUpCustomerScreens() {
-  // A loaded machine answers the local server slowly: the waits of these tests give it time.
-  configure({ asyncUtilTimeout: 5000 });
   const server = startLocalTestServer();
   let fakes: FakePlatform & { restore: () => void };
   beforeEach(() => {

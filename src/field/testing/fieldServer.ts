@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import type { ReceivedRequest } from '../../server/testing/httpTestServer.mjs';
 import { startLocalTestServer, type LocalServer } from '../../server/testing/localServer';
@@ -18,10 +17,6 @@ export interface FieldServer {
   /** The request code of a request ("" without one). */
   codeOf(request: ReceivedRequest): string;
 }
-
-// A whole-form screen test waits for pages, sheets and answers on a machine that may be busy
-// with other suites: a find waits up to 5 s instead of 1 s.
-configure({ asyncUtilTimeout: 5000 });
 
 /** Registers the hooks; `session` is put into the session before each test. */
 export function fieldServerForEachTest(

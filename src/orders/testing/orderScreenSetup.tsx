@@ -1,4 +1,4 @@
-import { configure, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { useEffect, type ComponentType } from 'react';
 import type { HomeOptionCustomerDetail } from '../../messages/customers';
@@ -16,10 +16,6 @@ import { AppSingleton } from '../../session/AppSingleton';
 
 // What the order screens' tests share: a signed-in session with the portfolio's lists, the
 // customers, the requests of one code and the drop-down picks.
-
-// The order screens open sheets and dialogs with their transitions: on a busy machine their
-// waits get more time than the default second.
-configure({ asyncUtilTimeout: 10_000 });
 
 export const ganesh: HomeOptionCustomerDetail = {
   STATE_NAME: 'Maharashtra',
@@ -96,7 +92,8 @@ export async function pick(user: UserEvent, title: string, position: number): Pr
   const option = options[position];
   if (option === undefined) throw new Error(`no entry ${position} in ${title}`);
   await user.click(option);
-  await waitForElementToBeRemoved(() => screen.queryByRole('listbox'));
+  // On a busy machine the sheet may be gone by the time the click is done.
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 /** A first page that opens the named route with the customer as soon as it is shown. */

@@ -25,7 +25,7 @@ describe('the date selector bounds', () => {
 });
 
 // The calendar is loaded on demand; its first import in a test run takes a while.
-describe('AppUtils.showDateSelector', { timeout: 20000 }, () => {
+describe('AppUtils.showDateSelector', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 10, 15, 30));
@@ -40,7 +40,7 @@ describe('AppUtils.showDateSelector', { timeout: 20000 }, () => {
     );
     const onPicked = vi.fn();
     act(() => AppUtils.showDateSelector(onPicked));
-    const dialog = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 15000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Select date' });
     expect(within(dialog).getByRole('gridcell', { name: '10' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(within(dialog).getByRole('gridcell', { name: '3' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));

@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { HomeOptionCustomerDetail } from '../../../messages/customers';
 import { useNavigator, useRoute, type NavigatorApi } from '../../../nav/Navigator';
@@ -42,8 +42,6 @@ export interface Harness {
 
 /** Starts the server and resets the session before each test of the calling file. */
 export function receivableHarness(): Harness {
-  // A loaded machine may take a while to draw a page: the queries wait for it.
-  configure({ asyncUtilTimeout: 5000 });
   const server = startLocalTestServer();
   const harness = { server, answers: {} as Record<string, object>, requestsOf: server.sent } as Harness;
   let restore = () => undefined as void;
