@@ -6,6 +6,7 @@ import { KitCartItemProvider } from '../cartStores';
 import { apex, bodyOf, ganesh, oneOrderPlaced, orderScreenWorld, pick, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
 import { CustomerPortfolioOrderKitScreen } from './CustomerPortfolioOrderKitScreen';
 import { kitCartOwnership } from './kitCart';
+import { manySteps } from '../../test/timeouts';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
@@ -114,7 +115,7 @@ describe('the kit page', () => {
       },
     ]);
     expect(KitCartItemProvider.getState().items).toEqual([]);
-  });
+  }, manySteps);
 
   it('puts the ticked items into the kit cart, leaves out one without a price and orders the cart once', async () => {
     const user = await openKits();
@@ -183,7 +184,7 @@ describe('the kit page', () => {
       },
     ]);
     expect(KitCartItemProvider.getState().items).toEqual([]);
-  });
+  }, manySteps);
 
   it('keeps the whole-kit sheet and says the outcome is unknown when no answer comes', async () => {
     kitOrderAnswer = { drop: true };

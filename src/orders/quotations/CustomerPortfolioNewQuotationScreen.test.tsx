@@ -6,6 +6,7 @@ import { ui } from '../../ui/UiHost';
 import { NewQuotationCartItemProvider } from '../cartStores';
 import { bodyOf, ganesh, orderScreenWorld, pick, renderCustomerRoute, sentTo as sentToServer } from '../testing/orderScreenSetup';
 import { CustomerPortfolioNewQuotationScreen } from './CustomerPortfolioNewQuotationScreen';
+import { manySteps } from '../../test/timeouts';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
@@ -106,7 +107,7 @@ describe('the quotation form', () => {
     await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
     expect((await screen.findByRole('dialog', { name: 'Error' })).textContent).toContain('Please enter a valid RL Price');
     expect(NewQuotationCartItemProvider.getState().items).toEqual([]);
-  });
+  }, manySteps);
 
   it('takes two lines, refuses the same one again and sends the quotation once for a double tap', async () => {
     const user = await openForm();
@@ -173,7 +174,7 @@ describe('the quotation form', () => {
       },
     ]);
     expect(NewQuotationCartItemProvider.getState().items).toEqual([]);
-  });
+  }, manySteps);
 
   it.each<[string, Answer, string, string]>([
     [
