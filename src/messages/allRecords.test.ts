@@ -40,23 +40,20 @@ describe('every reply reader', () => {
     object: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
   })).object;
 
-  it('returns a result for any JSON value or text', () => {
+  // Each reader on its own, with a bounded number of runs: every reader is tried as often, and no
+  // single test grows with the number of records.
+  it.each(replies)('$name returns a result for any JSON value or text', ({ decl }) => {
     fc.assert(
-      fc.property(
-        fc.constantFrom(...replies),
-        fc.oneof(fc.jsonValue(), shaped),
-        fc.string(),
-        ({ decl }, value, body) => {
-          for (const result of [
-            decl.read(JSON.stringify(value) ?? ''),
-            decl.read(body),
-            decl.readValue(value as JsonValue),
-          ]) {
-            expect(result.ok ? 'value' in result : result.error.startsWith('$')).toBe(true);
-          }
-        },
-      ),
-      { numRuns: Math.max(2000, replies.length * 20) },
+      fc.property(fc.oneof(fc.jsonValue(), shaped), fc.string(), (value, body) => {
+        for (const result of [
+          decl.read(JSON.stringify(value) ?? ''),
+          decl.read(body),
+          decl.readValue(value as JsonValue),
+        ]) {
+          expect(result.ok ? 'value' in result : result.error.startsWith('$')).toBe(true);
+        }
+      }),
+      { numRuns: 20 },
     );
   });
 });
