@@ -1,4 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { answersHandled } from '../../server/testing/answersHandled';
+import { gate } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomerPortfolioOutstandingDetailsScreen } from './CustomerPortfolioOutstandingDetailsScreen';
 import { bodyOf, customer, mountPage, openedRoute, receivableHarness } from './testing/receivableHarness';
@@ -198,9 +200,10 @@ describe('the invoice sheet', () => {
     const { user, sheet } = await openSheet([invoice(1)]);
     const card = await within(sheet).findByRole('group', { name: '#Inv-INV/25-26/0871' });
     const pdf = new TextEncoder().encode('%PDF-1.4 invoice');
+    const documentSent = gate();
     h.server.answer((request) =>
       request.url.startsWith('/docs/documents/')
-        ? { status: 200, contentType: 'application/pdf', body: pdf, delayMs: 300 }
+        ? { status: 200, contentType: 'application/pdf', body: pdf, until: documentSent.opened }
         : {
             status: 200,
             contentType: 'application/json',
@@ -211,7 +214,8 @@ describe('the invoice sheet', () => {
     await waitFor(() => expect(h.server.received.some((r) => r.url.startsWith('/docs/documents/'))).toBe(true));
     await user.click(within(sheet).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Invoices' })).toBeNull());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    documentSent.open();
+    await answersHandled();
     expect(h.fakes.share.shared).toEqual([]);
   });
 
