@@ -1,5 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import { json } from '../server/testing/httpTestServer.mjs';
+import { answersHandled } from '../server/testing/answersHandled';
+import { gate, json } from '../server/testing/httpTestServer.mjs';
 import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
@@ -111,7 +112,7 @@ describe('the "Existing" tab', () => {
     server.answer(json(customerList([[], firstRoute])));
     renderScreen(<CustomersAndProspectTabScreen />);
     await waitFor(() => expect(server.received).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersHandled();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();
   });
@@ -133,8 +134,17 @@ describe('the "Existing" tab', () => {
 
 describe('the "New" tab', () => {
   it('without cities in the session, asks for the customer list too, for its cities', async () => {
+    // The "Existing" tab's list, which brings cities, is still out when the tab changes.
+    const lists = gate();
+    server.answer((request) =>
+      server.reqCode(request) === 'getProspectDetails'
+        ? json(prospects)
+        : { ...json(customerList([firstRoute])), until: lists.opened },
+    );
     const user = renderScreen(<CustomersAndProspectTabScreen />);
     await user.click(screen.getByRole('tab', { name: 'New' }));
+    await waitFor(() => expect(asked()).toContain('getProspectDetails'));
+    lists.open();
     await waitFor(() =>
       expect(rowsOf('Prospects').map((row) => row.textContent)).toEqual([
         'A CurtainsHill Road, Mumbai',

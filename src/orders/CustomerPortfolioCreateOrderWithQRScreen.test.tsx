@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { json } from '../server/testing/httpTestServer.mjs';
+import { gate, json } from '../server/testing/httpTestServer.mjs';
 import { ui } from '../ui/UiHost';
 import { CartItem } from '../messages/orders';
 import { AppSingleton } from '../session/AppSingleton';
@@ -19,13 +19,14 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );
 
-let checkDelay: number | undefined;
+/** Holds the answer of a valid collection's check while set. */
+let checkHeld: Promise<void> | undefined;
 
 const world = orderScreenWorld({
   checkQRCollectionValid: (request) => {
     const { collectionID } = bodyOf(request) as { collectionID: string };
     return ['101', '98'].includes(collectionID)
-      ? { ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Valid collection' }), delayMs: checkDelay }
+      ? { ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Valid collection' }), until: checkHeld }
       : json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid collection in QR code' });
   },
   getCollectionWiseItemSrNoProductList: () =>
@@ -44,7 +45,7 @@ const world = orderScreenWorld({
 const sentTo = (code: string) => sentToServer(world.server, code);
 
 beforeEach(() => {
-  checkDelay = undefined;
+  checkHeld = undefined;
 });
 
 const aurora = 'https://qr.pelmanto.example/scan?ClId=101&qrI=ZOV24';
@@ -113,10 +114,12 @@ describe('the order by QR code', () => {
   it("finds the collection in the portfolio's list that arrived while the code was being read", async () => {
     const collections = AppSingleton.instance.distWiseCollectionList;
     AppSingleton.instance.distWiseCollectionList = [];
-    checkDelay = 300;
+    const check = gate();
+    checkHeld = check.opened;
     await scan(aurora);
     await waitFor(() => expect(sentTo('checkQRCollectionValid')).toHaveLength(1));
     AppSingleton.instance.distWiseCollectionList = collections;
+    check.open();
     expect(await screen.findByText('Collection : Aurora Sheers')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Message' })).toBeNull();
   });
