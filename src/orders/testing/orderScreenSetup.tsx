@@ -11,6 +11,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { json, type Answer, type ReceivedRequest } from '../../server/testing/httpTestServer.mjs';
 import { startLocalTestServer, type LocalServer } from '../../server/testing/localServer';
 import { dropOpenModals } from '../../ui/testing/dropOpenModals';
+import { enabledButton } from '../../ui/testing/enabledButton';
 import { CartItemProvider } from '../cartStores';
 import { AppSingleton } from '../../session/AppSingleton';
 
@@ -84,9 +85,9 @@ export const sentTo = (server: LocalServer, code: string) => server.sent(code);
 
 export const bodyOf = (request: ReceivedRequest | undefined): unknown => JSON.parse(request?.body ?? 'null');
 
-/** Opens the drop-down named `title` and picks its entry at `position` (0 first). */
+/** Opens the drop-down named `title` once it takes taps and picks its entry at `position` (0 first). */
 export async function pick(user: UserEvent, title: string, position: number): Promise<void> {
-  await user.click(screen.getByRole('button', { name: title }));
+  await user.click(await enabledButton(title));
   const sheet = await screen.findByRole('listbox');
   const options = await within(sheet).findAllByRole('option');
   const option = options[position];
