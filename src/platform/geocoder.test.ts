@@ -22,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   Object.assign(settings, saved);
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 const respond =
@@ -74,16 +75,27 @@ describe.each(httpImplementations)('the geocoder over the %s HTTP', (_implementa
     await expect(geocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
   });
 
-  it('answers null when the geocoder is too slow', async () => {
+  it('answers null when the geocoder is too slow, at its own time-out', async () => {
+    // The clock is the test's: the geocoder's time-out, not the request time-out, ends the wait
+    // however slowly the machine runs.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     settings.geocoderTimeoutMs = 50;
     settings.requestTimeoutMs = 5_000;
     answer = (signal) =>
       new Promise((_resolve, reject) =>
         signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       );
-    const started = Date.now();
-    await expect(geocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 })).resolves.toBeNull();
-    expect(Date.now() - started).toBeLessThan(350);
+    let address: unknown = 'none yet';
+    void geocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 }).then((found) => {
+      address = found;
+    });
+    const settled = () => new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(49);
+    await settled();
+    expect(address).toBe('none yet');
+    await vi.advanceTimersByTimeAsync(1);
+    await settled();
+    expect(address).toBeNull();
   });
 
   it.each(['', 'geocode', 'file:///etc/geocode', 'javascript:alert(1)'])(
