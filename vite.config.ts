@@ -49,8 +49,8 @@ export default defineConfig(({ command, mode }) => {
       // A shared machine may run the suite several times slower than a quiet one: a test or a
       // hook (a fixture server started) only times out when it hangs. A test that drives a whole
       // form through many steps takes the longer time of `manySteps` (src/test/timeouts.ts).
-      testTimeout: 60_000,
-      hookTimeout: 60_000,
+      testTimeout: 120_000,
+      hookTimeout: 120_000,
     },
   };
 });

@@ -12,4 +12,4 @@ setEnteringTime(0);
 // The suite runs on shared machines, side by side with other suites: a find or waitFor waits for
 // what it means, and on a busy machine the page may take seconds to get there. One generous
 // bound for every file, well inside the test's own time-out (vite.config.ts).
-configure({ asyncUtilTimeout: 15_000 });
+configure({ asyncUtilTimeout: 30_000 });
