@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform } from '../platform/fakes';
-import { json } from '../server/testing/httpTestServer.mjs';
+import { gate, json } from '../server/testing/httpTestServer.mjs';
 import { startLocalTestServer } from '../server/testing/localServer';
 import { AppSingleton } from '../session/AppSingleton';
 import { settings } from '../settings';
@@ -126,7 +126,11 @@ describe('the home screen', () => {
 
   it('logs out once, under the busy overlay, however often "Logout" is confirmed meanwhile', async () => {
     server.received.length = 0;
-    server.answer({ ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logout successfully' }), delayMs: 3000 });
+    const answered = gate();
+    server.answer({
+      ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logout successfully' }),
+      until: answered.opened,
+    });
     openHome('representative');
     for (let time = 0; time < 2; time += 1) {
       await chooseEntry('Logout');
@@ -134,7 +138,8 @@ describe('the home screen', () => {
       await userEvent.click(within(question).getByRole('button', { name: 'YES' }));
       await waitFor(() => expect(ui.getState().busyCount).toBe(1));
     }
-    expect(await screen.findByRole('heading', { name: 'Login' }, { timeout: 8000 })).toBeVisible();
+    answered.open();
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
     expect(ui.getState().busyCount).toBe(0);
     expect(server.sentCodes()).toEqual(['logoutSalesRepresentativeLogin']);
   });
