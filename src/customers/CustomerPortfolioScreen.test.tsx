@@ -6,7 +6,8 @@ import { HomeOptionCustomerDetail } from '../messages/customers';
 import { AppConfiguration } from '../messages/sessionRecords';
 import { Navigator, useRoute, type NavigatorHandle } from '../nav/Navigator';
 import type { PageEntry, RouteEntry } from '../nav/routeEntry';
-import { json } from '../server/testing/httpTestServer.mjs';
+import { answersHandled } from '../server/testing/answersHandled';
+import { gate, json } from '../server/testing/httpTestServer.mjs';
 import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
 import { portfolioLists } from '../session/portfolioLists';
@@ -111,12 +112,14 @@ describe('the lists of the portfolio opened last', () => {
   });
 
   it('stay empty when the answer comes after the portfolio was closed', async () => {
-    server.answer({ ...json(lists), delayMs: 150 });
+    const answered = gate();
+    server.answer({ ...json(lists), until: answered.opened });
     const { navigator } = openPortfolio();
     await screen.findByText('Apex Interiors');
     act(() => navigator.current?.pop());
     await waitFor(() => expect(requestsOf('getDistWiseCollectionAndCourierModeDetails')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    answered.open();
+    await answersHandled();
     expect(AppSingleton.instance.distWiseCollectionList).toEqual([]);
   });
 });

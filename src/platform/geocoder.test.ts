@@ -89,12 +89,10 @@ describe.each(httpImplementations)('the geocoder over the %s HTTP', (_implementa
     void geocoder.addressOf({ latitude: 1, longitude: 2, altitude: 0 }).then((found) => {
       address = found;
     });
-    const settled = () => new Promise((resolve) => setImmediate(resolve));
+    // Each advance also lets the promise callbacks queued by the timers run.
     await vi.advanceTimersByTimeAsync(49);
-    await settled();
     expect(address).toBe('none yet');
     await vi.advanceTimersByTimeAsync(1);
-    await settled();
     expect(address).toBeNull();
   });
 
