@@ -5,7 +5,9 @@ import { createRef, StrictMode } from 'react';
 import { Navigator, useRoute, type NavigatorHandle } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { answersHandled } from '../server/testing/answersHandled';
 import {
+  gate,
   json,
   startTestServer,
   type Answer,
@@ -373,22 +375,26 @@ describe('the waiting state ends on every outcome', () => {
 
 describe('an answer that comes after the screen was left', () => {
   it('shows nothing and leaves the next opening of the screen alone', async () => {
+    const [first, second] = [gate(), gate()];
     let calls = 0;
     server.answer(() => {
       calls += 1;
       return calls === 1
-        ? { ...json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Too late', TODAYS_SALES_DETAILS: [] }), delayMs: 150 }
-        : { ...pass('TODAYS_SALES_DETAILS', saleRows.slice(2)), delayMs: 300 };
+        ? { ...json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Too late', TODAYS_SALES_DETAILS: [] }), until: first.opened }
+        : { ...pass('TODAYS_SALES_DETAILS', saleRows.slice(2)), until: second.opened };
     });
     const { open, back } = mountApp();
     await open(todaySaleDashboard.route);
     await waitFor(() => expect(dashletRequests()).toHaveLength(1));
     await back();
     await open(todaySaleDashboard.route);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(dashletRequests()).toHaveLength(2));
+    first.open();
+    await answersHandled(1);
     // The first answer has come: its dialog is not shown, and the new opening still waits.
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(waiting()).not.toBeNull();
+    second.open();
     await waitFor(() => expect(waiting()).toBeNull());
     expect(cardTexts()).toEqual(['INV/1012Rs. 18644.50Sai Textiles']);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -19,6 +19,11 @@ export async function counted<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
+/** How many calls are on the network now. */
+export function callsOnNetwork(): number {
+  return inFlight;
+}
+
 /** Settles at once when no call is on the network, otherwise when the last one ends. */
 export function whenNetworkIdle(): Promise<void> {
   return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
