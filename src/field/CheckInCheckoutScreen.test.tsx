@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { customerByHand } from '../messages/customers';
 import type { FakePlatform } from '../platform/fakes';
-import { json } from '../server/testing/httpTestServer.mjs';
+import { gate, json } from '../server/testing/httpTestServer.mjs';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { fieldServerForEachTest } from './testing/fieldServer';
 import { ui } from '../ui/UiHost';
@@ -88,14 +88,17 @@ describe('the visit check-in and check-out', () => {
   });
 
   it('sends one request for two quick taps', async () => {
+    // The answer comes once both taps are in.
+    const answered = gate();
     field.server.answer({
       ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Checked in at Apex Interiors' }),
-      delayMs: 200,
+      until: answered.opened,
     });
     const { user } = openSheet();
     const tile = await screen.findByRole('button', { name: 'Check-in' });
     await user.click(tile);
     await user.click(tile);
+    answered.open();
     await screen.findByRole('dialog', { name: 'Message' });
     expect(visitRequests()).toHaveLength(1);
   });

@@ -5,7 +5,7 @@ import { settings } from '../settings';
 import { RequestFrame, type Outcome } from './requestFrame';
 import { RestClient } from './RestClient';
 import { createHarness, type Harness } from './testing/harness';
-import { json, type Answer } from './testing/httpTestServer.mjs';
+import { gate, json, type Answer } from './testing/httpTestServer.mjs';
 import { startLocalTestServer } from './testing/localServer';
 
 // The typed shape through its frame: one probe operation over a RestClient call, answered by a
@@ -172,7 +172,10 @@ describe.each(httpImplementations)('typed shape over the %s HTTP', (_implementat
   });
 
   it('overlapping calls with their own overlay keep it up until the last one ends', async () => {
-    server.answer((request) => ({ ...json(pass), delayMs: request.body.includes('"slow"') ? 150 : 10 }));
+    const slowAnswer = gate();
+    server.answer((request) =>
+      request.body.includes('"slow"') ? { ...json(pass), until: slowAnswer.opened } : json(pass),
+    );
     class Two extends Probe {
       call(id: string) {
         return this.typedRecord(
@@ -188,6 +191,7 @@ describe.each(httpImplementations)('typed shape over the %s HTTP', (_implementat
     const slow = new Two(h.ui).call('slow');
     await new Two(h.ui).call('fast');
     expect(h.ui.busyCount).toBe(1);
+    slowAnswer.open();
     await slow;
     expect(h.ui.busyCount).toBe(0);
   });
