@@ -66,6 +66,10 @@ export async function startTestServer() {
       else setTimeout(reply, answer.delayMs);
     });
   });
+  // An idle connection is left for the client to close: a server closing it after its keep-alive
+  // time races the client's next request on it, which then fails as if nothing answered (seen on
+  // loaded machines, when a test pauses about that long between two requests).
+  server.keepAliveTimeout = 0;
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
 
