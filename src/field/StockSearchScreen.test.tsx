@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { json } from '../server/testing/httpTestServer.mjs';
+import { answersHandled } from '../server/testing/answersHandled';
+import { gate, json } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { fieldServerForEachTest } from './testing/fieldServer';
@@ -45,8 +46,11 @@ const stock = {
   STOCK_DTLS: [],
 };
 
-/** Answers by request code; the items of collection 101 come late when `slowAurora` is set. */
-function answerAll({ collectionList = collections, slowAurora = false } = {}) {
+/** Answers by request code; the items of collection 101 are held until `aurora` settles when given. */
+function answerAll({
+  collectionList = collections,
+  aurora,
+}: { collectionList?: typeof collections; aurora?: Promise<void> } = {}) {
   field.server.answer((request) => {
     const code = field.codeOf(request);
     if (code === 'getCollectionDropdownList')
@@ -54,7 +58,7 @@ function answerAll({ collectionList = collections, slowAurora = false } = {}) {
     if (code === 'getCollectionWiseItemSrNoProductList') {
       const id = (JSON.parse(request.body) as { COLLECTION_ID: string }).COLLECTION_ID;
       const answer = json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: itemsOf[id] ?? [] });
-      return slowAurora && id === '101' ? { ...answer, delayMs: 700 } : answer;
+      return id === '101' ? { ...answer, until: aurora } : answer;
     }
     return json(stock);
   });
@@ -106,14 +110,16 @@ describe('the stock search', () => {
   });
 
   it('keeps the items of the collection chosen last when an earlier answer comes later', async () => {
-    answerAll({ slowAurora: true });
+    const aurora = gate();
+    answerAll({ aurora: aurora.opened });
     const user = renderScreen(<StockSearchScreen />, { controller: ui });
     await screen.findByRole('region', { name: 'Stock search' });
     await pick(user, 'Select Collection', 'Aurora Sheers');
     await pick(user, 'Select Collection', 'Monsoon Linen');
     await waitFor(() => expect(field.bodies('getCollectionWiseItemSrNoProductList')).toHaveLength(2));
-    // Long enough for the late answer of the first collection to arrive.
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // The first collection's items come last.
+    aurora.open();
+    await answersHandled();
 
     await user.click(screen.getByRole('button', { name: 'Select Serial No' }));
     const sheet = await screen.findByRole('dialog');
@@ -155,7 +161,7 @@ describe('the stock search', () => {
     answerAll({ collectionList: [] });
     renderScreen(<StockSearchScreen />, { controller: ui });
     await waitFor(() => expect(field.bodies('getCollectionDropdownList')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersHandled();
     expect(screen.queryByRole('region', { name: 'Stock search' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Stock Search by Item' })).toBeInTheDocument();
   });
