@@ -6,8 +6,8 @@ import { HomeOptionCustomerDetail } from '../messages/customers';
 import { AppConfiguration } from '../messages/sessionRecords';
 import { Navigator, useRoute, type NavigatorHandle } from '../nav/Navigator';
 import type { PageEntry, RouteEntry } from '../nav/routeEntry';
-import { answersHandled } from '../server/testing/answersHandled';
-import { gate, json } from '../server/testing/httpTestServer.mjs';
+import { afterTheCalls, hold } from '../server/testing/heldAnswer';
+import { json } from '../server/testing/httpTestServer.mjs';
 import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
 import { portfolioLists } from '../session/portfolioLists';
@@ -112,14 +112,14 @@ describe('the lists of the portfolio opened last', () => {
   });
 
   it('stay empty when the answer comes after the portfolio was closed', async () => {
-    const answered = gate();
-    server.answer({ ...json(lists), until: answered.opened });
+    const answered = hold();
+    server.answer({ ...json(lists), held: answered.held });
     const { navigator } = openPortfolio();
     await screen.findByText('Apex Interiors');
     act(() => navigator.current?.pop());
     await waitFor(() => expect(requestsOf('getDistWiseCollectionAndCourierModeDetails')).toHaveLength(1));
-    answered.open();
-    await answersHandled();
+    answered.release();
+    await act(() => afterTheCalls());
     expect(AppSingleton.instance.distWiseCollectionList).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import { answersHandled } from '../server/testing/answersHandled';
-import { gate, json } from '../server/testing/httpTestServer.mjs';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { afterTheCalls, hold } from '../server/testing/heldAnswer';
+import { json } from '../server/testing/httpTestServer.mjs';
 import { setUpCustomerScreens } from './testing/customerScreens';
 import { AppSingleton } from '../session/AppSingleton';
 import { MiscOperations } from '../session/MiscOperations';
@@ -112,7 +112,7 @@ describe('the "Existing" tab', () => {
     server.answer(json(customerList([[], firstRoute])));
     renderScreen(<CustomersAndProspectTabScreen />);
     await waitFor(() => expect(server.received).toHaveLength(1));
-    await answersHandled();
+    await act(() => afterTheCalls());
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();
   });
@@ -135,16 +135,16 @@ describe('the "Existing" tab', () => {
 describe('the "New" tab', () => {
   it('without cities in the session, asks for the customer list too, for its cities', async () => {
     // The "Existing" tab's list, which brings cities, is still out when the tab changes.
-    const lists = gate();
+    const lists = hold();
     server.answer((request) =>
       server.reqCode(request) === 'getProspectDetails'
         ? json(prospects)
-        : { ...json(customerList([firstRoute])), until: lists.opened },
+        : { ...json(customerList([firstRoute])), held: lists.held },
     );
     const user = renderScreen(<CustomersAndProspectTabScreen />);
     await user.click(screen.getByRole('tab', { name: 'New' }));
     await waitFor(() => expect(asked()).toContain('getProspectDetails'));
-    lists.open();
+    lists.release();
     await waitFor(() =>
       expect(rowsOf('Prospects').map((row) => row.textContent)).toEqual([
         'A CurtainsHill Road, Mumbai',

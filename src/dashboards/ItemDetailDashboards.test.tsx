@@ -5,9 +5,8 @@ import { createRef, StrictMode } from 'react';
 import { Navigator, useRoute, type NavigatorHandle } from '../nav/Navigator';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { answersHandled } from '../server/testing/answersHandled';
+import { afterTheCalls, hold } from '../server/testing/heldAnswer';
 import {
-  gate,
   json,
   startTestServer,
   type Answer,
@@ -375,13 +374,16 @@ describe('the waiting state ends on every outcome', () => {
 
 describe('an answer that comes after the screen was left', () => {
   it('shows nothing and leaves the next opening of the screen alone', async () => {
-    const [first, second] = [gate(), gate()];
+    const [first, second] = [hold(), hold()];
     let calls = 0;
     server.answer(() => {
       calls += 1;
       return calls === 1
-        ? { ...json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Too late', TODAYS_SALES_DETAILS: [] }), until: first.opened }
-        : { ...pass('TODAYS_SALES_DETAILS', saleRows.slice(2)), until: second.opened };
+        ? {
+            ...json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Too late', TODAYS_SALES_DETAILS: [] }),
+            held: first.held,
+          }
+        : { ...pass('TODAYS_SALES_DETAILS', saleRows.slice(2)), held: second.held };
     });
     const { open, back } = mountApp();
     await open(todaySaleDashboard.route);
@@ -389,12 +391,12 @@ describe('an answer that comes after the screen was left', () => {
     await back();
     await open(todaySaleDashboard.route);
     await waitFor(() => expect(dashletRequests()).toHaveLength(2));
-    first.open();
-    await answersHandled(1);
+    first.release();
+    await act(() => afterTheCalls(1));
     // The first answer has come: its dialog is not shown, and the new opening still waits.
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(waiting()).not.toBeNull();
-    second.open();
+    second.release();
     await waitFor(() => expect(waiting()).toBeNull());
     expect(cardTexts()).toEqual(['INV/1012Rs. 18644.50Sai Textiles']);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { customerByHand } from '../messages/customers';
 import type { FakePlatform } from '../platform/fakes';
-import { gate, json } from '../server/testing/httpTestServer.mjs';
+import { hold } from '../server/testing/heldAnswer';
+import { json } from '../server/testing/httpTestServer.mjs';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { fieldServerForEachTest } from './testing/fieldServer';
 import { ui } from '../ui/UiHost';
@@ -89,16 +90,16 @@ describe('the visit check-in and check-out', () => {
 
   it('sends one request for two quick taps', async () => {
     // The answer comes once both taps are in.
-    const answered = gate();
+    const answered = hold();
     field.server.answer({
       ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Checked in at Apex Interiors' }),
-      until: answered.opened,
+      held: answered.held,
     });
     const { user } = openSheet();
     const tile = await screen.findByRole('button', { name: 'Check-in' });
     await user.click(tile);
     await user.click(tile);
-    answered.open();
+    answered.release();
     await screen.findByRole('dialog', { name: 'Message' });
     expect(visitRequests()).toHaveLength(1);
   });

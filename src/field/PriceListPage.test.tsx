@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { customerByHand } from '../messages/customers';
 import { useRoute } from '../nav/Navigator';
-import { answersHandled } from '../server/testing/answersHandled';
-import { gate, json } from '../server/testing/httpTestServer.mjs';
+import { afterTheCalls, hold } from '../server/testing/heldAnswer';
+import { json } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
@@ -122,7 +122,7 @@ describe('the price list', () => {
 
   it('shows the rows of the collection chosen last, and a new "Search" is sent while one is out', async () => {
     // The first collection's prices come last: held until the second's are shown.
-    const firstPrices = gate();
+    const firstPrices = hold();
     field.server.answer((request) => {
       if (field.codeOf(request) === 'getCollectionWiseItemSrNoProductList')
         return json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: [] });
@@ -130,7 +130,7 @@ describe('the price list', () => {
       const name = collection === '101' ? 'Aurora Sheers' : 'Monsoon Linen';
       return {
         ...json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_DATA_LIST: [{ ...price(`${collection}-01`, name, '1.00'), COLLECTION_NAME: name }] }),
-        ...(collection === '101' && { until: firstPrices.opened }),
+        ...(collection === '101' && { held: firstPrices.held }),
       };
     });
     const user = renderScreen(<PriceListPage customer={customer} />, { controller: ui, routes });
@@ -141,8 +141,8 @@ describe('the price list', () => {
     const shownRows = async () => (await screen.findAllByRole('listitem')).map((row) => row.textContent);
     expect(await shownRows()).toEqual([expect.stringContaining('102-01')]);
     expect(field.received('getPriceReportDetails')).toHaveLength(2);
-    firstPrices.open();
-    await answersHandled();
+    firstPrices.release();
+    await act(() => afterTheCalls());
     expect(await shownRows()).toEqual([expect.stringContaining('102-01')]);
     expect(screen.getByText('Monsoon Linen')).toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { answersHandled } from '../server/testing/answersHandled';
-import { gate, json } from '../server/testing/httpTestServer.mjs';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterTheCalls, hold } from '../server/testing/heldAnswer';
+import { json } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { fieldServerForEachTest } from './testing/fieldServer';
@@ -58,7 +58,7 @@ function answerAll({
     if (code === 'getCollectionWiseItemSrNoProductList') {
       const id = (JSON.parse(request.body) as { COLLECTION_ID: string }).COLLECTION_ID;
       const answer = json({ RESULT_CODE: 'PASS', RESULT_MSG: '', ITEM_SRNO_PRODUCT_LIST: itemsOf[id] ?? [] });
-      return id === '101' ? { ...answer, until: aurora } : answer;
+      return id === '101' ? { ...answer, held: aurora } : answer;
     }
     return json(stock);
   });
@@ -110,16 +110,16 @@ describe('the stock search', () => {
   });
 
   it('keeps the items of the collection chosen last when an earlier answer comes later', async () => {
-    const aurora = gate();
-    answerAll({ aurora: aurora.opened });
+    const aurora = hold();
+    answerAll({ aurora: aurora.held });
     const user = renderScreen(<StockSearchScreen />, { controller: ui });
     await screen.findByRole('region', { name: 'Stock search' });
     await pick(user, 'Select Collection', 'Aurora Sheers');
     await pick(user, 'Select Collection', 'Monsoon Linen');
     await waitFor(() => expect(field.bodies('getCollectionWiseItemSrNoProductList')).toHaveLength(2));
     // The first collection's items come last.
-    aurora.open();
-    await answersHandled();
+    aurora.release();
+    await act(() => afterTheCalls());
 
     await user.click(screen.getByRole('button', { name: 'Select Serial No' }));
     const sheet = await screen.findByRole('dialog');
@@ -161,7 +161,7 @@ describe('the stock search', () => {
     answerAll({ collectionList: [] });
     renderScreen(<StockSearchScreen />, { controller: ui });
     await waitFor(() => expect(field.bodies('getCollectionDropdownList')).toHaveLength(1));
-    await answersHandled();
+    await act(() => afterTheCalls());
     expect(screen.queryByRole('region', { name: 'Stock search' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Stock Search by Item' })).toBeInTheDocument();
   });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { gate, json, type Answer, type ReceivedRequest } from '../server/testing/httpTestServer.mjs';
+import { hold } from '../server/testing/heldAnswer';
+import { json, type Answer, type ReceivedRequest } from '../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../session/AppSingleton';
 import { emptyPortfolioLists } from '../session/portfolioLists';
 import { renderScreen } from '../ui/testing/renderScreen';
@@ -48,7 +49,7 @@ const world = orderScreenWorld({
         RESULT_MSG: '',
         CUST_ITEM_RLCL_PRICE_LIST: [{ CL_PRICE: cl, RL_PRICE: rl }],
       }),
-      until: pricesHeld[ITEM_ID],
+      held: pricesHeld[ITEM_ID],
     };
   },
   getItemStandardPieceLength: () =>
@@ -115,8 +116,8 @@ describe('the order form', () => {
   });
 
   it('keeps the prices of the latest item when an older answer comes late', async () => {
-    const firstPrices = gate();
-    pricesHeld = { 1021: firstPrices.opened };
+    const firstPrices = hold();
+    pricesHeld = { 1021: firstPrices.held };
     const user = open();
     await chooseMonsoon(user);
     await pick(user, 'Select Serial No', 0);
@@ -125,7 +126,7 @@ describe('the order form', () => {
     expect(screen.getByRole('button', { name: 'Select Product' })).toHaveTextContent('Monsoon Slate');
     // The busy overlay stays until the last price answer is in: MON-01's, which changes nothing.
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    firstPrices.open();
+    firstPrices.release();
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
     expect(sentTo('getCustomerItemRLCLPrice')).toHaveLength(2);
     expect([priceField('CL').value, priceField('RL').value]).toEqual(['346.75', '301.00']);

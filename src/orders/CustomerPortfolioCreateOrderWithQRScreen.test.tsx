@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { gate, json } from '../server/testing/httpTestServer.mjs';
+import { hold } from '../server/testing/heldAnswer';
+import { json } from '../server/testing/httpTestServer.mjs';
 import { ui } from '../ui/UiHost';
 import { CartItem } from '../messages/orders';
 import { AppSingleton } from '../session/AppSingleton';
@@ -26,7 +27,7 @@ const world = orderScreenWorld({
   checkQRCollectionValid: (request) => {
     const { collectionID } = bodyOf(request) as { collectionID: string };
     return ['101', '98'].includes(collectionID)
-      ? { ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Valid collection' }), until: checkHeld }
+      ? { ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Valid collection' }), held: checkHeld }
       : json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'Invalid collection in QR code' });
   },
   getCollectionWiseItemSrNoProductList: () =>
@@ -114,12 +115,12 @@ describe('the order by QR code', () => {
   it("finds the collection in the portfolio's list that arrived while the code was being read", async () => {
     const collections = AppSingleton.instance.distWiseCollectionList;
     AppSingleton.instance.distWiseCollectionList = [];
-    const check = gate();
-    checkHeld = check.opened;
+    const check = hold();
+    checkHeld = check.held;
     await scan(aurora);
     await waitFor(() => expect(sentTo('checkQRCollectionValid')).toHaveLength(1));
     AppSingleton.instance.distWiseCollectionList = collections;
-    check.open();
+    check.release();
     expect(await screen.findByText('Collection : Aurora Sheers')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Message' })).toBeNull();
   });

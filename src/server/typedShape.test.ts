@@ -5,7 +5,8 @@ import { settings } from '../settings';
 import { RequestFrame, type Outcome } from './requestFrame';
 import { RestClient } from './RestClient';
 import { createHarness, type Harness } from './testing/harness';
-import { gate, json, type Answer } from './testing/httpTestServer.mjs';
+import { hold } from './testing/heldAnswer';
+import { json, type Answer } from './testing/httpTestServer.mjs';
 import { startLocalTestServer } from './testing/localServer';
 
 // The typed shape through its frame: one probe operation over a RestClient call, answered by a
@@ -172,9 +173,9 @@ describe.each(httpImplementations)('typed shape over the %s HTTP', (_implementat
   });
 
   it('overlapping calls with their own overlay keep it up until the last one ends', async () => {
-    const slowAnswer = gate();
+    const slowAnswer = hold();
     server.answer((request) =>
-      request.body.includes('"slow"') ? { ...json(pass), until: slowAnswer.opened } : json(pass),
+      request.body.includes('"slow"') ? { ...json(pass), held: slowAnswer.held } : json(pass),
     );
     class Two extends Probe {
       call(id: string) {
@@ -191,7 +192,7 @@ describe.each(httpImplementations)('typed shape over the %s HTTP', (_implementat
     const slow = new Two(h.ui).call('slow');
     await new Two(h.ui).call('fast');
     expect(h.ui.busyCount).toBe(1);
-    slowAnswer.open();
+    slowAnswer.release();
     await slow;
     expect(h.ui.busyCount).toBe(0);
   });

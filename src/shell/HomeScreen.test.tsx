@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteEntry } from '../nav/routeEntry';
 import { installFakePlatform } from '../platform/fakes';
-import { gate, json } from '../server/testing/httpTestServer.mjs';
+import { hold } from '../server/testing/heldAnswer';
+import { json } from '../server/testing/httpTestServer.mjs';
 import { startLocalTestServer } from '../server/testing/localServer';
 import { AppSingleton } from '../session/AppSingleton';
 import { settings } from '../settings';
@@ -126,10 +127,10 @@ describe('the home screen', () => {
 
   it('logs out once, under the busy overlay, however often "Logout" is confirmed meanwhile', async () => {
     server.received.length = 0;
-    const answered = gate();
+    const answered = hold();
     server.answer({
       ...json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Logout successfully' }),
-      until: answered.opened,
+      held: answered.held,
     });
     openHome('representative');
     for (let time = 0; time < 2; time += 1) {
@@ -138,7 +139,7 @@ describe('the home screen', () => {
       await userEvent.click(within(question).getByRole('button', { name: 'YES' }));
       await waitFor(() => expect(ui.getState().busyCount).toBe(1));
     }
-    answered.open();
+    answered.release();
     expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
     expect(ui.getState().busyCount).toBe(0);
     expect(server.sentCodes()).toEqual(['logoutSalesRepresentativeLogin']);

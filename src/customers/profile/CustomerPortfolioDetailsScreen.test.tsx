@@ -2,7 +2,8 @@ import { setUpCustomerScreens } from '../testing/customerScreens';
 import { openRoutePage, testRoutes } from '../../ui/testing/openRoutePage';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { customerByHand } from '../../messages/customers';
-import { gate, json, type Answer, type ReceivedRequest } from '../../server/testing/httpTestServer.mjs';
+import { hold } from '../../server/testing/heldAnswer';
+import { json, type Answer, type ReceivedRequest } from '../../server/testing/httpTestServer.mjs';
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomerPortfolioDetailsScreen } from './CustomerPortfolioDetailsScreen';
 
@@ -191,11 +192,11 @@ describe('the customer profile', () => {
   it('of two overlapping reloads the last successful answer stays, though a newer one fails', async () => {
     const user = await openProfile();
     let loads = 0;
-    const firstReload = gate();
+    const firstReload = hold();
     answers.getCustomerAllData = () => {
       loads += 1;
       // The reload of the success reported at once comes last; the one after "O.K" is refused.
-      if (loads === 1) return { ...json(profile()), until: firstReload.opened };
+      if (loads === 1) return { ...json(profile()), held: firstReload.held };
       return json({ ...profile(), result: 'FAIL', saveResult: 'Customer details not found' });
     };
     await user.click(screen.getByRole('tab', { name: 'Courier' }));
@@ -207,7 +208,7 @@ describe('the customer profile', () => {
     );
     const refused = await dialog('Error');
     expect(refused).toHaveTextContent('Customer details not found');
-    firstReload.open();
+    firstReload.release();
     await user.click(within(refused).getByRole('button', { name: 'O.K' }));
     await waitFor(() => expect(within(panel()).getByText('Courier ( 1 )')).toBeVisible());
     expect(within(panel()).queryByText('Blue Dart')).toBeNull();

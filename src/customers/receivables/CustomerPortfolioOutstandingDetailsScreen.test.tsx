@@ -1,6 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { answersHandled } from '../../server/testing/answersHandled';
-import { gate } from '../../server/testing/httpTestServer.mjs';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterTheCalls, hold } from '../../server/testing/heldAnswer';
 import { AppSingleton } from '../../session/AppSingleton';
 import { CustomerPortfolioOutstandingDetailsScreen } from './CustomerPortfolioOutstandingDetailsScreen';
 import { bodyOf, customer, mountPage, openedRoute, receivableHarness } from './testing/receivableHarness';
@@ -200,10 +199,10 @@ describe('the invoice sheet', () => {
     const { user, sheet } = await openSheet([invoice(1)]);
     const card = await within(sheet).findByRole('group', { name: '#Inv-INV/25-26/0871' });
     const pdf = new TextEncoder().encode('%PDF-1.4 invoice');
-    const documentSent = gate();
+    const documentSent = hold();
     h.server.answer((request) =>
       request.url.startsWith('/docs/documents/')
-        ? { status: 200, contentType: 'application/pdf', body: pdf, until: documentSent.opened }
+        ? { status: 200, contentType: 'application/pdf', body: pdf, held: documentSent.held }
         : {
             status: 200,
             contentType: 'application/json',
@@ -214,8 +213,8 @@ describe('the invoice sheet', () => {
     await waitFor(() => expect(h.server.received.some((r) => r.url.startsWith('/docs/documents/'))).toBe(true));
     await user.click(within(sheet).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Invoices' })).toBeNull());
-    documentSent.open();
-    await answersHandled();
+    documentSent.release();
+    await act(() => afterTheCalls());
     expect(h.fakes.share.shared).toEqual([]);
   });
 

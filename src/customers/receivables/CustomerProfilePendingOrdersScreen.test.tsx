@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterTheCalls, holdAnswer } from '../../server/testing/heldAnswer';
-import { gate, json } from '../../server/testing/httpTestServer.mjs';
+import { afterTheCalls, hold, holdAnswer } from '../../server/testing/heldAnswer';
+import { json } from '../../server/testing/httpTestServer.mjs';
 import { PendingOrdersPage } from './CustomerProfilePendingOrdersScreen';
 import { customer, mountPage, receivableHarness } from './testing/receivableHarness';
 
@@ -128,8 +128,8 @@ describe('the pending orders', () => {
   it('a refresh while a load runs sends nothing more and shows one answer', async () => {
     const { user } = await open([line('A', '05/03/2024', 'a1')]);
     // The server now refuses, once the taps are in: each load that went out would open its own sheet.
-    const refused = gate();
-    h.server.answer({ ...json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'None' }), until: refused.opened });
+    const refused = hold();
+    h.server.answer({ ...json({ RESULT_CODE: 'FAIL', RESULT_MSG: 'None' }), held: refused.held });
     const refresh = screen.getByRole('button', { name: 'Refresh' });
     act(() => {
       // Two taps within one frame.
@@ -138,7 +138,7 @@ describe('the pending orders', () => {
     });
     await screen.findByRole('progressbar', { name: 'Waiting' });
     await user.click(refresh);
-    refused.open();
+    refused.release();
     await screen.findByRole('dialog', { name: 'No records found' });
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Waiting' })).toBeNull());
     expect(screen.getAllByRole('dialog', { name: 'No records found' })).toHaveLength(1);
@@ -151,21 +151,21 @@ describe('the pending orders', () => {
   ])(
     'a date search opened while the list loads compares the day picked %s with the orders loaded',
     async (_when, afterTheLoad) => {
-      const loaded = gate();
+      const loaded = hold();
       h.server.answer({
         ...json(answer([line('A', '05/03/2024', 'a1'), line('B', '06/03/2024', 'b1')])),
-        until: loaded.opened,
+        held: loaded.held,
       });
       const { user } = mountPage(<PendingOrdersPage customer={customer} />);
       await screen.findByRole('progressbar', { name: 'Waiting' });
       picker.held = true;
       await user.click(screen.getByRole('button', { name: 'Search' }));
       if (afterTheLoad) {
-        loaded.open();
+        loaded.release();
         await screen.findByRole('list', { name: 'Pending orders' });
       }
       act(() => picker.pick?.(new Date(2024, 2, 6)));
-      loaded.open();
+      loaded.release();
       await waitFor(() => expect(orderNumbers()).toEqual(['#B']));
       expect(screen.queryByRole('dialog', { name: 'Search Result' })).toBeNull();
       expect(h.requestsOf('getPendingOrderDetails')).toHaveLength(1);

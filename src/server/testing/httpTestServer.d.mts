@@ -15,8 +15,6 @@ export interface Answer {
   delayMs?: number;
   /** Answers once this settles: the test says when the answer comes. */
   held?: Promise<unknown>;
-  /** Holds the answer until this settles (see `gate`). */
-  until?: Promise<unknown>;
   /** Drops the connection without answering. */
   drop?: boolean;
   /** Declares this "Content-Length", sends the body and keeps the connection open. */
@@ -37,11 +35,4 @@ export interface TestServer {
 }
 
 export function json(value: unknown, status?: number): Answer;
-
-export interface Gate {
-  /** Settles once `open` is called. */
-  readonly opened: Promise<void>;
-  readonly open: () => void;
-}
-export function gate(): Gate;
 export function startTestServer(): Promise<TestServer>;

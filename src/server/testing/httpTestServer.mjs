@@ -9,19 +9,6 @@ export const json = (value, status = 200) => ({
   body: JSON.stringify(value),
 });
 
-/**
- * An answer held back until the test lets it go: put `until: gate.opened` into the answer and
- * call `gate.open()` when the app has done what should happen while the request is out. Unlike a
- * delay, it holds however slowly the machine runs the test.
- */
-export function gate() {
-  let open = () => {};
-  const opened = new Promise((resolve) => {
-    open = () => resolve(undefined);
-  });
-  return { opened, open };
-}
-
 export async function startTestServer() {
   let route = () => ({ status: 404, body: '' });
   const received = [];
@@ -61,7 +48,6 @@ export async function startTestServer() {
         }
       };
       if (answer.held !== undefined) void answer.held.then(reply, reply);
-      else if (answer.until !== undefined) void answer.until.then(reply);
       else if (answer.delayMs === undefined) reply();
       else setTimeout(reply, answer.delayMs);
     });
