@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform } from '../platform/fakes';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { startLocalTestServer } from '../server/testing/localServer';
@@ -10,7 +10,6 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 500),
 );
 
-configure({ asyncUtilTimeout: 5000 });
 const server = startLocalTestServer();
 const blocked = (CUSTOMER_ID: string, CUSTOMER_NAME: string) => ({
   CUSTOMER_ID,

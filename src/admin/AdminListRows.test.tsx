@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { installFakePlatform } from '../platform/fakes';
 import { json } from '../server/testing/httpTestServer.mjs';
@@ -13,7 +13,6 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) =>
 );
 
 // A loaded machine may take a while to draw a page: the queries wait for it.
-configure({ asyncUtilTimeout: 5000 });
 const server = startLocalTestServer();
 let restore = () => undefined as void;
 beforeEach(() => {

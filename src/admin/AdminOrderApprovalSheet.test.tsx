@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform } from '../platform/fakes';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { startLocalTestServer } from '../server/testing/localServer';
@@ -7,7 +7,6 @@ import { renderScreen } from '../ui/testing/renderScreen';
 import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AdminOrderApprovalSheet } from './AdminOrderApprovalSheet';
 
-configure({ asyncUtilTimeout: 5000 });
 const server = startLocalTestServer();
 const order = {
   STATUS: 'PENDING',

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { AdminRepresentativeCheckInCheckOutDetailScreen } from './AdminRepresentativeCheckInCheckOutDetailScreen';
@@ -8,9 +8,6 @@ import { visit } from './testing/visits';
 vi.mock('./OpenStreetMapRepresentativeCheckOutLocationListScreen', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
-
-// A loaded machine may take a while to draw a page: the queries wait for it.
-configure({ asyncUtilTimeout: 5000 });
 
 describe('the visit map', () => {
   it('says so in the server-error dialog when its code cannot be loaded, and can be asked again', async () => {
