@@ -3,6 +3,7 @@ import { httpImplementations, useHttp } from '../platform/testing/httpImplementa
 import { settings } from '../settings';
 import { queryText, sendHttp, type HttpRequest } from './http';
 import { whenNetworkIdle } from './networkIdle';
+import { holdAnswer } from './testing/heldAnswer';
 import { startTestServer } from './testing/httpTestServer.mjs';
 import { startLocalTestServer } from './testing/localServer';
 
@@ -167,10 +168,11 @@ describe.each(httpImplementations)('sendHttp over the %s HTTP', (_implementation
 
   it('gives up after the time-out', async () => {
     settings.requestTimeoutMs = 100;
-    server.answer({ status: 200, body: '{}', delayMs: 400 });
-    const started = Date.now();
+    // The answer is held until the call has ended: only the time-out can end it.
+    const late = holdAnswer({ status: 200, body: '{}' });
+    server.answer(late.answer);
     expect(await sendHttp(get(server.base))).toEqual({ ok: false, kind: 'timeout' });
-    expect(Date.now() - started).toBeLessThan(350);
+    late.release();
   });
 
   it('answers a reply past the size bound as too large', async () => {

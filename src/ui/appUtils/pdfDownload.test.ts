@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { httpImplementations, useHttp } from '../../platform/testing/httpImplementations';
 import { startTestServer, type Answer, type TestServer } from '../../server/testing/httpTestServer.mjs';
+import { holdAnswer } from '../../server/testing/heldAnswer';
 import { settings } from '../../settings';
 import { maxReplyBytes } from '../../platform/platform';
 import { createFileOfPdfUrl, httpAddress, pdfDownloadFailure } from './pdfDownload';
@@ -82,13 +83,14 @@ describe.each(httpImplementations)('createFileOfPdfUrl over the %s HTTP', (_impl
 
   it('gives up after the request time-out', async () => {
     settings.requestTimeoutMs = 100;
-    server.answer({ status: 200, contentType: 'application/pdf', body: pdfBytes, delayMs: 400 });
-    const started = Date.now();
+    // The document is held until the download has ended: only the time-out can end it.
+    const late = holdAnswer({ status: 200, contentType: 'application/pdf', body: pdfBytes });
+    server.answer(late.answer);
     expect(await createFileOfPdfUrl(`${server.base}docs/slow.pdf`)).toEqual({
       ok: false,
       message: pdfDownloadFailure,
     });
-    expect(Date.now() - started).toBeLessThan(350);
+    late.release();
     expect(fakes.files.saved.size).toBe(0);
   });
 
