@@ -6,49 +6,11 @@ import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AdminOrderApprovalSheet } from './AdminOrderApprovalSheet';
+import { approvalDetailOf, pendingOrder } from './testing/approvals';
 
 const server = startLocalTestServer();
-const order = {
-  STATUS: 'PENDING',
-  ORDER_AMT: '12500',
-  ORDER_ID: '3101',
-  ORDER_DATE: '26/12/2026',
-  CUSTOMER_NAME: 'Sai Textiles',
-  CUSTOMER_ID: '5001',
-  ORDER_NO: '24101',
-};
-const headerKeys = [
-  'ORDER_AMT',
-  'APP_REJ_REMARK',
-  'COURIER_MODE',
-  'COURIER_NAME',
-  'CREATEDBY',
-  'CREDIT_LIMIT',
-  'CUSTOMER_NAME',
-  'CUSTOMER_STATUS',
-  'DISCOUNT',
-  'ORDER_DATE',
-  'ORDER_ID',
-  'PRODUCT_VALUE',
-  'REF_ORDERNO',
-  'REMARKS',
-  'SHIPPING_ADDRESS',
-  'SHIPPING_NAME',
-  'SOURCE_OF_ORDER',
-  'WAREHOUSE',
-];
-const detail = {
-  orderDtlsArray: [],
-  orderHeaderArray: [
-    {
-      ...Object.fromEntries(headerKeys.map((key) => [key, ''])),
-      ORDER_ID: '3101',
-      SHIPPING_ADDRESS: 'Shop 4',
-    },
-  ],
-  resultCode: 'PASS',
-  resultMessage: '',
-};
+const order = pendingOrder('3101', '24101', 'Sai Textiles');
+const detail = approvalDetailOf('3101');
 let restore = () => undefined as void;
 beforeEach(() => {
   restore = installFakePlatform().restore;

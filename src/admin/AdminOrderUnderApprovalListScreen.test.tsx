@@ -8,6 +8,7 @@ import { dropOpenModals } from '../ui/testing/dropOpenModals';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { AdminOrderUnderApprovalListScreen } from './AdminOrderUnderApprovalListScreen';
+import { approvalDetailOf, pendingOrder } from './testing/approvals';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 800),
@@ -19,48 +20,6 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) =>
 const server = startLocalTestServer();
 let restore: () => void = () => {};
 let decision: HeldAnswer;
-
-const order = (ORDER_ID: string, ORDER_NO: string, CUSTOMER_NAME: string) => ({
-  STATUS: 'PENDING',
-  ORDER_AMT: '12500',
-  ORDER_ID,
-  ORDER_DATE: '26/12/2026',
-  CUSTOMER_NAME,
-  CUSTOMER_ID: '5001',
-  ORDER_NO,
-});
-const headerKeys = [
-  'ORDER_AMT',
-  'APP_REJ_REMARK',
-  'COURIER_MODE',
-  'COURIER_NAME',
-  'CREATEDBY',
-  'CREDIT_LIMIT',
-  'CUSTOMER_NAME',
-  'CUSTOMER_STATUS',
-  'DISCOUNT',
-  'ORDER_DATE',
-  'ORDER_ID',
-  'PRODUCT_VALUE',
-  'REF_ORDERNO',
-  'REMARKS',
-  'SHIPPING_ADDRESS',
-  'SHIPPING_NAME',
-  'SOURCE_OF_ORDER',
-  'WAREHOUSE',
-];
-const detailOf = (orderId: string) => ({
-  orderDtlsArray: [],
-  orderHeaderArray: [
-    {
-      ...Object.fromEntries(headerKeys.map((key) => [key, ''])),
-      ORDER_ID: orderId,
-      SHIPPING_ADDRESS: 'Shop 4',
-    },
-  ],
-  resultCode: 'PASS',
-  resultMessage: '',
-});
 
 beforeEach(() => {
   restore = installFakePlatform().restore;
@@ -74,9 +33,12 @@ beforeEach(() => {
   server.answer((request) => {
     if (request.url.includes('saveApprovedOrder')) return decision.answer;
     const detail = /orderId=(\d+)/.exec(request.url);
-    if (detail) return json(detailOf(detail[1] ?? ''));
+    if (detail) return json(approvalDetailOf(detail[1] ?? ''));
     return json({
-      orderArray: [order('3101', '24101', 'Sai Textiles'), order('3102', '24102', 'Mehta Drapes')],
+      orderArray: [
+        pendingOrder('3101', '24101', 'Sai Textiles'),
+        pendingOrder('3102', '24102', 'Mehta Drapes'),
+      ],
       resultCode: 'PASS',
       resultMessage: '',
     });
