@@ -43,6 +43,19 @@ describe('loadPagesAhead', () => {
     for (const each of pages) expect(each.loadCode).toHaveBeenCalledTimes(1);
   });
 
+  it('loads a few modules together, the next few once those are in', async () => {
+    const pages = Array.from({ length: 7 }, () => page('session'));
+    let arrive = () => {};
+    const inFlight = new Promise<void>((resolve) => (arrive = resolve));
+    for (const each of pages.slice(0, 6)) each.loadCode.mockReturnValueOnce(inFlight.then(() => ({})));
+    const done = loadPagesAhead(pages, () => true);
+    await waitFor(() => expect(pages[5]!.loadCode).toHaveBeenCalled());
+    expect(pages[6]!.loadCode).not.toHaveBeenCalled();
+    arrive();
+    await done;
+    expect(pages[6]!.loadCode).toHaveBeenCalledTimes(1);
+  });
+
   it('is started by home, for the pages the user may open', async () => {
     const open = page('open');
     const admin = page('adminLevel');
