@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { settingProblems } from './buildSettings.ts';
+import { compileHintsPlugin } from './compileHints.ts';
 import { contentSecurityPolicyPlugin } from './contentSecurityPolicy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -25,7 +26,7 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(env)],
+    plugins: [react(), contentSecurityPolicyPlugin(env), compileHintsPlugin()],
     // The app version shown in the drawer (src/platform/appInfo.ts).
     define: { __APP_VERSION__: JSON.stringify(version) },
     base: './',

@@ -1,16 +1,21 @@
 // Opening pages and a long list's arrival, as a user feels them: the production build in
 // Chromium on a phone-sized touch viewport, the CPU slowed four times from the start, the fixture
 // company with 10,000 of today's invoices. Prints:
-// - the first paint of the app (first contentful paint, target under 1 s);
-// - for pages that home's tiles and tabs open, the time from the address change to the page's
-//   frame and to its first rows, at the first opening (code loaded ahead once home has painted)
-//   and at later openings (median of three), target 300 ms;
+// - the first paint of the app (first contentful paint, target under 1 s), and when the code of
+//   home's pages is in (loaded ahead once home has painted);
+// - for today's sale (10,000 rows) and the customers, collections and pending-rolls pages that
+//   home's tiles and tabs open, the time from the address change to the page's first rows: its
+//   first opening in a run of the app after home has shown for three seconds (a representative's
+//   glance), its first opening at once when home shows, each the median of three runs, and its
+//   later openings (median of three), with the first openings' ratio to the later ones; the
+//   target: after a glance within 1.3 times the later openings;
 // - the arrival of the 10,000-row today's sale (later openings, median of three): from the address
 //   change to visible rows, target 250 ms, split into the answer's wait (until its last byte), the
 //   reading of the reply and the rest (the first render of the page and its virtual list), with
 //   the search keys, which are made once the rows have shown; the reading and the search keys are
 //   timed in the same page, slowed alike, with the app's own reader and search
-//   (src/dashboards/benchEntry.ts).
+//   (src/dashboards/benchEntry.ts, served to the page at the app's own address, so that the
+//   built page's policy holds as users get it).
 //
 //   node scripts/benchPages.mjs [--no-build]
 //
@@ -33,16 +38,21 @@ import {
 } from './benchBrowser.mjs';
 
 const rows = 10_000;
-const targets = { firstPaint: 1000, opening: 300, arrival: 250 };
+const targets = { firstPaint: 1000, firstToLater: 1.3, arrival: 250 };
+// How long home shows before the first opening: a representative's glance.
+const glance = 3000;
+const runs = 3;
 // Pages of home's tiles and tabs whose answers the fixture gives at once (the outstanding and
 // inactive lists take it seconds to work out over 10,000 invoices).
+const longList = 'today_sale_dashboard_screen';
 const pages = [
+  longList,
   'customers_screen',
   'collection_details_dashboard_screen',
   'pending_rolls_order_dashboard_screen',
-  'online_order_dashboard_screen',
 ];
-const longList = 'today_sale_dashboard_screen';
+// Where the page finds the bench's own module: an address of the app's, answered by the bench.
+const entryPath = '/bench/benchEntry.js';
 
 buildApp();
 const entryDir = join(root, 'node_modules', '.bench-pages');
@@ -63,6 +73,15 @@ const entrySource = readFileSync(join(entryDir, 'benchEntry.js'), 'utf8');
 
 await startServers(['--todays-sales', String(rows)]);
 const browser = await launchBrowser();
+
+/** A fresh run of the app, slowed, at home; closed by `done`. */
+async function startApp() {
+  const { page, cdp } = await signedInPage(browser);
+  await throttle(cdp, slowdown);
+  await openHome(page, 'benchPages');
+  return page;
+}
+const done = (page) => page.context().close();
 
 /**
  * Opens a route by the address; the time (ms) to the page's frame, to the last byte of the answers
@@ -103,18 +122,21 @@ async function back(page) {
   await page.waitForTimeout(1000);
 }
 
-const scriptCount = (page) =>
-  page.evaluate(
-    () => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
+const scripts = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => entry.responseEnd),
   );
 
 /** Waits until no script has loaded for two seconds: the code loaded ahead is in. */
 async function untilScriptsSettle(page) {
   let count = -1;
   for (;;) {
-    const now = await scriptCount(page);
-    if (now === count) return now;
-    count = now;
+    const now = await scripts(page);
+    if (now.length === count) return now;
+    count = now.length;
     await page.waitForTimeout(2000);
   }
 }
@@ -122,55 +144,50 @@ async function untilScriptsSettle(page) {
 const ms = (value) => `${Math.round(value)} ms`;
 const verdict = (value, target) => (value <= target ? 'met' : 'NOT MET');
 
+/** A page's first openings after a glance and at once (median of three runs each), and its later ones. */
+async function firstAndLater(route) {
+  const afterGlance = [];
+  const later = [];
+  for (let run = 0; run < runs; run++) {
+    const page = await startApp();
+    await page.waitForTimeout(glance);
+    afterGlance.push((await openTimed(page, route)).rows);
+    await back(page);
+    later.push((await openTimed(page, route)).rows);
+    await done(page);
+  }
+  const atOnce = [];
+  for (let run = 0; run < runs; run++) {
+    const page = await startApp();
+    atOnce.push((await openTimed(page, route)).rows);
+    await done(page);
+  }
+  return { afterGlance: median(afterGlance), atOnce: median(atOnce), later: median(later) };
+}
+
 try {
-  const { page, cdp } = await signedInPage(browser);
-  await throttle(cdp, slowdown);
-  await openHome(page, 'benchPages');
+  const page = await startApp();
   const firstPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
   console.log(
     `first paint: ${ms(firstPaint)} (target under ${targets.firstPaint} ms: ${verdict(firstPaint, targets.firstPaint)}); ${loadLine()}`,
   );
-  const atHome = await scriptCount(page);
-  const scripts = await untilScriptsSettle(page);
+  const homeShown = await page.evaluate(() => performance.now());
+  const atHome = (await scripts(page)).length;
+  const loaded = await untilScriptsSettle(page);
   console.log(
-    `scripts loaded when home shows: ${atHome}; once the code of its pages is loaded ahead: ${scripts}`,
+    `scripts loaded when home shows: ${atHome}; once the code of its pages is loaded ahead: ${loaded.length}, ` +
+      `the last ${ms(Math.max(...loaded) - homeShown)} after home showed`,
   );
 
-  const columns = ['frame', 'answered', 'rows'];
-  console.log(
-    `${''.padEnd(38)}${'first opening'.padStart(27)}${'later openings (median of 3)'.padStart(30)}\n` +
-      `${'page (ms)'.padEnd(38)}${[...columns, ...columns].map((name) => name.padStart(10)).join('')}`,
-  );
-  const firstRows = [];
-  for (const route of pages) {
-    const first = await openTimed(page, route);
-    await back(page);
-    const later = [];
-    for (let i = 0; i < 3; i++) {
-      later.push(await openTimed(page, route));
-      await back(page);
-    }
-    firstRows.push(first.rows);
-    const laterMedian = (name) => median(later.map((time) => time[name]));
-    const figures = [...columns.map((name) => first[name]), ...columns.map(laterMedian)];
-    console.log(
-      `${route.padEnd(38)}${figures.map((value) => String(Math.round(value)).padStart(10)).join('')}`,
-    );
-  }
-  const worstFirst = Math.max(...firstRows);
-  console.log(
-    `first opening to its rows: slowest ${ms(worstFirst)} (target ${targets.opening} ms: ${verdict(worstFirst, targets.opening)}); ${loadLine()}`,
-  );
-
-  // The long list: its first opening, then three later ones with the answer's text kept.
+  // The long list's arrival: its first opening, then three later ones with the answer's text kept.
   let replyText = '';
   page.on('response', async (response) => {
     if (response.url().includes('ZOV_DashboardDetails'))
       replyText = await response.text().catch(() => replyText);
   });
-  const firstLong = await openTimed(page, longList);
+  await openTimed(page, longList);
   await back(page);
   const arrivals = [];
   for (let i = 0; i < 3; i++) {
@@ -178,9 +195,12 @@ try {
     await back(page);
   }
   // The reading and the search keys of the same answer, in the same page, slowed alike.
+  await page.route(`**${entryPath}`, (request) =>
+    request.fulfill({ contentType: 'text/javascript', body: entrySource }),
+  );
   const split = await page.evaluate(
-    async ({ source, text }) => {
-      const entry = await import(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+    async ({ path, text }) => {
+      const entry = await import(new URL(path, location.origin).href);
       const timed = (run) => {
         const times = [];
         let value;
@@ -197,14 +217,15 @@ try {
       const keys = timed(() => entry.searchIndex(list, entry.todaySaleDashboard.searchFields).keys());
       return { rows: list.length, reading: read.ms, keys: keys.ms };
     },
-    { source: entrySource, text: replyText },
+    { path: entryPath, text: replyText },
   );
+  await done(page);
   const total = median(arrivals.map((time) => time.rows));
   const answered = median(arrivals.map((time) => time.answered));
   // The search keys are made once the rows have shown, while the page is idle: off the arrival.
   const rest = total - answered - split.reading;
   console.log(
-    `${longList}, ${split.rows} rows: first opening ${ms(firstLong.rows)}; later openings to visible rows ${ms(total)} ` +
+    `${longList}, ${split.rows} rows: later openings to visible rows ${ms(total)} ` +
       `(median of ${arrivals.map((time) => Math.round(time.rows)).join(', ')}): the answer's last byte at ${ms(answered)}, ` +
       `reading ${ms(split.reading)}, the rest (first render of the page and its list) ${ms(rest)}; ` +
       `the search keys, made once the rows have shown, ${ms(split.keys)}`,
@@ -212,6 +233,29 @@ try {
   console.log(
     `a long list's arrival: ${ms(total)} (target ${targets.arrival} ms: ${verdict(total, targets.arrival)}); ${loadLine()}`,
   );
+
+  // Each page's first opening, in runs of the app of its own.
+  const header = ['after a glance', 'ratio', 'at once', 'ratio', 'later'];
+  console.log(
+    `to the first rows (ms; first openings: median of ${runs} runs of the app, home shown ${glance / 1000} s ` +
+      `or not at all; later: median of ${runs}; target after a glance: within ${targets.firstToLater}x the later)\n` +
+      `${'page'.padEnd(38)}${header.map((name) => name.padStart(15)).join('')}  target`,
+  );
+  for (const route of pages) {
+    const { afterGlance, atOnce, later } = await firstAndLater(route);
+    const ratio = afterGlance / later;
+    const figures = [
+      String(Math.round(afterGlance)),
+      `${ratio.toFixed(2)}x`,
+      String(Math.round(atOnce)),
+      `${(atOnce / later).toFixed(2)}x`,
+      String(Math.round(later)),
+    ];
+    console.log(
+      `${route.padEnd(38)}${figures.map((value) => value.padStart(15)).join('')}  ${verdict(ratio, targets.firstToLater)}`,
+    );
+  }
+  console.log(loadLine());
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

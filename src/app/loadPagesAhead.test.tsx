@@ -1,10 +1,24 @@
-import { render, screen as shown } from '@testing-library/react';
+import { render, screen as shown, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { counted } from '../server/networkIdle';
+import { HomeScreen } from './HomePage';
 import { loadPagesAhead } from './loadPagesAhead';
 import { screen } from './routeRows';
 
-const page = (access: 'session' | 'adminLevel') => ({ access, loadCode: vi.fn(() => Promise.resolve({})) });
+const page = (access: 'open' | 'session' | 'adminLevel') => ({
+  access,
+  loadCode: vi.fn(() => Promise.resolve({})),
+});
+
+// Home's own screen and the tables it loads ahead, small: first a page only an administrator may
+// open, then one anyone may.
+const tables = vi.hoisted(() => ({
+  open: [] as ReturnType<typeof page>[],
+  admin: [] as ReturnType<typeof page>[],
+}));
+vi.mock('../shell/HomeScreen', () => ({ HomeScreen: () => <p>home</p> }));
+vi.mock('./pages', () => ({ pageTable: tables.admin }));
+vi.mock('./routes', () => ({ routeTable: tables.open }));
 
 describe('loadPagesAhead', () => {
   it('loads the code of the pages the user may open, once no call is on the network', async () => {
@@ -19,6 +33,37 @@ describe('loadPagesAhead', () => {
     await call;
     await done;
     expect(session.loadCode).toHaveBeenCalledTimes(1);
+    expect(admin.loadCode).not.toHaveBeenCalled();
+  });
+
+  it('goes on past a module that fails to load', async () => {
+    const pages = [page('session'), page('session'), page('session')];
+    pages[1]!.loadCode.mockRejectedValueOnce(new Error('offline'));
+    await loadPagesAhead(pages, () => true);
+    for (const each of pages) expect(each.loadCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a few modules together, the next few once those are in', async () => {
+    const pages = Array.from({ length: 7 }, () => page('session'));
+    let arrive = () => {};
+    const inFlight = new Promise<void>((resolve) => (arrive = resolve));
+    for (const each of pages.slice(0, 6)) each.loadCode.mockReturnValueOnce(inFlight.then(() => ({})));
+    const done = loadPagesAhead(pages, () => true);
+    await waitFor(() => expect(pages[5]!.loadCode).toHaveBeenCalled());
+    expect(pages[6]!.loadCode).not.toHaveBeenCalled();
+    arrive();
+    await done;
+    expect(pages[6]!.loadCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('is started by home, for the pages the user may open', async () => {
+    const open = page('open');
+    const admin = page('adminLevel');
+    tables.open.splice(0, Infinity, open);
+    tables.admin.splice(0, Infinity, admin);
+    render(<HomeScreen />);
+    expect(shown.getByText('home')).toBeInTheDocument();
+    await waitFor(() => expect(open.loadCode).toHaveBeenCalledTimes(1));
     expect(admin.loadCode).not.toHaveBeenCalled();
   });
 });

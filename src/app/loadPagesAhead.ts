@@ -3,10 +3,14 @@ import { whenNetworkIdle } from '../server/networkIdle';
 import type { PageCode } from './routeRows';
 
 // The code of the pages a signed-in user opens from home (its tiles and tabs, the customer
-// portfolio's menu) loads ahead once home has painted: one module at a time, each when no call
-// is on the network and the main thread is idle, so that a page's first opening waits only for
-// its answer. Loading ahead changes nothing on screen; a module that fails loads again when its
-// page opens. A page's code loads once: what is in already is passed over.
+// portfolio's menu) loads ahead once home has painted: a few modules at a time, each few when no
+// call is on the network and the main thread is idle, so that a page's first opening waits only
+// for its answer. Loading ahead changes nothing on screen; a module that fails loads again when
+// its page opens, and the others load all the same. A page's code loads once: what is in already
+// is passed over.
+
+/** How many modules load together: their fetching and compiling overlap, off the main thread. */
+const modulesAtOnce = 6;
 
 const mainThreadIdle = (): Promise<void> =>
   new Promise((resolve) => {
@@ -23,10 +27,10 @@ export async function loadPagesAhead(
   mayOpen: (need: Access) => boolean,
 ): Promise<void> {
   await afterNextPaint();
-  for (const page of code) {
-    if (!mayOpen(page.access)) continue;
+  for (let start = 0; start < code.length; start += modulesAtOnce) {
     await whenNetworkIdle();
     await mainThreadIdle();
-    await page.loadCode().catch(() => undefined);
+    const few = code.slice(start, start + modulesAtOnce).filter((page) => mayOpen(page.access));
+    await Promise.all(few.map((page) => page.loadCode().catch(() => undefined)));
   }
 }
