@@ -1,3 +1,4 @@
+import { declaredPast, readBoundedBody } from '../boundedBody';
 import type { ByteHttpOptions, ByteHttpPlugin, ByteHttpResponse } from '../nativeHttp';
 
 // The app's native HTTP plugin as it behaves on Android, over the test runner's `fetch`, for
@@ -28,33 +29,6 @@ function base64(bytes: Uint8Array): string {
 const capitalised = (name: string) =>
   name.replace(/(^|-)([a-z])/g, (_all, dash: string, letter: string) => dash + letter.toUpperCase());
 
-async function readBounded(response: Response, maxBytes: number): Promise<Uint8Array> {
-  const declared = Number(response.headers.get('content-length') ?? '0');
-  if (declared > maxBytes) throw tooLarge();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  if (response.body !== null) {
-    const reader = response.body.getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      length += value.length;
-      if (length > maxBytes) {
-        await reader.cancel();
-        throw tooLarge();
-      }
-      chunks.push(value);
-    }
-  }
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
-}
-
 async function request(options: ByteHttpOptions): Promise<ByteHttpResponse> {
   if (!(options.maxBytes > 0) || !(options.timeout > 0)) throw new PluginError('No bound', 'FAILED');
   const connection = new AbortController();
@@ -66,7 +40,12 @@ async function request(options: ByteHttpOptions): Promise<ByteHttpResponse> {
       body: options.data,
       signal: connection.signal,
     });
-    const bytes = await readBounded(response, options.maxBytes);
+    if (declaredPast(response, options.maxBytes)) {
+      await response.body?.cancel();
+      throw tooLarge();
+    }
+    const bytes = await readBoundedBody(response, options.maxBytes);
+    if (bytes === null) throw tooLarge();
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[capitalised(name)] = value;
