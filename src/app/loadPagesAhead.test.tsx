@@ -1,5 +1,6 @@
 import { render, screen as shown, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
+import { Navigator } from '../nav/Navigator';
 import { counted } from '../server/networkIdle';
 import { HomeScreen } from './HomePage';
 import { loadPagesAhead } from './loadPagesAhead';
@@ -61,7 +62,7 @@ describe('loadPagesAhead', () => {
     const admin = page('adminLevel');
     tables.open.splice(0, Infinity, open);
     tables.admin.splice(0, Infinity, admin);
-    render(<HomeScreen />);
+    render(<Navigator routes={[]} access={() => true} deniedRoute="home" initialPage={<HomeScreen />} />);
     expect(shown.getByText('home')).toBeInTheDocument();
     await waitFor(() => expect(open.loadCode).toHaveBeenCalledTimes(1));
     expect(admin.loadCode).not.toHaveBeenCalled();

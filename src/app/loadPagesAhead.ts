@@ -1,5 +1,6 @@
 import type { Access } from '../nav/routeEntry';
 import { whenNetworkIdle } from '../server/networkIdle';
+import { afterNextPaint, mainThreadIdle } from './idle';
 import type { PageCode } from './routeRows';
 
 // The code of the pages a signed-in user opens from home (its tiles and tabs, the customer
@@ -11,15 +12,6 @@ import type { PageCode } from './routeRows';
 
 /** How many modules load together: their fetching and compiling overlap, off the main thread. */
 const modulesAtOnce = 6;
-
-const mainThreadIdle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 50);
-  });
-
-const afterNextPaint = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Loads ahead the code of every page the user may open; settles when all of it is in. */
 export async function loadPagesAhead(

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { HomeOptionCustomerDetail } from '../messages/customers';
+import { HomeOptionCustomerDetail } from '../messages/customers';
+import { blank } from '../messages/wire';
 import { useRoute } from '../nav/Navigator';
 import { ListSearchBar } from '../screenKit/ListSearchBar';
 import { useList, type ListScreen } from '../screenKit/useList';
@@ -18,6 +19,7 @@ import { usePageScope } from '../screenKit/useScreenScope';
 const customers: ListScreen<HomeOptionCustomerDetail> = {
   load: requestCustomers,
   search: customerSearchFields,
+  example: blank(HomeOptionCustomerDetail),
 };
 
 /** One customer: the name in bold over the address, and the detail arrow. */

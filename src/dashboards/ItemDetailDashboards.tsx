@@ -1,10 +1,11 @@
-import type {
+import {
   DashboardCancelInvoiceDetail,
   DashboardInActiveCustomer,
   DashboardOutstandingDetail,
   DashboardTodaySaleDetail,
   TodayCollectionDetails,
 } from '../messages/dashlets';
+import { blank } from '../messages/wire';
 import { customerByHand } from '../messages/customers';
 import type { NavigatorApi } from '../nav/Navigator';
 import {
@@ -31,6 +32,7 @@ export const todaySaleDashboard: DashletScreen<'TODAYS_SALES_DETAILS', Dashboard
   countLine: true,
   searchFields: ['CUSTOMER_NAME', 'INVOICE_DATE', 'INVOICE_AMOUNT', 'INVOICE_NO'],
   Card: TodaySaleDetailDashboard,
+  example: blank(DashboardTodaySaleDetail),
 };
 
 export const collectionDetailsDashboard: DashletScreen<'TODAYS_COLLECTION_DETAILS', TodayCollectionDetails> =
@@ -43,6 +45,7 @@ export const collectionDetailsDashboard: DashletScreen<'TODAYS_COLLECTION_DETAIL
     countLine: false,
     searchFields: ['COMPANY_NAME', 'CUSTOMER_NAME', 'VOUCHER_NO'],
     Card: CollectionItemDetailDashboardNew,
+    example: blank(TodayCollectionDetails),
   };
 
 /** The customer's ageing, for a customer known by id and name only. */
@@ -65,6 +68,7 @@ export const inactiveCustomersDashboard: DashletScreen<
   countLine: true,
   searchFields: ['CUSTOMER_NAME'],
   Card: InactiveCustomerDashboardItem,
+  example: blank(DashboardInActiveCustomer),
   tap: gotoAgeing,
 };
 
@@ -78,6 +82,7 @@ export const cancelInvoicesDashboard: DashletScreen<'CANCEL_INVOICE_DETAILS', Da
     countLine: false,
     searchFields: ['INV_NO', 'CUSTOMER_NAME', 'INVOICE_DATE'],
     Card: CancelInvoicesDashboardItem,
+    example: blank(DashboardCancelInvoiceDetail),
   };
 
 export const outstandingDashboard: DashletScreen<'OUTSTANDING_DETAILS', DashboardOutstandingDetail> = {
@@ -89,6 +94,7 @@ export const outstandingDashboard: DashletScreen<'OUTSTANDING_DETAILS', Dashboar
   countLine: false,
   searchFields: ['CUSTOMER_NAME', 'COMPANY', 'CL_BALANCE', 'CLOSING_CRDR'],
   Card: OutstandingDetailDashboard,
+  example: blank(DashboardOutstandingDetail),
 };
 
 export function TodaySaleDashboardScreen() {

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
-import type {
+import {
   DashboardApprovedOrderDetail,
   DashboardOnlineOrderDetail,
   DashboardPendingCutOrderDetails,
   DashboardTodayOrdersCutMadeDetail,
   PendingRollsOrderDetail,
 } from '../messages/dashlets';
+import { blank } from '../messages/wire';
 import { ListFrame } from '../screenKit/ListFrame';
-import { useList, type List, type ListScreen } from '../screenKit/useList';
+import { useList, useRehearsedRows, type List, type ListScreen } from '../screenKit/useList';
 import { useLoad } from '../screenKit/useLoad';
 import { useSearch } from '../screenKit/useSearch';
 import { CustomAppBarChild } from '../ui/appBars/appBars';
@@ -49,6 +50,7 @@ const pendingRolls: ListScreen<PendingRollsOrderDetail> = {
       : undefined;
   },
   search: pendingRollsOrders.search,
+  example: blank(PendingRollsOrderDetail),
 };
 
 const pendingCuts: ListScreen<DashboardPendingCutOrderDetails> = {
@@ -59,6 +61,7 @@ const pendingCuts: ListScreen<DashboardPendingCutOrderDetails> = {
       : undefined;
   },
   search: pendingCutOrders.search,
+  example: blank(DashboardPendingCutOrderDetails),
 };
 
 const cutsMade: ListScreen<DashboardTodayOrdersCutMadeDetail> = {
@@ -67,6 +70,7 @@ const cutsMade: ListScreen<DashboardTodayOrdersCutMadeDetail> = {
     return recordOf(outcome)?.CUTS_MADE_TODAY_DETAILS;
   },
   search: cutsMadeToday.search,
+  example: blank(DashboardTodayOrdersCutMadeDetail),
 };
 
 const online: ListScreen<DashboardOnlineOrderDetail> = {
@@ -77,6 +81,7 @@ const online: ListScreen<DashboardOnlineOrderDetail> = {
       : undefined;
   },
   search: onlineOrders.search,
+  example: blank(DashboardOnlineOrderDetail),
 };
 
 const approved: ListScreen<DashboardApprovedOrderDetail> = {
@@ -87,6 +92,7 @@ const approved: ListScreen<DashboardApprovedOrderDetail> = {
       : undefined;
   },
   search: approvedOrders.search,
+  example: blank(DashboardApprovedOrderDetail),
 };
 
 export function PendingRollsOrderDashboardScreen() {
@@ -120,7 +126,7 @@ export function PendingCutOrderDashboardScreen() {
 const noRows: readonly never[] = [];
 
 export function OrdersTodayCutMadeDashboardScreen() {
-  const { waiting, value, reload, loadWith } = useLoad(cutsMade.load);
+  const { waiting, value, reload, loadWith } = useLoad(cutsMade.load, useRehearsedRows(cutsMade.example));
   const rows = value ?? noRows;
   const list: List<DashboardTodayOrdersCutMadeDetail> = {
     waiting,

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { customerByHand } from '../messages/customers';
-import type { OrderSummaryDetail } from '../messages/dashboard';
+import { OrderSummaryDetail } from '../messages/dashboard';
+import { blank } from '../messages/wire';
 import { ListFrame } from '../screenKit/ListFrame';
 import { useList, type ListScreen } from '../screenKit/useList';
 import { AppSingleton } from '../session/AppSingleton';
@@ -37,6 +38,7 @@ export function OrderSummaryList({ title, flag, countLabel }: OrderSummaryListPr
           : undefined;
       },
       search: orderSummarySearch,
+      example: blank(OrderSummaryDetail),
     }),
     [flag],
   );

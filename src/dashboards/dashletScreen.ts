@@ -37,6 +37,8 @@ export interface DashletScreen<K extends string, T extends DashletRow> {
   /** The values a search looks in. */
   readonly searchFields: readonly TextField<T>[];
   readonly Card: ComponentType<DashletCardProps<T>>;
+  /** The row the screen's rehearsal draws (`blank` of the row's reply). */
+  readonly example: T;
   /** What a tap on a card does; cards without it do not react. */
   readonly tap?: (row: T, navigator: NavigatorApi) => void;
 }
@@ -57,5 +59,5 @@ export function dashletList<K extends string, T extends DashletRow>(
         )
         .finally(() => resolve(undefined));
     });
-  return { load, search: screen.searchFields };
+  return { load, search: screen.searchFields, example: screen.example };
 }

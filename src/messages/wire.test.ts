@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import {
+  blank,
   decimalNumber,
   items,
   lenient,
@@ -249,6 +250,32 @@ describe('reply helpers', () => {
       error: '$.RESULT_CODE',
     });
     expect(lenient(Sub).read('{"RESULT_CODE":"PASS","OK":["x"]}')).toEqual({ ok: false, error: '$.OK[0]' });
+  });
+});
+
+describe('blank', () => {
+  it('reads a reply without keys as every key at its value-when-missing', () => {
+    const Line = reply({ NO: text.required });
+    const Row = reply({
+      NAME: text.required,
+      CITY: text.empty,
+      LEVEL: text.or('USER'),
+      NOTE: text.absent,
+      RATE: text.nullText,
+      LINES: items.required(Line),
+      TAGS: texts.absent,
+      OWNER: nested(Line),
+    });
+    expect(blank(Row)).toEqual({
+      NAME: '',
+      CITY: '',
+      LEVEL: 'USER',
+      NOTE: null,
+      RATE: 'null',
+      LINES: [],
+      TAGS: [],
+      OWNER: null,
+    });
   });
 });
 

@@ -235,6 +235,17 @@ export function lenient<T, B>(decl: ReplyDecl<T, B>): ReplyDecl<T, B> {
   };
 }
 
+/**
+ * The record of a reply that has none of its keys, read leniently: every text at its
+ * value-when-missing ("" for `required`), every list empty, every nested record absent. It is
+ * the row a page draws in its rehearsal.
+ */
+export function blank<T, B>(decl: ReplyDecl<T, B>): T {
+  const read = lenient(decl).readValue({});
+  if (!read.ok) throw new Error(`A reply without keys is unreadable at ${read.error}.`);
+  return read.value;
+}
+
 /** The outcome and message of a read reply, by its envelope's keys. */
 export function outcomeOf<T, B>(decl: ReplyDecl<T, B>, record: T): { code: string; message: string } | null {
   if (!decl.envelope) return null;

@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   memo,
   Suspense,
@@ -13,8 +14,10 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { platform } from '../platform/current';
 import { enteringTime } from './entering';
 import { syncWithHistory } from './historySync';
@@ -26,6 +29,7 @@ import {
   type Page,
 } from './navigatorController';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { RehearsalContext, rehearsalsAllowed } from './rehearsal';
 import type { AppPageProps, PageKey } from './pageKeys';
 import type { AppRouteArguments, RouteName } from './routeArguments';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
@@ -119,6 +123,75 @@ function OpenedMark({ page, onEntered }: { page: Page; onEntered: (() => void) |
   return null;
 }
 
+// A rehearsal is laid out over the whole screen, as its page would be, out of sight and reach.
+const stageStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  overflow: 'hidden',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  zIndex: -1,
+};
+const stayPut = () => undefined;
+
+// The page of a rehearsal, while it is drawn: under its own route, as the top page, inside a
+// boundary that takes a fault for nothing drawn (the real opening meets it in its own).
+function RehearsalStage() {
+  const controller = useController();
+  const page = useSyncExternalStore(controller.subscribeRehearsal, controller.getRehearsal);
+  const stage = useRef<HTMLDivElement>(null);
+  const scope = useMemo<PageScope | null>(() => page && { page, isTop: true, pop: stayPut }, [page]);
+  // Its styles and layout, worked out as for its first frame.
+  useLayoutEffect(() => {
+    if (page !== null) stage.current?.getBoundingClientRect();
+  }, [page]);
+  if (scope === null) return null;
+  return (
+    <div ref={stage} aria-hidden inert style={stageStyle}>
+      <PageContext value={scope}>
+        <RehearsalContext value>
+          <RehearsalBoundary>
+            <Suspense fallback={null}>{scope.page.content}</Suspense>
+          </RehearsalBoundary>
+        </RehearsalContext>
+      </PageContext>
+    </div>
+  );
+}
+
+class RehearsalBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Draws the page of a route, opened without an argument, as a rehearsal and takes it away, all
+ * in the calling task: nothing is painted in between. Answers false when nothing was drawn:
+ * rehearsals are off, or no push of the route would open a page for this user. Rehearse a page
+ * once its code is in: a page still loading its code draws nothing. (Typed loosely, as the
+ * navigator's handle: tests name their own routes.)
+ */
+export function useRehearse(): (name: string) => boolean {
+  const controller = useController();
+  return useCallback(
+    (name: string) => {
+      const page = rehearsalsAllowed() ? controller.rehearsalOf(name) : null;
+      if (page === null) return false;
+      flushSync(() => controller.stageRehearsal(page));
+      flushSync(() => controller.stageRehearsal(null));
+      return true;
+    },
+    [controller],
+  );
+}
+
 /**
  * A phone-like stack of pages: only the top one is shown (with the page beneath, when the top is
  * drawn as a sheet), the ones beneath stay mounted.
@@ -158,6 +231,7 @@ export function Navigator({
       {pages.map((page, index) => (
         <PageView key={page.key} page={page} isTop={index === pages.length - 1} shown={index >= firstShown} />
       ))}
+      <RehearsalStage />
     </NavigatorContext>
   );
 }

@@ -138,6 +138,9 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
   private backInFlight = false;
   /** The page placed last, until it has mounted. */
   private opening: Page | null = null;
+  /** The page drawn as a rehearsal, out of the stack (see rehearsal.ts). */
+  private rehearsal: Page | null = null;
+  private readonly rehearsalListeners = new Set<() => void>();
 
   constructor(options: NavigatorOptions, initialPage: ReactElement) {
     this.options = options;
@@ -156,6 +159,32 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
   };
 
   readonly getPages = (): readonly Page[] => this.pages;
+
+  readonly subscribeRehearsal = (listener: () => void): (() => void) => {
+    this.rehearsalListeners.add(listener);
+    return () => {
+      this.rehearsalListeners.delete(listener);
+    };
+  };
+
+  readonly getRehearsal = (): Page | null => this.rehearsal;
+
+  /**
+   * The page a rehearsal of the route draws, out of the stack, opened without an argument; null
+   * for an unknown name, a need the user does not meet or a route that needs its argument, which
+   * no such push would open either.
+   */
+  rehearsalOf(name: string): Page | null {
+    const route = this.options.routes.find((entry) => entry.name === name);
+    if (!route || !this.allows(route.access) || route.argumentRequired === true) return null;
+    return { key: 'rehearsal', name, argument: undefined, content: createElement(route.component), sheet: false };
+  }
+
+  /** Draws a rehearsal's page, or takes it away (null). */
+  stageRehearsal(page: Page | null): void {
+    this.rehearsal = page;
+    for (const listener of [...this.rehearsalListeners]) listener();
+  }
 
   top(): Page {
     const page = this.pages.at(-1);

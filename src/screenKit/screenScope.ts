@@ -13,8 +13,9 @@ export interface ScreenScope {
   leave(): void;
 }
 
-export function createScreenScope(ui: UiPort): ScreenScope {
-  let alive = true;
+/** A screen's scope; one made gone stays gone (a rehearsal's: it sends and shows nothing). */
+export function createScreenScope(ui: UiPort, gone = false): ScreenScope {
+  let alive = !gone;
   const port: UiPort = {
     // A dialog asked for after leaving is never shown: it counts as closed at once.
     showAlertDialogWithOneButton: (title, message) =>
@@ -38,7 +39,7 @@ export function createScreenScope(ui: UiPort): ScreenScope {
       return alive;
     },
     enter() {
-      alive = true;
+      alive = !gone;
     },
     leave() {
       alive = false;

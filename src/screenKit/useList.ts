@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { useRehearsing } from '../nav/rehearsal';
 import type { TextField } from './searchIndex';
 import { useLoad, type Load, type LoadFn } from './useLoad';
 import { useSearch, type Search } from './useSearch';
@@ -8,6 +10,8 @@ export interface ListScreen<T> {
   readonly load: LoadFn<readonly T[]>;
   /** The fields a search looks in. */
   readonly search: readonly TextField<T>[];
+  /** The row a rehearsal of the screen draws a screenful of (usually `blank` of the row's reply). */
+  readonly example?: T;
 }
 
 export interface List<T> extends Search<T>, Pick<Load<readonly T[]>, 'waiting' | 'reload' | 'loadWith'> {
@@ -17,9 +21,21 @@ export interface List<T> extends Search<T>, Pick<Load<readonly T[]>, 'waiting' |
 
 const noRows: readonly never[] = [];
 
+/** How many rows a rehearsal draws: more than a screen shows, so that every row in view is drawn. */
+const rehearsedRows = 20;
+
+/** In a rehearsal, the rows a list screen draws: a screenful of its example, if it has one. */
+export function useRehearsedRows<T>(example: T | undefined): readonly T[] | undefined {
+  const rehearsing = useRehearsing();
+  const [rows] = useState(() =>
+    rehearsing && example !== undefined ? Array<T>(rehearsedRows).fill(example) : undefined,
+  );
+  return rows;
+}
+
 /** A list screen's state: its load (once per opening) and its search over the whole list. */
 export function useList<T>(screen: ListScreen<T>): List<T> {
-  const { waiting, value, reload, loadWith } = useLoad(screen.load);
+  const { waiting, value, reload, loadWith } = useLoad(screen.load, useRehearsedRows(screen.example));
   const rows = value ?? noRows;
   const search = useSearch(rows, screen.search);
   return { waiting, rows, reload, loadWith, ...search };

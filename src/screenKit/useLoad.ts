@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRehearsing } from '../nav/rehearsal';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { scopedApi, useScreenScope } from './useScreenScope';
 
@@ -31,14 +32,17 @@ interface LoadState<T> {
 /**
  * A screen's load: `atOpening` runs once per opening of the page (a page kept below another and
  * shown again asks nothing new); pass undefined for a screen that loads only on a choice. An
- * answer that comes after the page has gone, or after a newer load began, is dropped.
+ * answer that comes after the page has gone, or after a newer load began, is dropped. In a
+ * rehearsal nothing loads: the value is `rehearsed` from the start, or the load waits for ever.
  */
-export function useLoad<T>(atOpening: LoadFn<T> | undefined): Load<T> {
+export function useLoad<T>(atOpening: LoadFn<T> | undefined, rehearsed?: T): Load<T> {
   const scope = useScreenScope();
-  const [state, setState] = useState<LoadState<T>>({
-    waiting: atOpening !== undefined,
-    value: undefined,
-  });
+  const rehearsing = useRehearsing();
+  const [state, setState] = useState<LoadState<T>>(() =>
+    rehearsing && rehearsed !== undefined
+      ? { waiting: false, value: rehearsed }
+      : { waiting: atOpening !== undefined, value: undefined },
+  );
   const latest = useRef<{ ticket: number; load: LoadFn<T> | undefined }>({ ticket: 0, load: atOpening });
   const opened = useRef(false);
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigator, type NavigatorApi } from '../nav/Navigator';
+import { useRehearsing } from '../nav/rehearsal';
 import { WebApiRequest } from '../server/WebApiRequest';
 import { useUi } from '../ui/UiHost';
 import type { UiPort } from '../uiPort/UiPort';
@@ -8,11 +9,13 @@ import { createScreenScope, type ScreenScope } from './screenScope';
 
 /**
  * The scope of one opening of a page: made at the first render, alive while the page is mounted
- * (a page the navigator keeps below another stays mounted), gone once it is popped.
+ * (a page the navigator keeps below another stays mounted), gone once it is popped. A rehearsed
+ * page's scope is gone from the start.
  */
 export function useScreenScope(): ScreenScope {
   const ui = useUi();
-  const [current] = useState(() => createScreenScope(ui));
+  const rehearsing = useRehearsing();
+  const [current] = useState(() => createScreenScope(ui, rehearsing));
   useEffect(() => {
     current.enter();
     return () => current.leave();

@@ -1,0 +1,98 @@
+import type { RouteName } from '../nav/routeArguments';
+import { setRehearsalsAllowed } from '../nav/rehearsal';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { counted } from '../server/networkIdle';
+import { rehearsed, Rehearser } from '../ui/testing/rehearsed';
+import { renderScreen } from '../ui/testing/renderScreen';
+import { createUiController } from '../ui/uiController';
+import { pagesRehearsed, rehearsedPages, rehearsePages } from './rehearsePages';
+import { routeTable } from './routes';
+
+vi.mock('@tanstack/react-virtual', async (importOriginal) =>
+  (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 800),
+);
+
+describe("the rehearsal of home's pages", () => {
+  let fakes: FakePlatform & { restore: () => void };
+  const ui = createUiController();
+  beforeEach(() => {
+    setRehearsalsAllowed(true);
+    fakes = installFakePlatform();
+    renderScreen(<Rehearser />, { routes: routeTable, controller: ui });
+  });
+  afterEach(() => {
+    setRehearsalsAllowed(false);
+    fakes.restore();
+  });
+
+  it.each(rehearsedPages)('%s draws its rows, asks the server nothing and leaves nothing', async (name) => {
+    await routeTable.find((row) => row.name === name)!.loadCode();
+    const before = document.body.innerHTML;
+    const { drew, nodes } = rehearsed(name);
+    expect(drew).toBe(true);
+    expect(nodes.flatMap((node) => [...node.querySelectorAll('[role="listitem"]')]).length).toBeGreaterThan(
+      0,
+    );
+    // Every call of the request layer checks the connection first, before its first wait.
+    expect(fakes.network.checks).toBe(0);
+    expect(ui.getState()).toEqual({ modals: [], busyCount: 0, toast: null, snackBars: [] });
+    expect(document.body.innerHTML).toBe(before);
+  });
+});
+
+describe('rehearsePages', () => {
+  const code = (load: () => Promise<unknown>) => ({ access: 'session' as const, loadCode: vi.fn(load) });
+  const names: RouteName[] = ['today_sale_dashboard_screen', 'customers_screen', 'reports_screen'];
+  afterEach(() => performance.clearMarks(pagesRehearsed));
+
+  it('rehearses each page once its code is in, in turn, passes one whose code failed, and marks the end', async () => {
+    const codes = [
+      code(() => Promise.resolve({})),
+      code(() => Promise.reject(new Error('offline'))),
+      code(() => Promise.resolve({})),
+    ];
+    const rehearse = vi.fn(() => true);
+    await rehearsePages(
+      names,
+      (name) => codes[names.indexOf(name)],
+      rehearse,
+      () => true,
+    );
+    expect(rehearse.mock.calls).toEqual([['today_sale_dashboard_screen'], ['reports_screen']]);
+    expect(performance.getEntriesByName(pagesRehearsed)).toHaveLength(1);
+  });
+
+  it('stops for good once home is no longer on top', async () => {
+    let atHome = true;
+    const rehearse = vi.fn(() => {
+      atHome = false;
+      return true;
+    });
+    await rehearsePages(
+      names,
+      () => code(() => Promise.resolve({})),
+      rehearse,
+      () => atHome,
+    );
+    expect(rehearse).toHaveBeenCalledTimes(1);
+    expect(performance.getEntriesByName(pagesRehearsed)).toHaveLength(0);
+  });
+
+  it('waits while a call is on the network', async () => {
+    let answer = () => {};
+    const call = counted(() => new Promise<void>((resolve) => (answer = resolve)));
+    const rehearse = vi.fn(() => true);
+    const done = rehearsePages(
+      names.slice(0, 1),
+      () => code(() => Promise.resolve({})),
+      rehearse,
+      () => true,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(rehearse).not.toHaveBeenCalled();
+    answer();
+    await call;
+    await done;
+    expect(rehearse).toHaveBeenCalledTimes(1);
+  });
+});
