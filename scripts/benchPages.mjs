@@ -1,8 +1,9 @@
 // Opening pages and a long list's arrival, as a user feels them: the production build in
 // Chromium on a phone-sized touch viewport, the CPU slowed four times from the start, the fixture
 // company with 10,000 of today's invoices. Prints:
-// - the first paint of the app (first contentful paint, target under 1 s), and when the code of
-//   home's pages is in (loaded ahead once home has painted);
+// - the first paint of the app (first contentful paint, target under 1 s), when the code of
+//   home's pages is in (loaded ahead once home has painted), and when those pages have been
+//   rehearsed;
 // - for today's sale (10,000 rows) and the customers, collections and pending-rolls pages that
 //   home's tiles and tabs open, the time from the address change to the page's first rows: its
 //   first opening in a run of the app after home has shown for three seconds (a representative's
@@ -51,6 +52,8 @@ const pages = [
   'collection_details_dashboard_screen',
   'pending_rolls_order_dashboard_screen',
 ];
+// The performance mark set once home's pages have been rehearsed (src/app/rehearsePages.ts).
+const rehearsalMark = 'pages rehearsed';
 // Where the page finds the bench's own module: an address of the app's, answered by the bench.
 const entryPath = '/bench/benchEntry.js';
 
@@ -176,9 +179,15 @@ try {
   const homeShown = await page.evaluate(() => performance.now());
   const atHome = (await scripts(page)).length;
   const loaded = await untilScriptsSettle(page);
+  const rehearsed = await page
+    .waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, rehearsalMark, {
+      timeout: 60_000,
+    })
+    .then((handle) => handle.jsonValue());
   console.log(
     `scripts loaded when home shows: ${atHome}; once the code of its pages is loaded ahead: ${loaded.length}, ` +
-      `the last ${ms(Math.max(...loaded) - homeShown)} after home showed`,
+      `the last ${ms(Math.max(...loaded) - homeShown)} after home showed; ` +
+      `its pages rehearsed ${ms(rehearsed - homeShown)} after home showed`,
   );
 
   // The long list's arrival: its first opening, then three later ones with the answer's text kept.
