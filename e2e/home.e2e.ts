@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, expectTopPage } from './support/app';
+import { dialog, expectTopPage, openRoute, topPage } from './support/app';
 import { administratorLogin, managerLogin, representativeLogin, type SavedLogin } from './support/enrol';
 import { chooseEntry, openDrawer, openHome } from './support/home';
-import { requestsFor, resetFixture, setFault } from './support/fixture';
+import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
+import { rehearsedPages } from '../src/app/rehearsedPages';
 
 // The home screen, its drawer and the user manual, for each kind of user of the seed.
 
@@ -42,6 +43,45 @@ for (const [who, login, dashboard, entries] of roles) {
     await expect(menu.getByTestId('app-version')).toContainText('App Version');
   });
 }
+
+test('home rehearses the lists its tiles open, asking the server nothing for them, and they open as ever', async ({
+  page,
+  request,
+}) => {
+  // Each rehearsal puts its page into the document and takes it away in one task: the records of
+  // a mutation observer still hold it.
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    Object.assign(window, { rehearsedPages: drawn });
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (
+            node instanceof HTMLElement &&
+            node.dataset.rehearsal !== undefined &&
+            node.querySelector('[role="listitem"]')
+          )
+            drawn.push(node.dataset.rehearsal);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(page, representativeLogin);
+  const drawn = () => page.evaluate(() => (window as unknown as { rehearsedPages: string[] }).rehearsedPages);
+  // The app's clock stands still: it moves on, an idle moment at a time, until home has done.
+  while ((await drawn()).length < rehearsedPages.length) await page.clock.runFor(1000);
+  expect(await drawn()).toEqual(rehearsedPages);
+  const asked = (await requestLog(request)).map((entry) => entry.reqCode);
+  // The calls of today's sale, the collections and the order dashboards; of customers; of the
+  // orders pending approval.
+  for (const reqCode of ['ZOV_DashboardDetails', 'getRepresRouteWiseCustomeDetails', 'getOrderSummaryDtls'])
+    expect(asked).not.toContain(reqCode);
+  await expect(page.locator('[data-rehearsal]')).toHaveCount(0);
+
+  await openRoute(page, 'collection_details_dashboard_screen');
+  await expect(
+    topPage(page, 'collection_details_dashboard_screen').getByRole('listitem').first(),
+  ).toBeVisible();
+  expect(await requestsFor(request, 'ZOV_DashboardDetails')).toHaveLength(1);
+});
 
 test('the tabs switch from the bottom bar and from the drawer alike', async ({ page }) => {
   await openHome(page, representativeLogin);

@@ -3,7 +3,8 @@ import { useIsTopPage, useRehearse } from '../nav/Navigator';
 import { HomeScreen as Home } from '../shell/HomeScreen';
 import { loadPagesAhead } from './loadPagesAhead';
 import { pageTable } from './pages';
-import { rehearsedPages, rehearsePages } from './rehearsePages';
+import { rehearsedPages } from './rehearsedPages';
+import { rehearsePages } from './rehearsePages';
 import { currentRouteUser, meetsNeed } from './routeAccess';
 import { routeTable } from './routes';
 

@@ -5,7 +5,8 @@ import { counted } from '../server/networkIdle';
 import { rehearsed, Rehearser } from '../ui/testing/rehearsed';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { createUiController } from '../ui/uiController';
-import { pagesRehearsed, rehearsedPages, rehearsePages } from './rehearsePages';
+import { rehearsedPages } from './rehearsedPages';
+import { pagesRehearsed, rehearsePages } from './rehearsePages';
 import { routeTable } from './routes';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>

@@ -8,22 +8,6 @@ import type { PageCode } from './routeRows';
 // idle, so that its first opening is as quick as its later ones. Rehearsals stop for good once
 // home is no longer the page on top.
 
-/** The pages rehearsed, in this order: the lists home's tiles and tabs open. */
-export const rehearsedPages: readonly RouteName[] = [
-  'today_sale_dashboard_screen',
-  'customers_screen',
-  'collection_details_dashboard_screen',
-  'pending_rolls_order_dashboard_screen',
-  'pending_cut_order_dashboard_screen',
-  'orders_today_cut_made_dashboard_screen',
-  'online_order_dashboard_screen',
-  'approved_orders_dashboard_screen',
-  'order_need_approval_dashboard_screen',
-  'inactive_customer_dashboard_screen',
-  'outstanding_dashboard_screen',
-  'cancel_invoices_dashboard_screen',
-];
-
 /** The performance mark set once every page has been rehearsed. */
 export const pagesRehearsed = 'pages rehearsed';
 

@@ -147,7 +147,7 @@ function RehearsalStage() {
   }, [page]);
   if (scope === null) return null;
   return (
-    <div ref={stage} aria-hidden inert style={stageStyle}>
+    <div ref={stage} data-rehearsal={scope.page.name ?? undefined} aria-hidden inert style={stageStyle}>
       <PageContext value={scope}>
         <RehearsalContext value>
           <RehearsalBoundary>

@@ -1,0 +1,19 @@
+import type { RouteName } from '../nav/routeArguments';
+
+// The pages home rehearses once their code is in (app/rehearsePages.ts).
+
+/** The pages rehearsed, in this order: the lists home's tiles and tabs open. */
+export const rehearsedPages: readonly RouteName[] = [
+  'today_sale_dashboard_screen',
+  'customers_screen',
+  'collection_details_dashboard_screen',
+  'pending_rolls_order_dashboard_screen',
+  'pending_cut_order_dashboard_screen',
+  'orders_today_cut_made_dashboard_screen',
+  'online_order_dashboard_screen',
+  'approved_orders_dashboard_screen',
+  'order_need_approval_dashboard_screen',
+  'inactive_customer_dashboard_screen',
+  'outstanding_dashboard_screen',
+  'cancel_invoices_dashboard_screen',
+];
