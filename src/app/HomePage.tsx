@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useIsTopPage, useRehearse } from '../nav/Navigator';
+import type { Access } from '../nav/routeEntry';
 import { HomeScreen as Home } from '../shell/HomeScreen';
 import { loadPagesAhead } from './loadPagesAhead';
 import { pageTable } from './pages';
@@ -9,8 +10,8 @@ import { currentRouteUser, meetsNeed } from './routeAccess';
 import { routeTable } from './routes';
 
 /**
- * The home page; once it has painted, the code of the pages it leads to loads ahead, and then the
- * pages its tiles and tabs open are rehearsed while it stays on top.
+ * The home page; once it has painted, the pages its tiles and tabs open are rehearsed while it
+ * stays on top, and then the code of the other pages it leads to loads ahead.
  */
 export function HomeScreen() {
   const rehearse = useRehearse();
@@ -23,15 +24,15 @@ export function HomeScreen() {
     };
   }, [onTop]);
   useEffect(() => {
-    void loadPagesAhead([...pageTable, ...routeTable], (need) => meetsNeed(need, currentRouteUser())).then(
-      () =>
-        rehearsePages(
-          rehearsedPages,
-          (name) => routeTable.find((row) => row.name === name),
-          rehearse,
-          () => atHome.current,
-        ),
-    );
+    const mayOpen = (need: Access) => meetsNeed(need, currentRouteUser());
+    // The lists of its tiles and tabs first, the rest of the pages' code after them.
+    void rehearsePages(
+      rehearsedPages,
+      (name) => routeTable.find((row) => row.name === name),
+      mayOpen,
+      rehearse,
+      () => atHome.current,
+    ).then(() => loadPagesAhead([...pageTable, ...routeTable], mayOpen));
   }, [rehearse]);
   return <Home />;
 }

@@ -1,4 +1,5 @@
 import type { RouteName } from '../nav/routeArguments';
+import type { Access } from '../nav/routeEntry';
 import { setRehearsalsAllowed } from '../nav/rehearsal';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { counted } from '../server/networkIdle';
@@ -42,24 +43,36 @@ describe("the rehearsal of home's pages", () => {
 });
 
 describe('rehearsePages', () => {
-  const code = (load: () => Promise<unknown>) => ({ access: 'session' as const, loadCode: vi.fn(load) });
-  const names: RouteName[] = ['today_sale_dashboard_screen', 'customers_screen', 'reports_screen'];
+  const code = (load: () => Promise<unknown>, access: Access = 'session') => ({
+    access,
+    loadCode: vi.fn(load),
+  });
+  const names: RouteName[] = [
+    'today_sale_dashboard_screen',
+    'customers_screen',
+    'reports_screen',
+    'admin_operational_screen',
+  ];
+  const representative = (need: Access) => need !== 'adminLevel';
   afterEach(() => performance.clearMarks(pagesRehearsed));
 
-  it('rehearses each page once its code is in, in turn, passes one whose code failed, and marks the end', async () => {
+  it('rehearses each page in turn once its code is in, passes one whose code failed or that the user may not open, and marks the end', async () => {
     const codes = [
       code(() => Promise.resolve({})),
       code(() => Promise.reject(new Error('offline'))),
       code(() => Promise.resolve({})),
+      code(() => Promise.resolve({}), 'adminLevel'),
     ];
     const rehearse = vi.fn(() => true);
     await rehearsePages(
       names,
       (name) => codes[names.indexOf(name)],
+      representative,
       rehearse,
       () => true,
     );
     expect(rehearse.mock.calls).toEqual([['today_sale_dashboard_screen'], ['reports_screen']]);
+    expect(codes[3]!.loadCode).not.toHaveBeenCalled();
     expect(performance.getEntriesByName(pagesRehearsed)).toHaveLength(1);
   });
 
@@ -72,6 +85,7 @@ describe('rehearsePages', () => {
     await rehearsePages(
       names,
       () => code(() => Promise.resolve({})),
+      representative,
       rehearse,
       () => atHome,
     );
@@ -79,17 +93,20 @@ describe('rehearsePages', () => {
     expect(performance.getEntriesByName(pagesRehearsed)).toHaveLength(0);
   });
 
-  it('waits while a call is on the network', async () => {
+  it('loads and rehearses nothing while a call is on the network', async () => {
     let answer = () => {};
     const call = counted(() => new Promise<void>((resolve) => (answer = resolve)));
+    const page = code(() => Promise.resolve({}));
     const rehearse = vi.fn(() => true);
     const done = rehearsePages(
       names.slice(0, 1),
-      () => code(() => Promise.resolve({})),
+      () => page,
+      representative,
       rehearse,
       () => true,
     );
     await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(page.loadCode).not.toHaveBeenCalled();
     expect(rehearse).not.toHaveBeenCalled();
     answer();
     await call;

@@ -1,35 +1,45 @@
 import type { RouteName } from '../nav/routeArguments';
 import { whenNetworkIdle } from '../server/networkIdle';
-import { mainThreadIdle } from './idle';
+import type { Access } from '../nav/routeEntry';
+import { afterNextPaint, mainThreadIdle } from './idle';
 import type { PageCode } from './routeRows';
 
-// Once the code of home's pages is in, each page that home's tiles and tabs open is rehearsed
-// (nav/rehearsal.ts), one page at a time while no call is on the network and the main thread is
-// idle, so that its first opening is as quick as its later ones. Rehearsals stop for good once
-// home is no longer the page on top.
+// Once home has painted, each page that home's tiles and tabs open is rehearsed (nav/rehearsal.ts),
+// one page at a time while no call is on the network and the main thread is idle, beside the
+// loading ahead of the other pages' code, so that its first opening is as quick as its later
+// ones. Rehearsals stop for good once home is no longer the page on top.
 
 /** The performance mark set once every page has been rehearsed. */
 export const pagesRehearsed = 'pages rehearsed';
 
 /**
- * Rehearses the pages in turn, each once its code is in (`code` finds a page's): `rehearse`
- * draws one, `atHome` says whether home is still on top.
+ * Rehearses the pages in turn once home has painted, each when no call is on the network and the
+ * main thread is idle: its code is loaded first when loading ahead has not brought it in yet (a
+ * page the user may not open is passed over, as one whose code fails to load), then `rehearse`
+ * draws it. `atHome` says whether home is still on top.
  */
 export async function rehearsePages(
   pages: readonly RouteName[],
   code: (name: RouteName) => PageCode | undefined,
+  mayOpen: (need: Access) => boolean,
   rehearse: (name: RouteName) => boolean,
   atHome: () => boolean,
 ): Promise<void> {
+  await afterNextPaint();
   for (const name of pages) {
-    const loaded = await code(name)
-      ?.loadCode()
-      .then(() => true)
-      .catch(() => false);
     await whenNetworkIdle();
     await mainThreadIdle();
     if (!atHome()) return;
-    if (loaded === true) rehearse(name);
+    const page = code(name);
+    if (page === undefined || !mayOpen(page.access)) continue;
+    const loaded = await page.loadCode().then(
+      () => true,
+      () => false,
+    );
+    if (!loaded) continue;
+    await mainThreadIdle();
+    if (!atHome()) return;
+    rehearse(name);
   }
   performance.mark(pagesRehearsed);
 }

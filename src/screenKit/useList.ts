@@ -22,7 +22,7 @@ export interface List<T> extends Search<T>, Pick<Load<readonly T[]>, 'waiting' |
 const noRows: readonly never[] = [];
 
 /** How many rows a rehearsal draws: more than a screen shows, so that every row in view is drawn. */
-const rehearsedRows = 20;
+const rehearsedRows = 3;
 
 /** In a rehearsal, the rows a list screen draws: a screenful of its example, if it has one. */
 export function useRehearsedRows<T>(example: T | undefined): readonly T[] | undefined {
