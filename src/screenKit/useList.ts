@@ -10,7 +10,7 @@ export interface ListScreen<T> {
   readonly load: LoadFn<readonly T[]>;
   /** The fields a search looks in. */
   readonly search: readonly TextField<T>[];
-  /** The row a rehearsal of the screen draws a screenful of (usually `blank` of the row's reply). */
+  /** The row a rehearsal of the screen draws a few of (usually `blank` of the row's reply). */
   readonly example?: T;
 }
 
@@ -21,10 +21,10 @@ export interface List<T> extends Search<T>, Pick<Load<readonly T[]>, 'waiting' |
 
 const noRows: readonly never[] = [];
 
-/** How many rows a rehearsal draws: more than a screen shows, so that every row in view is drawn. */
+/** How many rows a rehearsal draws: a few run a row's code and put in its styles as a screenful does. */
 const rehearsedRows = 3;
 
-/** In a rehearsal, the rows a list screen draws: a screenful of its example, if it has one. */
+/** In a rehearsal, the rows a list screen draws: a few of its example, if it has one. */
 export function useRehearsedRows<T>(example: T | undefined): readonly T[] | undefined {
   const rehearsing = useRehearsing();
   const [rows] = useState(() =>
