@@ -3,7 +3,6 @@ import { dialog, expectTopPage, openRoute, topPage } from './support/app';
 import { administratorLogin, managerLogin, representativeLogin, type SavedLogin } from './support/enrol';
 import { chooseEntry, openDrawer, openHome } from './support/home';
 import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
-import { rehearsedPages } from '../src/app/rehearsedPages';
 
 // The home screen, its drawer and the user manual, for each kind of user of the seed.
 
@@ -44,35 +43,57 @@ for (const [who, login, dashboard, entries] of roles) {
   });
 }
 
-test('home rehearses the lists its tiles open, asking the server nothing for them, and they open as ever', async ({
+test('home rehearses the pages its tiles open, asking the server nothing for them, and they open as ever', async ({
   page,
   request,
 }) => {
   // Each rehearsal puts its page into the document and takes it away in one task: the records of
-  // a mutation observer still hold it.
+  // a mutation observer still hold it, rows and all.
   await page.addInitScript(() => {
     const drawn: string[] = [];
     Object.assign(window, { rehearsedPages: drawn });
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
-          if (
-            node instanceof HTMLElement &&
-            node.dataset.rehearsal !== undefined &&
-            node.querySelector('[role="listitem"]')
-          )
-            drawn.push(node.dataset.rehearsal);
+          if (node instanceof HTMLElement && node.dataset.rehearsal !== undefined)
+            drawn.push(
+              `${node.dataset.rehearsal}${node.querySelector('[role="listitem"]') ? ' with rows' : ''}`,
+            );
     }).observe(document, { childList: true, subtree: true });
   });
   await openHome(page, representativeLogin);
   const drawn = () => page.evaluate(() => (window as unknown as { rehearsedPages: string[] }).rehearsedPages);
+  // The lists its tiles open by route; then the nine dashlet details they push directly, by flag:
+  // sales orders and invoices (figures), credit notes, bad debts, star collections and receipts
+  // (lists), outstanding and overdue amounts (figures), cancelled invoices (a list).
+  const pages = [
+    'today_sale_dashboard_screen',
+    'customers_screen',
+    'collection_details_dashboard_screen',
+    'pending_rolls_order_dashboard_screen',
+    'pending_cut_order_dashboard_screen',
+    'orders_today_cut_made_dashboard_screen',
+    'online_order_dashboard_screen',
+    'approved_orders_dashboard_screen',
+    'order_need_approval_dashboard_screen',
+    'inactive_customer_dashboard_screen',
+    'outstanding_dashboard_screen',
+    'cancel_invoices_dashboard_screen',
+  ].map((route) => `${route} with rows`);
+  const list = ' with rows';
+  pages.push('', '', list, list, list, list, '', '', list);
   // The app's clock stands still: it moves on, an idle moment at a time, until home has done.
-  while ((await drawn()).length < rehearsedPages.length) await page.clock.runFor(1000);
-  expect(await drawn()).toEqual(rehearsedPages);
+  while ((await drawn()).length < pages.length) await page.clock.runFor(1000);
+  expect(await drawn()).toEqual(pages);
   const asked = (await requestLog(request)).map((entry) => entry.reqCode);
   // The calls of today's sale, the collections and the order dashboards; of customers; of the
-  // orders pending approval.
-  for (const reqCode of ['ZOV_DashboardDetails', 'getRepresRouteWiseCustomeDetails', 'getOrderSummaryDtls'])
+  // orders pending approval; of the dashlet details.
+  for (const reqCode of [
+    'ZOV_DashboardDetails',
+    'getRepresRouteWiseCustomeDetails',
+    'getOrderSummaryDtls',
+    'getDashletDetails',
+  ])
     expect(asked).not.toContain(reqCode);
   await expect(page.locator('[data-rehearsal]')).toHaveCount(0);
 

@@ -6,6 +6,8 @@ import { counted } from '../server/networkIdle';
 import { rehearsed, Rehearser } from '../ui/testing/rehearsed';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { createUiController } from '../ui/uiController';
+import { dashletDetailScreens } from '../dashboards/dashletDetails';
+import type { DashletFlag } from '../dashboards/tiles';
 import { rehearsedPages } from './rehearsedPages';
 import { pagesRehearsed, rehearsePages } from './rehearsePages';
 import { routeTable } from './routes';
@@ -27,14 +29,24 @@ describe("the rehearsal of home's pages", () => {
     fakes.restore();
   });
 
-  it.each(rehearsedPages)('%s draws its rows, asks the server nothing and leaves nothing', async (name) => {
-    await routeTable.find((row) => row.name === name)!.loadCode();
+  // Each page of the table: a route, or a dashlet's details pushed directly (its flag ends the label).
+  const pages = rehearsedPages.map((page) =>
+    typeof page === 'string' ? { label: page, route: page } : page,
+  );
+  it.each(pages)('$label draws its content, asks the server nothing and leaves nothing', async (page) => {
+    const drawn = 'route' in page ? page.route : await page.build();
+    if ('route' in page) await routeTable.find((row) => row.name === page.route)!.loadCode();
     const before = document.body.innerHTML;
-    const { drew, nodes } = rehearsed(name);
+    const { drew, nodes } = rehearsed(drawn);
     expect(drew).toBe(true);
-    expect(nodes.flatMap((node) => [...node.querySelectorAll('[role="listitem"]')]).length).toBeGreaterThan(
-      0,
-    );
+    const text = nodes.map((node) => node.textContent).join(' ');
+    const detail = 'route' in page ? undefined : dashletDetailScreens[page.label.slice(-1) as DashletFlag];
+    // A list draws its rows; a dashlet of figures its cards.
+    if (detail?.kind === 'figures') expect(text).toContain(detail.cards[0]!.label);
+    else
+      expect(nodes.flatMap((node) => [...node.querySelectorAll('[role="listitem"]')]).length).toBeGreaterThan(
+        0,
+      );
     // Every call of the request layer checks the connection first, before its first wait.
     expect(fakes.network.checks).toBe(0);
     expect(ui.getState()).toEqual({ modals: [], busyCount: 0, toast: null, snackBars: [] });

@@ -1,7 +1,9 @@
+import type { ReactElement } from 'react';
 import type { RouteName } from '../nav/routeArguments';
 import { whenNetworkIdle } from '../server/networkIdle';
 import type { Access } from '../nav/routeEntry';
 import { afterNextPaint, mainThreadIdle } from './idle';
+import type { RehearsedPage } from './rehearsedPages';
 import type { PageCode } from './routeRows';
 
 // Once home has painted, each page that home's tiles and tabs open is rehearsed (nav/rehearsal.ts),
@@ -12,6 +14,21 @@ import type { PageCode } from './routeRows';
 /** The performance mark set once every page has been rehearsed. */
 export const pagesRehearsed = 'pages rehearsed';
 
+/** What a rehearsal draws once the page's code is in; undefined when it cannot be had. */
+async function loaded(
+  page: RehearsedPage,
+  code: (name: RouteName) => PageCode | undefined,
+  mayOpen: (need: Access) => boolean,
+): Promise<string | ReactElement | undefined> {
+  if (typeof page !== 'string') return page.build().catch(() => undefined);
+  const row = code(page);
+  if (row === undefined || !mayOpen(row.access)) return undefined;
+  return row.loadCode().then(
+    () => page,
+    () => undefined,
+  );
+}
+
 /**
  * Rehearses the pages in turn once home has painted, each when no call is on the network and the
  * main thread is idle: its code is loaded first when loading ahead has not brought it in yet (a
@@ -19,27 +36,22 @@ export const pagesRehearsed = 'pages rehearsed';
  * draws it. `atHome` says whether home is still on top.
  */
 export async function rehearsePages(
-  pages: readonly RouteName[],
+  pages: readonly RehearsedPage[],
   code: (name: RouteName) => PageCode | undefined,
   mayOpen: (need: Access) => boolean,
-  rehearse: (name: RouteName) => boolean,
+  rehearse: (page: string | ReactElement) => boolean,
   atHome: () => boolean,
 ): Promise<void> {
   await afterNextPaint();
-  for (const name of pages) {
+  for (const page of pages) {
     await whenNetworkIdle();
     await mainThreadIdle();
     if (!atHome()) return;
-    const page = code(name);
-    if (page === undefined || !mayOpen(page.access)) continue;
-    const loaded = await page.loadCode().then(
-      () => true,
-      () => false,
-    );
-    if (!loaded) continue;
+    const drawn = await loaded(page, code, mayOpen);
+    if (drawn === undefined) continue;
     await mainThreadIdle();
     if (!atHome()) return;
-    rehearse(name);
+    rehearse(drawn);
   }
   performance.mark(pagesRehearsed);
 }

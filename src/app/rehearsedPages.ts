@@ -1,9 +1,24 @@
+import { createElement, type ReactElement } from 'react';
 import type { RouteName } from '../nav/routeArguments';
+import type { DashletFlag } from '../dashboards/tiles';
 
-// The pages home rehearses once their code is in (app/rehearsePages.ts).
+// The pages home rehearses (`rehearsePages.ts`), in this order: the lists its tiles and tabs
+// open, by route name, then the dashlet details (lists and figures) its tiles push directly,
+// built once their module is in.
 
-/** The pages rehearsed, in this order: the lists home's tiles and tabs open. */
-export const rehearsedPages: readonly RouteName[] = [
+/** A page rehearsed: a route by its name, or a page pushed directly, built by its module. */
+export type RehearsedPage =
+  RouteName | { readonly label: string; readonly build: () => Promise<ReactElement> };
+
+const dashletDetail = (flag: DashletFlag): RehearsedPage => ({
+  label: `DashletDetailScreen ${flag}`,
+  build: () =>
+    import('../dashboards/DashletDetailScreen').then(({ DashletDetailScreen }) =>
+      createElement(DashletDetailScreen, { flag }),
+    ),
+});
+
+export const rehearsedPages: readonly RehearsedPage[] = [
   'today_sale_dashboard_screen',
   'customers_screen',
   'collection_details_dashboard_screen',
@@ -16,4 +31,5 @@ export const rehearsedPages: readonly RouteName[] = [
   'inactive_customer_dashboard_screen',
   'outstanding_dashboard_screen',
   'cancel_invoices_dashboard_screen',
+  ...(['A', 'B', 'C', 'D', 'K', 'M', 'N', 'O', 'P'] as const).map(dashletDetail),
 ];

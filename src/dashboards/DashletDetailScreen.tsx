@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { CardText } from '../screenKit/cardParts';
 import { ListFrame } from '../screenKit/ListFrame';
-import { useList, type ListScreen } from '../screenKit/useList';
+import { useList, useRehearsedRows, type ListScreen } from '../screenKit/useList';
 import { useLoad } from '../screenKit/useLoad';
 import type { TextField } from '../screenKit/searchIndex';
 import { AppSingleton } from '../session/AppSingleton';
@@ -14,6 +14,7 @@ import { palette } from '../ui/palette';
 import {
   amountOrZero,
   dashletDetailScreens,
+  dashletExamples,
   dashletDetailsRequest,
   rowsOfFlag,
   type DashletItems,
@@ -85,7 +86,7 @@ function FigureCardView({ label, amount, onTap }: { label: string; amount: strin
 
 function FigureDetailScreen({ flag }: { flag: FigureFlag }) {
   const { navigator } = usePageScope();
-  const rows = useLoad((api) => loadRows(api, flag)).value;
+  const rows = useLoad((api) => loadRows(api, flag), useRehearsedRows(dashletExamples[flag])).value;
   const screen = dashletDetailScreens[flag];
   const first = rows?.[0] as Readonly<Record<string, string>> | undefined;
   return (
@@ -128,6 +129,7 @@ function ListDetailScreen<F extends ListFlag>({ flag }: { flag: F }) {
           : byWholeNumberDescending(rows, (row) => String(row[sortBy]));
       },
       search: screen.searchFields as readonly string[] as readonly TextField<DashletItems[F]>[],
+      example: dashletExamples[flag],
     };
   }, [flag, screen]);
   const list = useList(table);

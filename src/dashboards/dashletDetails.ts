@@ -1,4 +1,4 @@
-import type {
+import {
   DDBadDebt,
   DDCancelInvoiceList,
   DDCreditNotes,
@@ -8,9 +8,10 @@ import type {
   DDSalesOrderList,
   DDStarCollection,
   DDTodaysRceipts,
-  ResDashboardDashletDetails,
-  ReqDashboardDashletDetails,
+  type ResDashboardDashletDetails,
+  type ReqDashboardDashletDetails,
 } from '../messages/dashboard';
+import { blank } from '../messages/wire';
 import type { DashletFlag } from './tiles';
 import { representativeScope } from '../server/representativeScope';
 
@@ -172,6 +173,19 @@ export interface DashletItems {
   O: DDOverdueAmountList;
   P: DDCancelInvoiceList;
 }
+
+/** The row each flag's screen draws in its rehearsal. */
+export const dashletExamples: { readonly [F in DashletFlag]: DashletItems[F] } = {
+  A: blank(DDSalesOrderList),
+  B: blank(DDInvoiceList),
+  C: blank(DDCreditNotes),
+  D: blank(DDBadDebt),
+  K: blank(DDStarCollection),
+  M: blank(DDTodaysRceipts),
+  N: blank(DDOutstandingAmountList),
+  O: blank(DDOverdueAmountList),
+  P: blank(DDCancelInvoiceList),
+};
 
 /** The flags whose screen is a list. */
 export type ListFlag = {

@@ -147,7 +147,7 @@ function RehearsalStage() {
   }, [page]);
   if (scope === null) return null;
   return (
-    <div ref={stage} data-rehearsal={scope.page.name ?? undefined} aria-hidden inert style={stageStyle}>
+    <div ref={stage} data-rehearsal={scope.page.name ?? ''} aria-hidden inert style={stageStyle}>
       <PageContext value={scope}>
         <RehearsalContext value>
           <RehearsalBoundary>
@@ -172,19 +172,21 @@ class RehearsalBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 /**
- * Draws the page of a route, opened without an argument, as a rehearsal and takes it away, all
- * in the calling task: nothing is painted in between. Answers false when nothing was drawn:
- * rehearsals are off, or no push of the route would open a page for this user. Rehearse a page
- * once its code is in: a page still loading its code draws nothing. (Typed loosely, as the
- * navigator's handle: tests name their own routes.)
+ * Draws a page as a rehearsal and takes it away, all in the calling task: nothing is painted in
+ * between. The page is a route's, by its name and opened without an argument, or one pushed
+ * directly. Answers false when nothing was drawn: rehearsals are off, or no push of the route
+ * would open a page for this user. Rehearse a page once its code is in: a page still loading its
+ * code draws nothing. (Route names are typed loosely, as in the navigator's handle: tests name
+ * their own routes.)
  */
-export function useRehearse(): (name: string) => boolean {
+export function useRehearse(): (page: string | ReactElement) => boolean {
   const controller = useController();
   return useCallback(
-    (name: string) => {
-      const page = rehearsalsAllowed() ? controller.rehearsalOf(name) : null;
-      if (page === null) return false;
-      flushSync(() => controller.stageRehearsal(page));
+    (page: string | ReactElement) => {
+      if (!rehearsalsAllowed()) return false;
+      const drawn = typeof page === 'string' ? controller.rehearsalOf(page) : controller.rehearsalOfPage(page);
+      if (drawn === null) return false;
+      flushSync(() => controller.stageRehearsal(drawn));
       flushSync(() => controller.stageRehearsal(null));
       return true;
     },

@@ -180,6 +180,11 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     return { key: 'rehearsal', name, argument: undefined, content: createElement(route.component), sheet: false };
   }
 
+  /** The page a rehearsal of a page pushed directly draws, out of the stack. */
+  rehearsalOfPage(content: ReactElement): Page {
+    return { key: 'rehearsal', name: null, argument: undefined, content, sheet: false };
+  }
+
   /** Draws a rehearsal's page, or takes it away (null). */
   stageRehearsal(page: Page | null): void {
     this.rehearsal = page;
