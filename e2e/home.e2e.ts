@@ -3,6 +3,7 @@ import { dialog, expectTopPage, openRoute, topPage } from './support/app';
 import { administratorLogin, managerLogin, representativeLogin, type SavedLogin } from './support/enrol';
 import { chooseEntry, openDrawer, openHome } from './support/home';
 import { requestLog, requestsFor, resetFixture, setFault } from './support/fixture';
+import { rehearsedRoutes } from '../src/app/rehearsedRoutes';
 
 // The home screen, its drawer and the user manual, for each kind of user of the seed.
 
@@ -66,20 +67,7 @@ test('home rehearses the pages its tiles open, asking the server nothing for the
   // The lists its tiles open by route; then the nine dashlet details they push directly, by flag:
   // sales orders and invoices (figures), credit notes, bad debts, star collections and receipts
   // (lists), outstanding and overdue amounts (figures), cancelled invoices (a list).
-  const pages = [
-    'today_sale_dashboard_screen',
-    'customers_screen',
-    'collection_details_dashboard_screen',
-    'pending_rolls_order_dashboard_screen',
-    'pending_cut_order_dashboard_screen',
-    'orders_today_cut_made_dashboard_screen',
-    'online_order_dashboard_screen',
-    'approved_orders_dashboard_screen',
-    'order_need_approval_dashboard_screen',
-    'inactive_customer_dashboard_screen',
-    'outstanding_dashboard_screen',
-    'cancel_invoices_dashboard_screen',
-  ].map((route) => `${route} with rows`);
+  const pages = rehearsedRoutes.map((route) => `${route} with rows`);
   const list = ' with rows';
   pages.push('', '', list, list, list, list, '', '', list);
   // The app's clock stands still: it moves on, an idle moment at a time, until home has done.

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { RouteName } from '../nav/routeArguments';
 import type { DashletFlag } from '../dashboards/tiles';
+import { rehearsedRoutes } from './rehearsedRoutes';
 
 // The pages home rehearses (`rehearsePages.ts`), in this order: the lists its tiles and tabs
 // open, by route name, then the dashlet details (lists and figures) its tiles push directly,
@@ -19,17 +20,6 @@ const dashletDetail = (flag: DashletFlag): RehearsedPage => ({
 });
 
 export const rehearsedPages: readonly RehearsedPage[] = [
-  'today_sale_dashboard_screen',
-  'customers_screen',
-  'collection_details_dashboard_screen',
-  'pending_rolls_order_dashboard_screen',
-  'pending_cut_order_dashboard_screen',
-  'orders_today_cut_made_dashboard_screen',
-  'online_order_dashboard_screen',
-  'approved_orders_dashboard_screen',
-  'order_need_approval_dashboard_screen',
-  'inactive_customer_dashboard_screen',
-  'outstanding_dashboard_screen',
-  'cancel_invoices_dashboard_screen',
+  ...rehearsedRoutes,
   ...(['A', 'B', 'C', 'D', 'K', 'M', 'N', 'O', 'P'] as const).map(dashletDetail),
 ];
