@@ -176,7 +176,7 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
    */
   rehearsalOf(name: string): Page | null {
     const route = this.options.routes.find((entry) => entry.name === name);
-    if (!route || !this.allows(route.access) || route.argumentRequired === true) return null;
+    if (!route || !this.opens(route, undefined)) return null;
     return { key: 'rehearsal', name, argument: undefined, content: createElement(route.component), sheet: false };
   }
 
@@ -329,11 +329,16 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
       console.warn(`No route is named "${name}"; staying on the current page.`);
       return Promise.resolve(notOpened);
     }
-    if (!this.allows(route.access) || (route.argumentRequired === true && argument === undefined)) {
+    if (!this.opens(route, argument)) {
       this.goToDenied();
       return Promise.resolve(notOpened);
     }
     return this.place<R>(name, argument, createElement(route.component), placement);
+  }
+
+  /** Whether the user meets the route's need, with its argument when it requires one. */
+  private opens(route: RouteEntry, argument: unknown): boolean {
+    return this.allows(route.access) && !(route.argumentRequired === true && argument === undefined);
   }
 
   private allows(need: Access): boolean {
