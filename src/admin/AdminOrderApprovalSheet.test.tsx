@@ -2,11 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform } from '../platform/fakes';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { startLocalTestServer } from '../server/testing/localServer';
-import { AppSingleton } from '../session/AppSingleton';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { createRecordingUiPort } from '../uiPort/recordingUiPort';
 import { AdminOrderApprovalSheet } from './AdminOrderApprovalSheet';
-import { approvalDetailOf, pendingOrder } from './testing/approvals';
+import { approvalDetailOf, pendingOrder, signInApprover } from './testing/approvals';
 
 const server = startLocalTestServer();
 const order = pendingOrder('3101', '24101', 'Sai Textiles');
@@ -15,11 +14,7 @@ let restore = () => undefined as void;
 beforeEach(() => {
   restore = installFakePlatform().restore;
   // The decision is signed with the administrator's display name, not the login.
-  Object.assign(AppSingleton.instance, {
-    clientURL: server.base,
-    loginID: 'admin',
-    displayName: 'Anita Desai',
-  });
+  signInApprover(server.base);
   server.received.length = 0;
   server.answer((request) =>
     request.url.includes('saveApprovedOrder')

@@ -3,12 +3,11 @@ import { installFakePlatform } from '../platform/fakes';
 import { afterTheCalls, holdAnswer, type HeldAnswer } from '../server/testing/heldAnswer';
 import { json } from '../server/testing/httpTestServer.mjs';
 import { startLocalTestServer } from '../server/testing/localServer';
-import { AppSingleton } from '../session/AppSingleton';
 import { dropOpenModals } from '../ui/testing/dropOpenModals';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { ui } from '../ui/UiHost';
 import { AdminOrderUnderApprovalListScreen } from './AdminOrderUnderApprovalListScreen';
-import { approvalDetailOf, pendingOrder } from './testing/approvals';
+import { approvalDetailOf, pendingOrder, signInApprover } from './testing/approvals';
 
 vi.mock('@tanstack/react-virtual', async (importOriginal) =>
   (await import('../ui/testing/virtualiserViewport')).withViewport(importOriginal, 800),
@@ -23,11 +22,7 @@ let decision: HeldAnswer;
 
 beforeEach(() => {
   restore = installFakePlatform().restore;
-  Object.assign(AppSingleton.instance, {
-    clientURL: server.base,
-    loginID: 'admin',
-    displayName: 'Anita Desai',
-  });
+  signInApprover(server.base);
   server.received.length = 0;
   decision = holdAnswer(json({ RESULT_CODE: 'PASS', RESULT_MSG: 'Order 24101 approved successfully' }));
   server.answer((request) => {

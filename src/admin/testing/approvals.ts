@@ -1,5 +1,13 @@
+import { AppSingleton } from '../../session/AppSingleton';
+
 // Wire answers of the order approval for the screen tests: an order waiting for a decision, and
-// its detail with an empty header but for the order and the shipping address.
+// its detail with an empty header but for the order and the shipping address; and the
+// administrator who decides.
+
+/** Signs the administrator in against the test server; a decision carries the display name. */
+export function signInApprover(clientURL: string): void {
+  Object.assign(AppSingleton.instance, { clientURL, loginID: 'admin', displayName: 'Anita Desai' });
+}
 
 export function pendingOrder(ORDER_ID: string, ORDER_NO: string, CUSTOMER_NAME: string) {
   return {
