@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useIsTopPage, useRehearse } from '../nav/Navigator';
 import type { Access } from '../nav/routeEntry';
 import { HomeScreen as Home } from '../shell/HomeScreen';
+import { createHomeWatch } from './homeIdle';
 import { loadPagesAhead } from './loadPagesAhead';
 import { pageTable } from './pages';
 import { rehearsedPages } from './rehearsedPages';
@@ -10,19 +11,17 @@ import { currentRouteUser, meetsNeed } from './routeAccess';
 import { routeTable } from './routes';
 
 /**
- * The home page; once it has painted, the pages its tiles and tabs open are rehearsed while it
- * stays on top, and then the code of the other pages it leads to loads ahead.
+ * The home page; once it has painted, the pages its tiles and tabs open are rehearsed, and then
+ * the code of the other pages it leads to loads ahead, both only while it is on top.
  */
 export function HomeScreen() {
   const rehearse = useRehearse();
   const onTop = useIsTopPage();
-  const atHome = useRef(onTop);
+  const [home] = useState(createHomeWatch);
   useEffect(() => {
-    atHome.current = onTop;
-    return () => {
-      atHome.current = false;
-    };
-  }, [onTop]);
+    home.set(onTop);
+    return () => home.set(false);
+  }, [home, onTop]);
   useEffect(() => {
     const mayOpen = (need: Access) => meetsNeed(need, currentRouteUser());
     // The lists of its tiles and tabs first, the rest of the pages' code after them.
@@ -31,8 +30,8 @@ export function HomeScreen() {
       (name) => routeTable.find((row) => row.name === name),
       mayOpen,
       rehearse,
-      () => atHome.current,
-    ).then(() => loadPagesAhead([...pageTable, ...routeTable], mayOpen));
-  }, [rehearse]);
+      home,
+    ).then(() => loadPagesAhead([...pageTable, ...routeTable], mayOpen, home));
+  }, [home, rehearse]);
   return <Home />;
 }

@@ -2,6 +2,7 @@ import { render, screen as shown, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Navigator } from '../nav/Navigator';
 import { counted } from '../server/networkIdle';
+import { createHomeWatch } from './homeIdle';
 import { HomeScreen } from './HomePage';
 import { loadPagesAhead } from './loadPagesAhead';
 import { screen } from './routeRows';
@@ -22,12 +23,18 @@ vi.mock('./pages', () => ({ pageTable: tables.admin }));
 vi.mock('./routes', () => ({ routeTable: tables.open }));
 
 describe('loadPagesAhead', () => {
+  const atHome = () => {
+    const home = createHomeWatch();
+    home.set(true);
+    return home;
+  };
+
   it('loads the code of the pages the user may open, once no call is on the network', async () => {
     const session = page('session');
     const admin = page('adminLevel');
     let answer = () => {};
     const call = counted(() => new Promise<void>((resolve) => (answer = resolve)));
-    const done = loadPagesAhead([session, admin], (need) => need === 'session');
+    const done = loadPagesAhead([session, admin], (need) => need === 'session', atHome());
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(session.loadCode).not.toHaveBeenCalled();
     answer();
@@ -37,10 +44,21 @@ describe('loadPagesAhead', () => {
     expect(admin.loadCode).not.toHaveBeenCalled();
   });
 
+  it('loads nothing while another page is on top, and goes on once home is back', async () => {
+    const home = createHomeWatch();
+    const ahead = page('session');
+    const done = loadPagesAhead([ahead], () => true, home);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(ahead.loadCode).not.toHaveBeenCalled();
+    home.set(true);
+    await done;
+    expect(ahead.loadCode).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on past a module that fails to load', async () => {
     const pages = [page('session'), page('session'), page('session')];
     pages[1]!.loadCode.mockRejectedValueOnce(new Error('offline'));
-    await loadPagesAhead(pages, () => true);
+    await loadPagesAhead(pages, () => true, atHome());
     for (const each of pages) expect(each.loadCode).toHaveBeenCalledTimes(1);
   });
 
@@ -49,7 +67,7 @@ describe('loadPagesAhead', () => {
     let arrive = () => {};
     const inFlight = new Promise<void>((resolve) => (arrive = resolve));
     for (const each of pages.slice(0, 6)) each.loadCode.mockReturnValueOnce(inFlight.then(() => ({})));
-    const done = loadPagesAhead(pages, () => true);
+    const done = loadPagesAhead(pages, () => true, atHome());
     await waitFor(() => expect(pages[5]!.loadCode).toHaveBeenCalled());
     expect(pages[6]!.loadCode).not.toHaveBeenCalled();
     arrive();

@@ -3,6 +3,7 @@ import type { Access } from '../nav/routeEntry';
 import { setRehearsalsAllowed } from '../nav/rehearsal';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { counted } from '../server/networkIdle';
+import { createHomeWatch } from './homeIdle';
 import { rehearsed, Rehearser } from '../ui/testing/rehearsed';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { createUiController } from '../ui/uiController';
@@ -66,6 +67,11 @@ describe('rehearsePages', () => {
     'admin_operational_screen',
   ];
   const representative = (need: Access) => need !== 'adminLevel';
+  const atHome = () => {
+    const home = createHomeWatch();
+    home.set(true);
+    return home;
+  };
   afterEach(() => performance.clearMarks(pagesRehearsed));
 
   it('rehearses each page in turn once its code is in, passes one whose code failed or that the user may not open, and marks the end', async () => {
@@ -76,33 +82,28 @@ describe('rehearsePages', () => {
       code(() => Promise.resolve({}), 'adminLevel'),
     ];
     const rehearse = vi.fn(() => true);
-    await rehearsePages(
-      names,
-      (name) => codes[names.indexOf(name)],
-      representative,
-      rehearse,
-      () => true,
-    );
+    await rehearsePages(names, (name) => codes[names.indexOf(name)], representative, rehearse, atHome());
     expect(rehearse.mock.calls).toEqual([['today_sale_dashboard_screen'], ['reports_screen']]);
     expect(codes[3]!.loadCode).not.toHaveBeenCalled();
     expect(performance.getEntriesByName(pagesRehearsed)).toHaveLength(1);
   });
 
-  it('stops for good once home is no longer on top', async () => {
-    let atHome = true;
+  it('waits while another page is on top, and goes on once home is back', async () => {
+    const home = atHome();
+    const page = code(() => Promise.resolve({}));
     const rehearse = vi.fn(() => {
-      atHome = false;
+      home.set(false);
       return true;
     });
-    await rehearsePages(
-      names,
-      () => code(() => Promise.resolve({})),
-      representative,
-      rehearse,
-      () => atHome,
-    );
+    const done = rehearsePages(names.slice(0, 2), () => page, representative, rehearse, home);
+    await vi.waitFor(() => expect(rehearse).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(page.loadCode).toHaveBeenCalledTimes(1);
     expect(rehearse).toHaveBeenCalledTimes(1);
-    expect(performance.getEntriesByName(pagesRehearsed)).toHaveLength(0);
+    home.set(true);
+    await done;
+    expect(rehearse.mock.calls).toEqual([['today_sale_dashboard_screen'], ['customers_screen']]);
+    expect(performance.getEntriesByName(pagesRehearsed)).toHaveLength(1);
   });
 
   it('loads and rehearses nothing while a call is on the network', async () => {
@@ -110,13 +111,7 @@ describe('rehearsePages', () => {
     const call = counted(() => new Promise<void>((resolve) => (answer = resolve)));
     const page = code(() => Promise.resolve({}));
     const rehearse = vi.fn(() => true);
-    const done = rehearsePages(
-      names.slice(0, 1),
-      () => page,
-      representative,
-      rehearse,
-      () => true,
-    );
+    const done = rehearsePages(names.slice(0, 1), () => page, representative, rehearse, atHome());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(page.loadCode).not.toHaveBeenCalled();
     expect(rehearse).not.toHaveBeenCalled();

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from '../nav/routeArguments';
-import { whenNetworkIdle } from '../server/networkIdle';
 import type { Access } from '../nav/routeEntry';
-import { afterNextPaint, mainThreadIdle } from './idle';
+import { idleAtHome, type HomeWatch } from './homeIdle';
+import { afterNextPaint } from './idle';
 import type { RehearsedPage } from './rehearsedPages';
 import type { PageCode } from './routeRows';
 
 // Once home has painted, each page that home's tiles and tabs open is rehearsed (nav/rehearsal.ts),
-// one page at a time while no call is on the network and the main thread is idle, beside the
-// loading ahead of the other pages' code, so that its first opening is as quick as its later
-// ones. Rehearsals stop for good once home is no longer the page on top.
+// one page at a time in home's idle moments (`homeIdle.ts`), before the loading ahead of the
+// other pages' code, so that its first opening is as quick as its later ones. While another page
+// is on top, the rehearsals wait for home to come back.
 
 /** The performance mark set once every page has been rehearsed. */
 export const pagesRehearsed = 'pages rehearsed';
@@ -30,27 +30,23 @@ async function loaded(
 }
 
 /**
- * Rehearses the pages in turn once home has painted, each when no call is on the network and the
- * main thread is idle: its code is loaded first when loading ahead has not brought it in yet (a
- * page the user may not open is passed over, as one whose code fails to load), then `rehearse`
- * draws it. `atHome` says whether home is still on top.
+ * Rehearses the pages in turn once home has painted, each in an idle moment of home's: its code
+ * is loaded first (a page the user may not open is passed over, as one whose code fails to load),
+ * then, in another such moment, `rehearse` draws it.
  */
 export async function rehearsePages(
   pages: readonly RehearsedPage[],
   code: (name: RouteName) => PageCode | undefined,
   mayOpen: (need: Access) => boolean,
   rehearse: (page: string | ReactElement) => boolean,
-  atHome: () => boolean,
+  home: HomeWatch,
 ): Promise<void> {
   await afterNextPaint();
   for (const page of pages) {
-    await whenNetworkIdle();
-    await mainThreadIdle();
-    if (!atHome()) return;
+    await idleAtHome(home);
     const drawn = await loaded(page, code, mayOpen);
     if (drawn === undefined) continue;
-    await mainThreadIdle();
-    if (!atHome()) return;
+    await idleAtHome(home);
     rehearse(drawn);
   }
   performance.mark(pagesRehearsed);
