@@ -49,3 +49,27 @@ test('a start whose warehouse list gets no answer stays, and home opens on a ret
   await page.getByRole('button', { name: 'Try again' }).tap();
   await expectTopPage(page, 'home_screen');
 });
+
+test("the splash is painted before the app's code has run, and the app's first page takes its place", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await seedEnrolment(page);
+  await page.clock.install();
+  await page.goto('/', { waitUntil: 'commit' });
+  const painted = page.locator('#root img');
+  await expect(painted).toBeVisible();
+  await expect
+    .poll(() => painted.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.locator('#root img')).toHaveCount(1);
+});
