@@ -62,17 +62,19 @@ describe('loadPagesAhead', () => {
     for (const each of pages) expect(each.loadCode).toHaveBeenCalledTimes(1);
   });
 
-  it('loads a few modules together, the next few once those are in', async () => {
-    const pages = Array.from({ length: 7 }, () => page('session'));
+  it("loads one page's code at a time, the next once it is in", async () => {
+    const pages = [page('session'), page('session')];
     let arrive = () => {};
-    const inFlight = new Promise<void>((resolve) => (arrive = resolve));
-    for (const each of pages.slice(0, 6)) each.loadCode.mockReturnValueOnce(inFlight.then(() => ({})));
+    pages[0]!.loadCode.mockReturnValueOnce(
+      new Promise<void>((resolve) => (arrive = resolve)).then(() => ({})),
+    );
     const done = loadPagesAhead(pages, () => true, atHome());
-    await waitFor(() => expect(pages[5]!.loadCode).toHaveBeenCalled());
-    expect(pages[6]!.loadCode).not.toHaveBeenCalled();
+    await waitFor(() => expect(pages[0]!.loadCode).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pages[1]!.loadCode).not.toHaveBeenCalled();
     arrive();
     await done;
-    expect(pages[6]!.loadCode).toHaveBeenCalledTimes(1);
+    expect(pages[1]!.loadCode).toHaveBeenCalledTimes(1);
   });
 
   it('is started by home, for the pages the user may open', async () => {
