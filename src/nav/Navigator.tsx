@@ -138,18 +138,19 @@ const stayPut = () => undefined;
 // boundary that takes a fault for nothing drawn (the real opening meets it in its own).
 function RehearsalStage() {
   const controller = useController();
-  const page = useSyncExternalStore(controller.subscribeRehearsal, controller.getRehearsal);
+  const staged = useSyncExternalStore(controller.subscribeRehearsal, controller.getRehearsal);
+  const page = staged?.page ?? null;
   const stage = useRef<HTMLDivElement>(null);
   const scope = useMemo<PageScope | null>(() => page && { page, isTop: true, pop: stayPut }, [page]);
-  // Its styles and layout, worked out as for its first frame.
+  // Its styles and layout, worked out as for a frame of each act.
   useLayoutEffect(() => {
-    if (page !== null) stage.current?.getBoundingClientRect();
-  }, [page]);
-  if (scope === null) return null;
+    if (staged !== null) stage.current?.getBoundingClientRect();
+  }, [staged]);
+  if (scope === null || staged === null) return null;
   return (
     <div ref={stage} data-rehearsal={scope.page.name ?? ''} aria-hidden inert style={stageStyle}>
       <PageContext value={scope}>
-        <RehearsalContext value>
+        <RehearsalContext value={staged.act}>
           <RehearsalBoundary>
             <Suspense fallback={null}>{scope.page.content}</Suspense>
           </RehearsalBoundary>
@@ -172,12 +173,12 @@ class RehearsalBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 /**
- * Draws a page as a rehearsal and takes it away, all in the calling task: nothing is painted in
- * between. The page is a route's, by its name and opened without an argument, or one pushed
- * directly. Answers false when nothing was drawn: rehearsals are off, or no push of the route
- * would open a page for this user. Rehearse a page once its code is in: a page still loading its
- * code draws nothing. (Route names are typed loosely, as in the navigator's handle: tests name
- * their own routes.)
+ * Draws a page as a rehearsal, waiting and then answered, and takes it away, all in the calling
+ * task: nothing is painted in between. The page is a route's, by its name and opened without an
+ * argument, or one pushed directly. Answers false when nothing was drawn: rehearsals are off, or
+ * no push of the route would open a page for this user. Rehearse a page once its code is in: a
+ * page still loading its code draws nothing. (Route names are typed loosely, as in the
+ * navigator's handle: tests name their own routes.)
  */
 export function useRehearse(): (page: string | ReactElement) => boolean {
   const controller = useController();
@@ -186,7 +187,8 @@ export function useRehearse(): (page: string | ReactElement) => boolean {
       if (!rehearsalsAllowed()) return false;
       const drawn = typeof page === 'string' ? controller.rehearsalOf(page) : controller.rehearsalOfPage(page);
       if (drawn === null) return false;
-      flushSync(() => controller.stageRehearsal(drawn));
+      flushSync(() => controller.stageRehearsal({ page: drawn, act: 'waiting' }));
+      flushSync(() => controller.stageRehearsal({ page: drawn, act: 'answered' }));
       flushSync(() => controller.stageRehearsal(null));
       return true;
     },

@@ -1,6 +1,7 @@
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import { dispatchBack } from './backDispatcher';
 import type { AppPageProps } from './pageKeys';
+import type { RehearsalAct } from './rehearsal';
 import type { AppRouteArguments } from './routeArguments';
 import type { Access, PageEntry, RouteEntry } from './routeEntry';
 
@@ -19,6 +20,12 @@ export interface Page {
    * back action closes the sheet before its page.
    */
   readonly sheet: boolean;
+}
+
+/** A page drawn as a rehearsal, in one of its acts. */
+export interface StagedRehearsal {
+  readonly page: Page;
+  readonly act: RehearsalAct;
 }
 
 /**
@@ -138,8 +145,8 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
   private backInFlight = false;
   /** The page placed last, until it has mounted. */
   private opening: Page | null = null;
-  /** The page drawn as a rehearsal, out of the stack (see rehearsal.ts). */
-  private rehearsal: Page | null = null;
+  /** The page drawn as a rehearsal, out of the stack, and its act (see rehearsal.ts). */
+  private rehearsal: StagedRehearsal | null = null;
   private readonly rehearsalListeners = new Set<() => void>();
 
   constructor(options: NavigatorOptions, initialPage: ReactElement) {
@@ -167,7 +174,7 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     };
   };
 
-  readonly getRehearsal = (): Page | null => this.rehearsal;
+  readonly getRehearsal = (): StagedRehearsal | null => this.rehearsal;
 
   /**
    * The page a rehearsal of the route draws, out of the stack, opened without an argument; null
@@ -185,9 +192,9 @@ export class NavigatorController implements NavigatorApi<AnyRoutes, AnyPages> {
     return { key: 'rehearsal', name: null, argument: undefined, content, sheet: false };
   }
 
-  /** Draws a rehearsal's page, or takes it away (null). */
-  stageRehearsal(page: Page | null): void {
-    this.rehearsal = page;
+  /** Draws a rehearsal's page in an act, or takes it away (null). */
+  stageRehearsal(staged: StagedRehearsal | null): void {
+    this.rehearsal = staged;
     for (const listener of [...this.rehearsalListeners]) listener();
   }
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { blank, reply, text, type Shape } from '../messages/wire';
 import { useIsTopPage, useRoute } from '../nav/Navigator';
-import { setRehearsalsAllowed, useRehearsing } from '../nav/rehearsal';
+import { setRehearsalsAllowed, useRehearsalAct } from '../nav/rehearsal';
 import type { RouteEntry } from '../nav/routeEntry';
 import { testRoutes } from '../ui/testing/openRoutePage';
 import { rehearsed, Rehearser } from '../ui/testing/rehearsed';
@@ -23,8 +23,10 @@ const load = vi.fn(() => Promise.resolve<readonly Contact[]>([{ NAME: 'Meera Iye
 const contacts: ListScreen<Contact> = { load, search: ['NAME'], example: blank(Contact) };
 
 // A list page that, once mounted, also shows a toast and opens another page through its scope.
+const drawnWaiting: boolean[] = [];
 function Contacts() {
   const list = useList(contacts);
+  drawnWaiting.push(list.waiting);
   const { ui, navigator } = usePageScope();
   useEffect(() => {
     ui.toast('Contacts opened');
@@ -40,10 +42,10 @@ function Contacts() {
   );
 }
 
-const seen: { name: string | null; top: boolean; rehearsing: boolean }[] = [];
+const seen: { name: string | null; top: boolean; act: string | null }[] = [];
 function Watched() {
   const { name } = useRoute();
-  seen.push({ name, top: useIsTopPage(), rehearsing: useRehearsing() });
+  seen.push({ name, top: useIsTopPage(), act: useRehearsalAct() });
   return <h1>Watched</h1>;
 }
 
@@ -118,9 +120,18 @@ describe('a rehearsal', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the page under its route, as the page on top, knowing it rehearses', () => {
+  it('draws the page under its route, as the page on top, knowing it rehearses, waiting and then answered', () => {
     expect(rehearsed('watched').drew).toBe(true);
-    expect(seen).toEqual([{ name: 'watched', top: true, rehearsing: true }]);
+    expect(seen).toEqual([
+      { name: 'watched', top: true, act: 'waiting' },
+      { name: 'watched', top: true, act: 'answered' },
+    ]);
+  });
+
+  it('draws a list page waiting for its answer first, as it opens, then with its rows', () => {
+    drawnWaiting.length = 0;
+    expect(rehearsed('contacts').drew).toBe(true);
+    expect(drawnWaiting).toEqual([true, false]);
   });
 
   it('takes a page that fails for nothing drawn, and the app stays as it was', () => {

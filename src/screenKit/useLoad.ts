@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRehearsing } from '../nav/rehearsal';
+import { useRehearsalAct } from '../nav/rehearsal';
 import type { WebApiRequest } from '../server/WebApiRequest';
 import { scopedApi, useScreenScope } from './useScreenScope';
 
@@ -33,16 +33,13 @@ interface LoadState<T> {
  * A screen's load: `atOpening` runs once per opening of the page (a page kept below another and
  * shown again asks nothing new); pass undefined for a screen that loads only on a choice. An
  * answer that comes after the page has gone, or after a newer load began, is dropped. In a
- * rehearsal nothing loads: the value is `rehearsed` from the start, or the load waits for ever.
+ * rehearsal nothing loads: the page waits as at its opening, and once the rehearsal has its answer
+ * the value is `rehearsed` (without one, the load waits for ever).
  */
 export function useLoad<T>(atOpening: LoadFn<T> | undefined, rehearsed?: T): Load<T> {
   const scope = useScreenScope();
-  const rehearsing = useRehearsing();
-  const [state, setState] = useState<LoadState<T>>(() =>
-    rehearsing && rehearsed !== undefined
-      ? { waiting: false, value: rehearsed }
-      : { waiting: atOpening !== undefined, value: undefined },
-  );
+  const act = useRehearsalAct();
+  const [state, setState] = useState<LoadState<T>>({ waiting: atOpening !== undefined, value: undefined });
   const latest = useRef<{ ticket: number; load: LoadFn<T> | undefined }>({ ticket: 0, load: atOpening });
   const opened = useRef(false);
 
@@ -88,5 +85,6 @@ export function useLoad<T>(atOpening: LoadFn<T> | undefined, rehearsed?: T): Loa
     [send],
   );
 
-  return { waiting: state.waiting, value: state.value, reload, loadWith };
+  const shown = act === 'answered' && rehearsed !== undefined ? { waiting: false, value: rehearsed } : state;
+  return { waiting: shown.waiting, value: shown.value, reload, loadWith };
 }
