@@ -178,12 +178,13 @@ try {
   );
   const homeShown = await page.evaluate(() => performance.now());
   const atHome = (await scripts(page)).length;
-  const loaded = await untilScriptsSettle(page);
+  // The other pages' code loads ahead once home's pages have been rehearsed.
   const rehearsed = await page
     .waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, rehearsalMark, {
       timeout: 60_000,
     })
     .then((handle) => handle.jsonValue());
+  const loaded = await untilScriptsSettle(page);
   console.log(
     `scripts loaded when home shows: ${atHome}; once the code of its pages is loaded ahead: ${loaded.length}, ` +
       `the last ${ms(Math.max(...loaded) - homeShown)} after home showed; ` +

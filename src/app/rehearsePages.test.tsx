@@ -98,7 +98,6 @@ describe('rehearsePages', () => {
     const done = rehearsePages(names.slice(0, 2), () => page, representative, rehearse, home);
     await vi.waitFor(() => expect(rehearse).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(page.loadCode).toHaveBeenCalledTimes(1);
     expect(rehearse).toHaveBeenCalledTimes(1);
     home.set(true);
     await done;
@@ -106,14 +105,14 @@ describe('rehearsePages', () => {
     expect(performance.getEntriesByName(pagesRehearsed)).toHaveLength(1);
   });
 
-  it('loads and rehearses nothing while a call is on the network', async () => {
+  it("loads the pages' code at once, and rehearses nothing while a call is on the network", async () => {
     let answer = () => {};
     const call = counted(() => new Promise<void>((resolve) => (answer = resolve)));
     const page = code(() => Promise.resolve({}));
     const rehearse = vi.fn(() => true);
     const done = rehearsePages(names.slice(0, 1), () => page, representative, rehearse, atHome());
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(page.loadCode).not.toHaveBeenCalled();
+    expect(page.loadCode).toHaveBeenCalledTimes(1);
     expect(rehearse).not.toHaveBeenCalled();
     answer();
     await call;

@@ -30,9 +30,9 @@ async function loaded(
 }
 
 /**
- * Rehearses the pages in turn once home has painted, each in an idle moment of home's: its code
- * is loaded first (a page the user may not open is passed over, as one whose code fails to load),
- * then, in another such moment, `rehearse` draws it.
+ * Rehearses the pages in turn once home has painted: their code is loaded at once (a page the
+ * user may not open is passed over, as one whose code fails to load), and `rehearse` draws each
+ * in an idle moment of home's once its code is in.
  */
 export async function rehearsePages(
   pages: readonly RehearsedPage[],
@@ -42,12 +42,13 @@ export async function rehearsePages(
   home: HomeWatch,
 ): Promise<void> {
   await afterNextPaint();
-  for (const page of pages) {
+  // Their code comes in beside home's own first work: fetched and compiled off the main thread.
+  const drawn = pages.map((page) => loaded(page, code, mayOpen));
+  for (const page of drawn) {
+    const ready = await page;
+    if (ready === undefined) continue;
     await idleAtHome(home);
-    const drawn = await loaded(page, code, mayOpen);
-    if (drawn === undefined) continue;
-    await idleAtHome(home);
-    rehearse(drawn);
+    rehearse(ready);
   }
   performance.mark(pagesRehearsed);
 }
