@@ -1,9 +1,9 @@
 // Opening pages and a long list's arrival, as a user feels them: the production build in
 // Chromium on a phone-sized touch viewport, the CPU slowed four times from the start, the fixture
 // company with 10,000 of today's invoices. Prints:
-// - the first paint of the app (first contentful paint, target under 1 s), when the code of
-//   home's pages is in (loaded ahead once home has painted), and when those pages have been
-//   rehearsed;
+// - the first paint of the app (first contentful paint, target under 1 s), when home's pages
+//   have been rehearsed, and when the code of the pages it leads to is in (loaded ahead after the
+//   rehearsals);
 // - for today's sale (10,000 rows) and the customers, collections and pending-rolls pages that
 //   home's tiles and tabs open, the time from the address change to the page's first rows: its
 //   first opening in a run of the app after home has shown for three seconds (a representative's
